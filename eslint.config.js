@@ -1,0 +1,19 @@
+// @ts-check
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      "**/node_modules/**",
+      "**/dist/**",
+      "**/.expo/**",
+      "**/android/**",
+      "**/ios/**",
+      "**/artifacts/**",
+      ".data/**",
+      "**/.data/**",
+    ],
+  },
+]);
