@@ -1,0 +1,5 @@
+import type { ReactNode } from "react";
+
+export default function LocalKit({ children }: { publishableKey: string; children: ReactNode }) {
+  return <>{children}</>;
+}
