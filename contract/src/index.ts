@@ -1,1 +1,12 @@
-export {};
+export * from "./text";
+export * from "./primitives";
+export * from "./evaluation";
+export * from "./normalize-evaluation";
+export * from "./session";
+export * from "./ai";
+export * from "./tags";
+export * from "./community";
+export * from "./comments";
+export * from "./profile";
+export * from "./concept";
+export * from "./excerpt";

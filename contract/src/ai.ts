@@ -1,0 +1,93 @@
+import { z } from "zod";
+
+import { followUpThreadStepSchema } from "./evaluation";
+import { localeCodeSchema, localeSchema, uuidSchema } from "./primitives";
+import { sessionSchema, sessionSourceSchema } from "./session";
+
+export const evaluateExplanationInputSchema = z.object({
+  conceptId: uuidSchema.optional(),
+  conceptTitle: z.string().min(1).max(200),
+  conceptSubject: z.string().max(100).optional(),
+  explanation: z.string().min(10).max(20000),
+  source: sessionSourceSchema.default("text"),
+  locale: localeSchema,
+});
+
+export const evaluateExplanationResponseSchema = z.object({
+  session: sessionSchema,
+});
+
+/** One answered probe question sent back as context. */
+export const followUpTurnSchema = z.object({
+  question: z.string().min(1),
+  answer: z.string().min(1),
+  feedback: z.string().optional(),
+});
+
+export const continueFollowUpInputSchema = z.object({
+  conceptTitle: z.string().min(1).max(200),
+  conceptSubject: z.string().max(100).optional(),
+  originalExplanation: z.string().min(1).max(20000),
+  threadId: z.string().min(1),
+  threadTitle: z.string().min(1),
+  threadGap: z.string().min(1),
+  plannedSteps: z.array(followUpThreadStepSchema).min(1).max(4),
+  priorTurns: z.array(followUpTurnSchema).max(8).default([]),
+  currentQuestion: z.string().min(1),
+  learnerAnswer: z.string().min(1).max(10000),
+  remainingStepCount: z.int().min(0).max(4),
+  locale: localeSchema,
+});
+
+export const continueFollowUpResultSchema = z.object({
+  feedback: z.string().min(1),
+  nextQuestion: z.string().nullable(),
+  threadComplete: z.boolean(),
+});
+
+export const idealAnswerInputSchema = z.object({
+  conceptTitle: z.string().min(1).max(200),
+  conceptSubject: z.string().max(100).optional(),
+  learnerExplanation: z.string().max(20000).optional(),
+  gaps: z.array(z.string().min(1)).max(6).optional(),
+  locale: localeSchema,
+});
+
+export const idealAnswerResultSchema = z.object({
+  explanation: z.string().min(40).max(8000),
+  highlights: z.array(z.string().min(1)).min(1).max(4),
+});
+
+export const AUDIO_FORMATS = ["webm", "ogg", "mp4", "wav", "mp3", "m4a", "aac", "flac"] as const;
+
+export const audioFormatSchema = z.enum(AUDIO_FORMATS);
+
+/** Base64 text of at most 9 million bytes of audio. */
+export const AUDIO_BASE64_MAX = 12_000_000;
+
+export const transcribeAudioInputSchema = z.object({
+  audioBase64: z.string().min(1).max(AUDIO_BASE64_MAX),
+  format: audioFormatSchema,
+  locale: localeCodeSchema.optional(),
+});
+
+export const transcribeAudioResultSchema = z.object({
+  text: z.string(),
+});
+
+export type EvaluateExplanationInput = z.infer<typeof evaluateExplanationInputSchema>;
+export type EvaluateExplanationResponse = z.infer<typeof evaluateExplanationResponseSchema>;
+export type FollowUpTurn = z.infer<typeof followUpTurnSchema>;
+export type ContinueFollowUpInput = z.infer<typeof continueFollowUpInputSchema>;
+export type ContinueFollowUpResult = z.infer<typeof continueFollowUpResultSchema>;
+export type IdealAnswerInput = z.infer<typeof idealAnswerInputSchema>;
+export type IdealAnswerResult = z.infer<typeof idealAnswerResultSchema>;
+export type AudioFormat = z.infer<typeof audioFormatSchema>;
+export type TranscribeAudioInput = z.infer<typeof transcribeAudioInputSchema>;
+export type TranscribeAudioResult = z.infer<typeof transcribeAudioResultSchema>;
+
+/** What a caller may send: fields with defaults may be left out. */
+export type EvaluateExplanationRequest = z.input<typeof evaluateExplanationInputSchema>;
+export type ContinueFollowUpRequest = z.input<typeof continueFollowUpInputSchema>;
+export type IdealAnswerRequest = z.input<typeof idealAnswerInputSchema>;
+export type TranscribeAudioRequest = z.input<typeof transcribeAudioInputSchema>;

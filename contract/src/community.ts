@@ -1,0 +1,139 @@
+import { z } from "zod";
+
+import {
+  dateTimeSchema,
+  localeCodeSchema,
+  localeSchema,
+  masteryLevelSchema,
+  uuidSchema,
+} from "./primitives";
+import { shareTagIdSchema, shareTagListSchema, shareTagsSchema } from "./tags";
+
+export const SHARE_VISIBILITIES = ["public", "unlisted"] as const;
+
+export const shareVisibilitySchema = z.enum(SHARE_VISIBILITIES);
+
+export const probeThreadTurnSchema = z.object({
+  question: z.string().min(1),
+  answer: z.string().min(1),
+  feedback: z.string().optional(),
+});
+
+export const probeThreadSnapshotSchema = z.object({
+  title: z.string().min(1),
+  gap: z.string().min(1),
+  turns: z.array(probeThreadTurnSchema).min(1).max(12),
+});
+
+const count = z.int().min(0);
+
+export const shareSchema = z.object({
+  id: uuidSchema,
+  slug: z.string().min(1),
+  userId: z.string().min(1),
+  sessionId: uuidSchema.nullable(),
+  conceptTitle: z.string().min(1).max(200),
+  conceptSubject: z.string().max(100).nullable(),
+  tags: shareTagListSchema,
+  teachingDraft: z.string().min(10).max(20000),
+  clarityScore: z.number().min(0).max(100),
+  masteryLevel: masteryLevelSchema,
+  reteachChallenge: z.string().min(1).max(500),
+  gaps: z.array(z.string()).min(1).max(6),
+  probeThreads: z.array(probeThreadSnapshotSchema).nullable(),
+  includeProbes: z.boolean(),
+  visibility: shareVisibilitySchema,
+  locale: localeCodeSchema,
+  likeCount: count,
+  commentCount: count,
+  commentsHidden: z.boolean().default(false),
+  commentsDisabled: z.boolean().default(false),
+  forkCount: count,
+  forkedFromShareId: uuidSchema.nullable(),
+  createdAt: dateTimeSchema,
+  updatedAt: dateTimeSchema,
+  revokedAt: dateTimeSchema.nullable(),
+  authorUsername: z.string().optional(),
+  authorDisplayName: z.string().optional(),
+  likedByMe: z.boolean().optional(),
+  favoritedByMe: z.boolean().optional(),
+  forkedFromSlug: z.string().nullish(),
+});
+
+export const shareListItemSchema = z.object({
+  slug: z.string().min(1),
+  conceptTitle: z.string(),
+  conceptSubject: z.string().nullable(),
+  tags: shareTagListSchema,
+  excerpt: z.string(),
+  clarityScore: z.number().min(0).max(100),
+  masteryLevel: masteryLevelSchema,
+  likeCount: count,
+  commentCount: count,
+  forkCount: count,
+  locale: localeCodeSchema,
+  createdAt: dateTimeSchema,
+  authorUsername: z.string().optional(),
+  authorDisplayName: z.string().optional(),
+});
+
+export const leaderboardEntrySchema = shareListItemSchema.extend({
+  rank: z.int().min(1),
+});
+
+export const leaderboardSectionSchema = z.object({
+  tag: shareTagIdSchema,
+  entries: z.array(leaderboardEntrySchema),
+});
+
+export const leaderboardResponseSchema = z.object({
+  perTag: z.int().min(1).max(20),
+  sections: z.array(leaderboardSectionSchema),
+});
+
+export const createShareInputSchema = z.object({
+  sessionId: uuidSchema,
+  teachingDraft: z.string().min(10).max(20000),
+  conceptTitle: z.string().min(1).max(200).optional(),
+  conceptSubject: z.string().max(100).nullish(),
+  tags: shareTagsSchema,
+  visibility: shareVisibilitySchema,
+  includeProbes: z.boolean().default(false),
+  commentsHidden: z.boolean().default(false),
+  commentsDisabled: z.boolean().default(false),
+  probeThreads: z.array(probeThreadSnapshotSchema).max(3).optional(),
+  locale: localeSchema,
+  forkedFromShareId: uuidSchema.nullish(),
+  forkIntentId: uuidSchema.nullish(),
+});
+
+export const updateShareInputSchema = z.object({
+  teachingDraft: z.string().min(10).max(20000).optional(),
+  conceptTitle: z.string().min(1).max(200).optional(),
+  conceptSubject: z.string().max(100).nullish(),
+  tags: shareTagListSchema.optional(),
+  visibility: shareVisibilitySchema.optional(),
+  includeProbes: z.boolean().optional(),
+  commentsHidden: z.boolean().optional(),
+  commentsDisabled: z.boolean().optional(),
+  probeThreads: z.array(probeThreadSnapshotSchema).max(3).nullish(),
+  unpublish: z.boolean().optional(),
+});
+
+export const createShareResponseSchema = z.object({
+  share: shareSchema,
+  url: z.string().min(1),
+});
+
+export type ShareVisibility = z.infer<typeof shareVisibilitySchema>;
+export type ProbeThreadTurn = z.infer<typeof probeThreadTurnSchema>;
+export type ProbeThreadSnapshot = z.infer<typeof probeThreadSnapshotSchema>;
+export type Share = z.infer<typeof shareSchema>;
+export type ShareListItem = z.infer<typeof shareListItemSchema>;
+export type LeaderboardEntry = z.infer<typeof leaderboardEntrySchema>;
+export type LeaderboardSection = z.infer<typeof leaderboardSectionSchema>;
+export type LeaderboardResponse = z.infer<typeof leaderboardResponseSchema>;
+export type CreateShareInput = z.infer<typeof createShareInputSchema>;
+export type CreateShareRequest = z.input<typeof createShareInputSchema>;
+export type UpdateShareInput = z.infer<typeof updateShareInputSchema>;
+export type CreateShareResponse = z.infer<typeof createShareResponseSchema>;
