@@ -4,6 +4,7 @@
 import { writeFileSync, mkdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { Buffer } from "node:buffer";
 import { deflateSync } from "node:zlib";
 
 const ASSETS = join(dirname(fileURLToPath(import.meta.url)), "..", "assets");
