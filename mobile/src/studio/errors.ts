@@ -1,0 +1,14 @@
+import { ApiError } from "@/api";
+
+/**
+ * The message a studio action shows for a failure. A 401 asks the learner to log in; a failure
+ * without a message of its own shows the action's fallback.
+ */
+export function mapApiError(error: unknown, fallback: string, loginRequired: string): string {
+  if (error instanceof ApiError) {
+    if (error.status === 401) return loginRequired;
+    return error.message || fallback;
+  }
+  if (error instanceof Error) return error.message;
+  return fallback;
+}
