@@ -1,5 +1,18 @@
+export { activateClerkSession } from "./activateSession";
+export { getAuthErrorMessage } from "./authErrors";
 export { getClerkPublishableKey, isClerkEnabled, isLocalIdentityKey } from "./config";
-export { IdentityProvider, type IdentityProviderProps } from "./IdentityProvider";
+export {
+  checkCredentials,
+  CredentialError,
+  emailSchema,
+  passwordSchema,
+  requireCredentials,
+  signInSchema,
+  signUpSchema,
+  verificationCodeSchema,
+  type CredentialCheck,
+  type CredentialViolation,
+} from "./credentials";
 export {
   useCurrentUser,
   useIdentity,
@@ -8,5 +21,6 @@ export {
   useSignUp,
   useSingleSignOn,
 } from "./hooks";
+export { IdentityProvider, type IdentityProviderProps } from "./IdentityProvider";
 export { nullToken, useClerkToken, useOptionalToken } from "./tokenSource";
 export type * from "./types";
