@@ -1,0 +1,14 @@
+export { control, field, pathOf, press, see, settle, text, waitForPath } from "./controls.ts";
+export {
+  enterCode,
+  freshEmail,
+  Mailbox,
+  signUp,
+  startSignUp,
+  submitSignIn,
+  TEST_PASSWORD,
+  wrongCode,
+  type Account,
+} from "./identity.ts";
+export { journeys, type Journey } from "./journey.ts";
+export { EMAIL_PLACEHOLDER, en, LOCALE_STORAGE_KEY, zh } from "./texts.ts";

@@ -1,0 +1,8 @@
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+export const E2E_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+export const REPO_ROOT = path.resolve(E2E_DIR, "..");
+export const MOBILE_DIR = path.join(REPO_ROOT, "mobile");
+export const CACHE_DIR = path.join(E2E_DIR, ".cache");
+export const ARTIFACTS_DIR = path.join(E2E_DIR, "artifacts");
