@@ -1,14 +1,14 @@
 import { z } from "zod";
 
 import { followUpThreadStepSchema } from "./evaluation";
-import { localeCodeSchema, localeSchema, uuidSchema } from "./primitives";
+import { boundedText, localeCodeSchema, localeSchema, uuidSchema } from "./primitives";
 import { sessionSchema, sessionSourceSchema } from "./session";
 
 export const evaluateExplanationInputSchema = z.object({
   conceptId: uuidSchema.optional(),
-  conceptTitle: z.string().min(1).max(200),
-  conceptSubject: z.string().max(100).optional(),
-  explanation: z.string().min(10).max(20000),
+  conceptTitle: boundedText(1, 200),
+  conceptSubject: boundedText(undefined, 100).optional(),
+  explanation: boundedText(10, 20000),
   source: sessionSourceSchema.default("text"),
   locale: localeSchema,
 });
@@ -19,43 +19,43 @@ export const evaluateExplanationResponseSchema = z.object({
 
 /** One answered probe question sent back as context. */
 export const followUpTurnSchema = z.object({
-  question: z.string().min(1),
-  answer: z.string().min(1),
+  question: boundedText(1),
+  answer: boundedText(1),
   feedback: z.string().optional(),
 });
 
 export const continueFollowUpInputSchema = z.object({
-  conceptTitle: z.string().min(1).max(200),
-  conceptSubject: z.string().max(100).optional(),
-  originalExplanation: z.string().min(1).max(20000),
-  threadId: z.string().min(1),
-  threadTitle: z.string().min(1),
-  threadGap: z.string().min(1),
+  conceptTitle: boundedText(1, 200),
+  conceptSubject: boundedText(undefined, 100).optional(),
+  originalExplanation: boundedText(1, 20000),
+  threadId: boundedText(1),
+  threadTitle: boundedText(1),
+  threadGap: boundedText(1),
   plannedSteps: z.array(followUpThreadStepSchema).min(1).max(4),
   priorTurns: z.array(followUpTurnSchema).max(8).default([]),
-  currentQuestion: z.string().min(1),
-  learnerAnswer: z.string().min(1).max(10000),
+  currentQuestion: boundedText(1),
+  learnerAnswer: boundedText(1, 10000),
   remainingStepCount: z.int().min(0).max(4),
   locale: localeSchema,
 });
 
 export const continueFollowUpResultSchema = z.object({
-  feedback: z.string().min(1),
+  feedback: boundedText(1),
   nextQuestion: z.string().nullable(),
   threadComplete: z.boolean(),
 });
 
 export const idealAnswerInputSchema = z.object({
-  conceptTitle: z.string().min(1).max(200),
-  conceptSubject: z.string().max(100).optional(),
-  learnerExplanation: z.string().max(20000).optional(),
-  gaps: z.array(z.string().min(1)).max(6).optional(),
+  conceptTitle: boundedText(1, 200),
+  conceptSubject: boundedText(undefined, 100).optional(),
+  learnerExplanation: boundedText(undefined, 20000).optional(),
+  gaps: z.array(boundedText(1)).max(6).optional(),
   locale: localeSchema,
 });
 
 export const idealAnswerResultSchema = z.object({
-  explanation: z.string().min(40).max(8000),
-  highlights: z.array(z.string().min(1)).min(1).max(4),
+  explanation: boundedText(40, 8000),
+  highlights: z.array(boundedText(1)).min(1).max(4),
 });
 
 export const AUDIO_FORMATS = ["webm", "ogg", "mp4", "wav", "mp3", "m4a", "aac", "flac"] as const;
@@ -66,7 +66,7 @@ export const audioFormatSchema = z.enum(AUDIO_FORMATS);
 export const AUDIO_BASE64_MAX = 12_000_000;
 
 export const transcribeAudioInputSchema = z.object({
-  audioBase64: z.string().min(1).max(AUDIO_BASE64_MAX),
+  audioBase64: boundedText(1, AUDIO_BASE64_MAX),
   format: audioFormatSchema,
   locale: localeCodeSchema.optional(),
 });

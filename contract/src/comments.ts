@@ -1,24 +1,24 @@
 import { z } from "zod";
 
-import { dateTimeSchema, uuidSchema } from "./primitives";
+import { boundedText, dateTimeSchema, uuidSchema } from "./primitives";
 
 export const shareCommentSchema = z.object({
   id: uuidSchema,
   shareId: uuidSchema,
-  userId: z.string().min(1),
-  body: z.string().min(1).max(2000),
+  userId: boundedText(1),
+  body: boundedText(1, 2000),
   createdAt: dateTimeSchema,
   authorUsername: z.string().optional(),
   authorDisplayName: z.string().optional(),
 });
 
 export const shareCommentListItemSchema = shareCommentSchema.extend({
-  shareSlug: z.string().min(1),
-  conceptTitle: z.string().min(1),
+  shareSlug: boundedText(1),
+  conceptTitle: boundedText(1),
 });
 
 export const createCommentInputSchema = z.object({
-  body: z.string().min(1).max(2000),
+  body: boundedText(1, 2000),
 });
 
 export type ShareComment = z.infer<typeof shareCommentSchema>;

@@ -1,6 +1,7 @@
 import { z } from "zod";
 
 import {
+  boundedText,
   dateTimeSchema,
   localeCodeSchema,
   localeSchema,
@@ -14,14 +15,14 @@ export const SHARE_VISIBILITIES = ["public", "unlisted"] as const;
 export const shareVisibilitySchema = z.enum(SHARE_VISIBILITIES);
 
 export const probeThreadTurnSchema = z.object({
-  question: z.string().min(1),
-  answer: z.string().min(1),
+  question: boundedText(1),
+  answer: boundedText(1),
   feedback: z.string().optional(),
 });
 
 export const probeThreadSnapshotSchema = z.object({
-  title: z.string().min(1),
-  gap: z.string().min(1),
+  title: boundedText(1),
+  gap: boundedText(1),
   turns: z.array(probeThreadTurnSchema).min(1).max(12),
 });
 
@@ -29,16 +30,16 @@ const count = z.int().min(0);
 
 export const shareSchema = z.object({
   id: uuidSchema,
-  slug: z.string().min(1),
-  userId: z.string().min(1),
+  slug: boundedText(1),
+  userId: boundedText(1),
   sessionId: uuidSchema.nullable(),
-  conceptTitle: z.string().min(1).max(200),
-  conceptSubject: z.string().max(100).nullable(),
+  conceptTitle: boundedText(1, 200),
+  conceptSubject: boundedText(undefined, 100).nullable(),
   tags: shareTagListSchema,
-  teachingDraft: z.string().min(10).max(20000),
+  teachingDraft: boundedText(10, 20000),
   clarityScore: z.number().min(0).max(100),
   masteryLevel: masteryLevelSchema,
-  reteachChallenge: z.string().min(1).max(500),
+  reteachChallenge: boundedText(1, 500),
   gaps: z.array(z.string()).min(1).max(6),
   probeThreads: z.array(probeThreadSnapshotSchema).nullable(),
   includeProbes: z.boolean(),
@@ -61,7 +62,7 @@ export const shareSchema = z.object({
 });
 
 export const shareListItemSchema = z.object({
-  slug: z.string().min(1),
+  slug: boundedText(1),
   conceptTitle: z.string(),
   conceptSubject: z.string().nullable(),
   tags: shareTagListSchema,
@@ -93,9 +94,9 @@ export const leaderboardResponseSchema = z.object({
 
 export const createShareInputSchema = z.object({
   sessionId: uuidSchema,
-  teachingDraft: z.string().min(10).max(20000),
-  conceptTitle: z.string().min(1).max(200).optional(),
-  conceptSubject: z.string().max(100).nullish(),
+  teachingDraft: boundedText(10, 20000),
+  conceptTitle: boundedText(1, 200).optional(),
+  conceptSubject: boundedText(undefined, 100).nullish(),
   tags: shareTagsSchema,
   visibility: shareVisibilitySchema,
   includeProbes: z.boolean().default(false),
@@ -108,9 +109,9 @@ export const createShareInputSchema = z.object({
 });
 
 export const updateShareInputSchema = z.object({
-  teachingDraft: z.string().min(10).max(20000).optional(),
-  conceptTitle: z.string().min(1).max(200).optional(),
-  conceptSubject: z.string().max(100).nullish(),
+  teachingDraft: boundedText(10, 20000).optional(),
+  conceptTitle: boundedText(1, 200).optional(),
+  conceptSubject: boundedText(undefined, 100).nullish(),
   tags: shareTagListSchema.optional(),
   visibility: shareVisibilitySchema.optional(),
   includeProbes: z.boolean().optional(),
@@ -122,7 +123,7 @@ export const updateShareInputSchema = z.object({
 
 export const createShareResponseSchema = z.object({
   share: shareSchema,
-  url: z.string().min(1),
+  url: boundedText(1),
 });
 
 export type ShareVisibility = z.infer<typeof shareVisibilitySchema>;

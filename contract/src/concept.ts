@@ -1,11 +1,11 @@
 import { z } from "zod";
 
-import { dateTimeSchema, uuidSchema } from "./primitives";
+import { boundedText, dateTimeSchema, uuidSchema } from "./primitives";
 
 export const createConceptInputSchema = z.object({
-  title: z.string().min(1).max(200),
-  subject: z.string().min(1).max(100).optional(),
-  description: z.string().max(2000).optional(),
+  title: boundedText(1, 200),
+  subject: boundedText(1, 100).optional(),
+  description: boundedText(undefined, 2000).optional(),
 });
 
 export const conceptSchema = createConceptInputSchema.extend({

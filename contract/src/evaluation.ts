@@ -1,18 +1,18 @@
 import { z } from "zod";
 
-import { masteryLevelSchema } from "./primitives";
+import { boundedText, masteryLevelSchema } from "./primitives";
 
 const textList = (min: number, max: number) => z.array(z.string()).min(min).max(max);
 
 export const followUpThreadStepSchema = z.object({
-  id: z.string().min(1),
-  question: z.string().min(1),
+  id: boundedText(1),
+  question: boundedText(1),
 });
 
 export const followUpThreadSchema = z.object({
-  id: z.string().min(1),
-  title: z.string().min(1),
-  gap: z.string().min(1),
+  id: boundedText(1),
+  title: boundedText(1),
+  gap: boundedText(1),
   steps: z.array(followUpThreadStepSchema).min(2).max(4),
 });
 
@@ -21,7 +21,7 @@ export const evaluationResultSchema = z.object({
   masteryLevel: masteryLevelSchema,
   scoreRationale: textList(1, 4),
   summary: z.string(),
-  reteachChallenge: z.string().min(1).max(500),
+  reteachChallenge: boundedText(1, 500),
   strengths: textList(1, 6),
   gaps: textList(1, 6),
   suggestions: textList(1, 6),
@@ -38,7 +38,7 @@ export const legacyEvaluationSchema = z.object({
   followUpQuestions: textList(1, 5).optional(),
   masteryLevel: masteryLevelSchema.optional(),
   scoreRationale: textList(1, 4).optional(),
-  reteachChallenge: z.string().min(1).max(500).optional(),
+  reteachChallenge: boundedText(1, 500).optional(),
   followUpThreads: z.array(followUpThreadSchema).min(1).max(3).optional(),
 });
 

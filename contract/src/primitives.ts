@@ -21,3 +21,31 @@ export const MASTERY_LEVELS = ["recall", "explain", "transfer"] as const;
 export const masteryLevelSchema = z.enum(MASTERY_LEVELS);
 
 export type MasteryLevel = z.infer<typeof masteryLevelSchema>;
+
+/**
+ * A text bounded in UTF-16 code units. zod's own string `min`/`max` count code points,
+ * which would let a 200-unit bound admit up to 400 units of astral characters.
+ */
+export function boundedText(min?: number, max?: number) {
+  return z.string().check((payload) => {
+    const units = payload.value.length;
+    if (min !== undefined && units < min) {
+      payload.issues.push({
+        code: "too_small",
+        origin: "string",
+        minimum: min,
+        inclusive: true,
+        input: payload.value,
+      });
+    }
+    if (max !== undefined && units > max) {
+      payload.issues.push({
+        code: "too_big",
+        origin: "string",
+        maximum: max,
+        inclusive: true,
+        input: payload.value,
+      });
+    }
+  });
+}

@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { localeSchema } from "./primitives";
+import { boundedText, localeSchema } from "./primitives";
 import { foldText } from "./text";
 
 export const SHARE_TAG_IDS = [
@@ -528,9 +528,9 @@ export function normalizeShareTags(tags?: readonly unknown[] | null): ShareTagId
 }
 
 export const suggestShareTagsInputSchema = z.object({
-  conceptTitle: z.string().min(1).max(200),
-  conceptSubject: z.string().max(100).nullish(),
-  teachingDraft: z.string().max(2000).nullish(),
+  conceptTitle: boundedText(1, 200),
+  conceptSubject: boundedText(undefined, 100).nullish(),
+  teachingDraft: boundedText(undefined, 2000).nullish(),
   forceAi: z.boolean().default(false),
   locale: localeSchema,
 });
