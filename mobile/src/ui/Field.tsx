@@ -1,0 +1,31 @@
+import type { Ref } from "react";
+import { StyleSheet, TextInput } from "react-native";
+import type { TextInputProps } from "react-native";
+
+import { colors } from "./theme";
+
+export type FieldProps = TextInputProps & { ref?: Ref<TextInput> };
+
+export function Field({ style, multiline, placeholderTextColor, ...props }: FieldProps) {
+  return (
+    <TextInput
+      {...props}
+      multiline={multiline}
+      placeholderTextColor={placeholderTextColor ?? colors.muted}
+      style={[styles.field, multiline && styles.multiline, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    backgroundColor: colors.input,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    color: colors.text,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  multiline: { minHeight: 120, textAlignVertical: "top" },
+});

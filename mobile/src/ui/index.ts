@@ -1,0 +1,8 @@
+export { PrimaryButton, SecondaryButton } from "./buttons";
+export type { PrimaryButtonProps, SecondaryButtonProps } from "./buttons";
+export { Card, type CardProps } from "./Card";
+export { Chip, type ChipProps } from "./Chip";
+export { Field, type FieldProps } from "./Field";
+export { Screen, type ScreenProps } from "./Screen";
+export { Body, ErrorText, Label, Muted, Title } from "./text";
+export { colors, spacing, ui, type ColorToken } from "./theme";

@@ -1,0 +1,32 @@
+import { StyleSheet, Text } from "react-native";
+import type { TextProps } from "react-native";
+
+import { colors } from "./theme";
+
+export function Title({ style, ...props }: TextProps) {
+  return <Text accessibilityRole="header" {...props} style={[styles.title, style]} />;
+}
+
+export function Body({ style, ...props }: TextProps) {
+  return <Text {...props} style={[styles.body, style]} />;
+}
+
+export function Muted({ style, ...props }: TextProps) {
+  return <Text {...props} style={[styles.muted, style]} />;
+}
+
+export function Label({ style, ...props }: TextProps) {
+  return <Text {...props} style={[styles.label, style]} />;
+}
+
+export function ErrorText({ style, ...props }: TextProps) {
+  return <Text accessibilityRole="alert" {...props} style={[styles.error, style]} />;
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.text, fontSize: 22, fontWeight: "700" },
+  body: { color: colors.text, lineHeight: 22 },
+  muted: { color: colors.muted, lineHeight: 20 },
+  label: { color: colors.muted, marginTop: 4 },
+  error: { color: colors.danger },
+});
