@@ -6,7 +6,7 @@ module.exports = {
     "^@/(.*)$": "<rootDir>/src/$1",
   },
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|@clerk/.*|@lumetra/.*|react-native-.*|@react-native-async-storage/.*))",
+    "node_modules/(?!((jest-)?react-native|standard-navigation|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|@clerk/.*|@lumetra/.*|react-native-.*|@react-native-async-storage/.*))",
   ],
   testPathIgnorePatterns: ["/node_modules/", "/dist/", "/android/", "/ios/"],
 };
