@@ -10,40 +10,37 @@ export interface LoadSample {
   scripts: { url: string; bytes: number; gzipBytes: number }[];
 }
 
-declare global {
-  interface Window {
-    __firstText?: { rendered: number | null; uncovered: number | null };
-  }
-}
-
-/** Installed before any page script: checks every frame whether `text` is on screen yet. */
-function watchForText(text: string): void {
-  const found: { rendered: number | null; uncovered: number | null } = {
-    rendered: null,
-    uncovered: null,
-  };
-  window.__firstText = found;
-  const locate = (): Element | null => {
-    if (!document.body) return null;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue?.includes(text)) return node.parentElement;
-    }
-    return null;
-  };
-  const check = () => {
-    const element = locate();
-    if (element) {
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== "hidden") {
-        found.rendered ??= performance.now();
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        if (hit && (hit === element || element.contains(hit))) found.uncovered = performance.now();
+/**
+ * Installed before any page script: checks every frame whether the text is on screen yet. Kept
+ * as source text because a compiled function would drag the compiler's helpers into the page.
+ */
+function watchForText(text: string): string {
+  return `(() => {
+    const text = ${JSON.stringify(text)};
+    const found = { rendered: null, uncovered: null };
+    window.__firstText = found;
+    const locate = () => {
+      if (!document.body) return null;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.nodeValue && node.nodeValue.includes(text)) return node.parentElement;
       }
-    }
-    if (found.uncovered === null) requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
+      return null;
+    };
+    const check = () => {
+      const element = locate();
+      if (element) {
+        const box = element.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== "hidden") {
+          if (found.rendered === null) found.rendered = performance.now();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          if (hit && (hit === element || element.contains(hit))) found.uncovered = performance.now();
+        }
+      }
+      if (found.uncovered === null) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
 }
 
 /** One cold load (fresh context: empty cache and storage) of `url`, timed until `text` shows. */
@@ -51,7 +48,7 @@ export async function coldLoad(browser: Browser, url: string, text: string): Pro
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchForText, text);
+    await page.addInitScript({ content: watchForText(text) });
     const scripts: Promise<LoadSample["scripts"][number]>[] = [];
     page.on("response", (response) => {
       if (response.request().resourceType() !== "script") return;
@@ -65,7 +62,7 @@ export async function coldLoad(browser: Browser, url: string, text: string): Pro
     });
     await page.goto(url);
     const handle = await page.waitForFunction(
-      () => window.__firstText?.uncovered != null && window.__firstText,
+      "window.__firstText && window.__firstText.uncovered !== null && window.__firstText",
       null,
       {
         timeout: 30_000,
