@@ -13,6 +13,7 @@ export {
   type CredentialCheck,
   type CredentialViolation,
 } from "./credentials";
+export { GoogleSignInButton, type GoogleSignInButtonProps } from "./GoogleSignInButton";
 export {
   useCurrentUser,
   useIdentity,

@@ -1,0 +1,8 @@
+import { isClerkEnabled } from "@/identity";
+
+import { SetupNotice } from "./SetupNotice";
+import { SignInForm } from "./SignInForm";
+
+export function SignInScreen() {
+  return isClerkEnabled() ? <SignInForm /> : <SetupNotice />;
+}

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from "react";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { colors } from "@/ui";
+
+import { activateClerkSession } from "./activateSession";
+import { completePendingBrowserAuth, coolDownBrowser, warmUpBrowser } from "./browser";
+import { useSingleSignOn } from "./hooks";
+
+completePendingBrowserAuth();
+
+export const GOOGLE_DEFAULT_LABEL = "Continue with Google";
+export const GOOGLE_INCOMPLETE = "Google sign-in did not complete.";
+export const GOOGLE_FAILED = "Google sign-in failed. Enable Google in Clerk.";
+
+export function googleNeedsMoreSteps(status: string): string {
+  return `Google sign-in needs more steps (${status}).`;
+}
+
+export interface GoogleSignInButtonProps {
+  label?: string;
+  /** Receives the text to show for every outcome other than success. */
+  onError?: (message: string) => void;
+  /** Called once the Google session is active. */
+  onSuccess?: () => void;
+}
+
+export function GoogleSignInButton({ label, onError, onSuccess }: GoogleSignInButtonProps) {
+  const { startSSOFlow } = useSingleSignOn();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    warmUpBrowser();
+    return () => coolDownBrowser();
+  }, []);
+
+  const onPress = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const result = await startSSOFlow({ strategy: "oauth_google" });
+      if (result.createdSessionId && result.setActive) {
+        await activateClerkSession(result.setActive, result.createdSessionId);
+        onSuccess?.();
+      } else {
+        const status = result.signIn?.status || result.signUp?.status;
+        onError?.(status ? googleNeedsMoreSteps(status) : GOOGLE_INCOMPLETE);
+      }
+    } catch (error) {
+      onError?.(error instanceof Error ? error.message : GOOGLE_FAILED);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const text = label ?? GOOGLE_DEFAULT_LABEL;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.button, busy && styles.busy]}
+    >
+      {busy ? (
+        <ActivityIndicator color={colors.bg} testID="google-sign-in-busy" />
+      ) : (
+        <View style={styles.content}>
+          <Text style={styles.mark}>G</Text>
+          <Text style={styles.label}>{text}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+// Google's button stands apart from the app's accent buttons: pale fill, dark ink.
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    borderRadius: 999,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.text,
+  },
+  busy: { opacity: 0.6 },
+  content: { flexDirection: "row", alignItems: "center", gap: 10 },
+  mark: { color: colors.bg, fontSize: 18, fontWeight: "800" },
+  label: { color: colors.bg, fontSize: 15, fontWeight: "700" },
+});
