@@ -1,0 +1,74 @@
+import type { ReactNode } from "react";
+import { View } from "react-native";
+
+import type { TextCatalogue } from "@/i18n";
+import { Body, Card, Field, Label, Muted, PrimaryButton, SecondaryButton, ui } from "@/ui";
+
+export interface ComposeCardProps {
+  t: TextCatalogue;
+  reteaching: boolean;
+  reteachChallenge: string | null;
+  conceptTitle: string;
+  subject: string;
+  explanation: string;
+  busy: boolean;
+  canSubmit: boolean;
+  onConceptTitleChange: (value: string) => void;
+  onSubjectChange: (value: string) => void;
+  onExplanationChange: (value: string) => void;
+  onSubmit: () => void;
+  onCancelReteach: () => void;
+  /** The voice control, shown in the button row while composing. */
+  recordButton?: ReactNode;
+}
+
+export function ComposeCard(props: ComposeCardProps) {
+  const { t, reteaching } = props;
+  return (
+    <Card>
+      {reteaching ? (
+        <>
+          <Body>{t.reteachMode}</Body>
+          <Muted>{props.reteachChallenge}</Muted>
+        </>
+      ) : null}
+      <Label>{t.concept}</Label>
+      <Field
+        testID="concept-field"
+        accessibilityLabel={t.concept}
+        value={props.conceptTitle}
+        onChangeText={props.onConceptTitleChange}
+        editable={!reteaching}
+      />
+      <Label>{t.subject}</Label>
+      <Field
+        testID="subject-field"
+        accessibilityLabel={t.subject}
+        value={props.subject}
+        onChangeText={props.onSubjectChange}
+        editable={!reteaching}
+      />
+      <Label>{reteaching ? t.reteachSimply : t.explanation}</Label>
+      <Field
+        testID="explanation-field"
+        accessibilityLabel={reteaching ? t.reteachSimply : t.explanation}
+        value={props.explanation}
+        onChangeText={props.onExplanationChange}
+        placeholder={reteaching ? t.reteachHint : t.explanationHint}
+        multiline
+      />
+      <View style={ui.row}>
+        {reteaching ? null : props.recordButton}
+        <PrimaryButton
+          label={reteaching ? t.submitReteach : t.evaluate}
+          onPress={props.onSubmit}
+          disabled={!props.canSubmit}
+          loading={props.busy}
+        />
+        {reteaching ? (
+          <SecondaryButton label={t.cancelReteach} onPress={props.onCancelReteach} />
+        ) : null}
+      </View>
+    </Card>
+  );
+}

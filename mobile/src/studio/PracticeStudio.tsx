@@ -1,0 +1,135 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
+
+import {
+  Body,
+  colors,
+  ErrorText,
+  Muted,
+  PrimaryButton,
+  Screen,
+  SecondaryButton,
+  spacing,
+  Title,
+  ui,
+} from "@/ui";
+
+import { ComposeCard } from "./ComposeCard";
+import { CoreView } from "./CoreView";
+import { FeedbackCard } from "./FeedbackCard";
+import { ProbeView } from "./ProbeView";
+import { canEvaluate, canSubmitAnswer, displayState, shownNoteLink } from "./state";
+import { useStudio, type TokenAccessor } from "./useStudio";
+
+export interface PracticeStudioProps {
+  getToken?: TokenAccessor;
+}
+
+export function PracticeStudio({ getToken }: PracticeStudioProps) {
+  const studio = useStudio(getToken);
+  const { state, dispatch, t } = studio;
+  const shown = displayState(state);
+  const evaluation = state.evaluation;
+  const noteLink = shownNoteLink(state);
+
+  const noteControl =
+    state.sessionId === null ? null : noteLink ? (
+      <View style={ui.row}>
+        <SecondaryButton label={t.viewShare} onPress={() => studio.openNote(noteLink.slug)} />
+      </View>
+    ) : (
+      <View style={ui.row}>
+        <PrimaryButton label={t.publishNote} onPress={() => dispatch({ type: "sheetOpened" })} />
+      </View>
+    );
+
+  return (
+    <Screen safeTop>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={[ui.row, styles.top]}>
+          <Title>{t.brand}</Title>
+          {state.originSlug ? (
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => studio.openNote(state.originSlug as string)}
+            >
+              <Muted>{`← ${state.originSlug}`}</Muted>
+            </Pressable>
+          ) : null}
+        </View>
+        <Body>{t.practiceLede}</Body>
+
+        {shown !== "reviewing" ? (
+          <ComposeCard
+            t={t}
+            reteaching={shown === "reteaching"}
+            reteachChallenge={evaluation?.reteachChallenge ?? null}
+            conceptTitle={state.conceptTitle}
+            subject={state.subject}
+            explanation={state.explanation}
+            busy={state.busy}
+            canSubmit={canEvaluate(state)}
+            onConceptTitleChange={(value) => dispatch({ type: "conceptTitleEdited", value })}
+            onSubjectChange={(value) => dispatch({ type: "subjectEdited", value })}
+            onExplanationChange={(value) => dispatch({ type: "explanationEdited", value })}
+            onSubmit={() => void studio.evaluate()}
+            onCancelReteach={() => dispatch({ type: "reteachDismissed" })}
+          />
+        ) : null}
+
+        {state.mainError ? <ErrorText>{state.mainError}</ErrorText> : null}
+        {state.busy && shown === "composing" ? (
+          <ActivityIndicator color={colors.accent} testID="studio-busy" />
+        ) : null}
+
+        {shown === "reviewing" && evaluation ? (
+          <FeedbackCard
+            t={t}
+            conceptTitle={state.conceptTitle}
+            subject={state.subject}
+            view={state.view}
+            onViewChange={(view) => dispatch({ type: "viewChosen", view })}
+            onStartNew={studio.startNew}
+          >
+            {state.view === "core" ? (
+              <CoreView
+                t={t}
+                evaluation={evaluation}
+                onReteach={() => dispatch({ type: "reteachStarted" })}
+                idealAnswer={state.idealAnswer}
+                idealBusy={state.idealBusy}
+                idealError={state.idealError}
+                onIdealAnswer={() => void studio.generateIdealAnswer()}
+                noteControl={noteControl}
+              />
+            ) : (
+              <ProbeView
+                t={t}
+                evaluation={evaluation}
+                selectedThreadId={state.selectedThreadId}
+                progress={
+                  state.selectedThreadId !== null
+                    ? (state.threadProgress[state.selectedThreadId] ?? null)
+                    : null
+                }
+                answerDraft={state.answerDraft}
+                answerBusy={state.answerBusy}
+                canSubmit={canSubmitAnswer(state)}
+                threadError={state.threadError}
+                onSelectThread={(threadId) => dispatch({ type: "threadSelected", threadId })}
+                onAnswerDraftChange={(value) => dispatch({ type: "answerDraftEdited", value })}
+                onSubmitAnswer={() => void studio.submitThreadAnswer()}
+              />
+            )}
+          </FeedbackCard>
+        ) : null}
+
+        {/* The publish sheet mounts here while a session is shown, fed by publishSheetInputs. */}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: spacing.page, gap: spacing.gap },
+  top: { justifyContent: "space-between" },
+});
