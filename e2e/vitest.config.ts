@@ -2,7 +2,7 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   test: {
-    include: ["journeys/**/*.test.ts", "harness/**/*.test.ts"],
+    include: ["journeys/**/*.test.ts", "harness/**/*.test.ts", "bench/**/*.test.ts"],
     globalSetup: ["./harness/global-setup.ts"],
     // Each journey file drives its own Chromium; a few at a time keeps the machine responsive.
     maxWorkers: 3,
