@@ -1,5 +1,3 @@
-import { Text } from "react-native";
+import { Index } from "@/shell";
 
-export default function Index() {
-  return <Text>Lumetra</Text>;
-}
+export default Index;

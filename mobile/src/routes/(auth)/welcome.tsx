@@ -1,0 +1,3 @@
+import { WelcomeScreen } from "@/welcome";
+
+export default WelcomeScreen;

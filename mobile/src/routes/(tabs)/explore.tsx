@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/shell";
+
+export default function ExploreRoute() {
+  return <PlaceholderScreen titleKey="explore" safeTop />;
+}

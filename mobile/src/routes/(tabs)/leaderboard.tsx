@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/shell";
+
+export default function LeaderboardRoute() {
+  return <PlaceholderScreen titleKey="leaderboard" safeTop />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/shell";
+
+export default function PracticeRoute() {
+  return <PlaceholderScreen titleKey="practice" safeTop />;
+}

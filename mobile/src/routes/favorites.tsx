@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/shell";
+
+export default function FavoritesRoute() {
+  return <PlaceholderScreen titleKey="favorites" />;
+}

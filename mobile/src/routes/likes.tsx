@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/shell";
+
+export default function LikesRoute() {
+  return <PlaceholderScreen titleKey="likes" />;
+}

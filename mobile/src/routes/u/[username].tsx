@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "@/shell";
+
+export default function AuthorProfileRoute() {
+  return <PlaceholderScreen titleKey="navProfile" />;
+}

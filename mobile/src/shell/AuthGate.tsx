@@ -1,0 +1,31 @@
+import { useRouter, useSegments } from "expo-router";
+import { useEffect, useState } from "react";
+import type { ReactNode } from "react";
+
+import { useIdentity } from "@/identity";
+
+import { gateRedirect } from "./gate";
+
+/** How long the gate waits for the identity service before treating the user as signed out. */
+export const IDENTITY_WAIT_MS = 15000;
+
+/** Draws its children unchanged; only replaces the route when the user may not stay on it. */
+export function AuthGate({ children }: { children: ReactNode }) {
+  const { isLoaded, isSignedIn } = useIdentity();
+  const segments = useSegments() as string[];
+  const router = useRouter();
+  const [waited, setWaited] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), IDENTITY_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const routeKey = segments.join("/");
+  useEffect(() => {
+    const target = gateRedirect({ isLoaded, isSignedIn, waited, segments: routeKey.split("/") });
+    if (target) router.replace(target as never);
+  }, [isLoaded, isSignedIn, waited, routeKey, router]);
+
+  return <>{children}</>;
+}

@@ -1,0 +1,1 @@
+export { WelcomeScreen, welcomeInsets } from "./WelcomeScreen";
