@@ -1,0 +1,55 @@
+import { Hono } from "hono";
+
+import type { AppDeps } from "./deps";
+import { authMiddleware, createErrorHandler, limitBody, MB, notFound, requestLog } from "./http";
+import type { AppEnv } from "./http/env";
+import { corsMiddleware } from "./http/cors";
+import { identityRouter } from "./identity/router";
+import { healthRouter } from "./routes/health";
+import { practiceRouter } from "./routes/practice";
+import { sessionsRouter } from "./routes/sessions";
+import { webRouter } from "./web";
+
+export interface CreateAppOptions {
+  /** Writes one log line per request (off in most tests). */
+  logRequests?: boolean;
+}
+
+/** The whole HTTP surface: `/api/...`, `/identity/v1/...`, the site pages and the web app. */
+export function createApp(deps: AppDeps, options: CreateAppOptions = {}): Hono<AppEnv> {
+  const app = new Hono<AppEnv>();
+  app.onError(createErrorHandler(deps.log));
+  if (options.logRequests ?? true) app.use("*", requestLog(deps.log));
+  app.use("*", async (c, next) => {
+    c.set("deps", deps);
+    await next();
+  });
+
+  app.use("/api/*", corsMiddleware(deps.config));
+  app.use("/identity/*", corsMiddleware(deps.config));
+  app.use("/api/transcribe", limitBody(16 * MB));
+  app.use("/api/*", async (c, next) => {
+    if (c.req.path === "/api/transcribe") return next();
+    return limitBody(1 * MB)(c, next);
+  });
+  app.use("/identity/*", limitBody(1 * MB));
+  app.use("/api/*", authMiddleware(deps.verifier));
+
+  const api = new Hono<AppEnv>();
+  api.route("/", healthRouter(deps));
+  api.route("/", practiceRouter(deps));
+  api.route("/sessions", sessionsRouter(deps));
+  // Community routers mount here.
+  api.all("*", () => {
+    throw notFound("No such API operation");
+  });
+  app.route("/api", api);
+
+  app.route("/identity/v1", identityRouter(deps));
+  app.all("/identity/*", () => {
+    throw notFound("No such identity operation");
+  });
+
+  app.route("/", webRouter(deps.config));
+  return app;
+}

@@ -1,0 +1,44 @@
+import type { Context } from "hono";
+import { HTTPException } from "hono/http-exception";
+import type { ContentfulStatusCode } from "hono/utils/http-status";
+
+import type { Logger } from "../log";
+import { errorBody, HttpError } from "./errors";
+
+// Provider failures are told apart by name so this module need not load the providers.
+const PROVIDER_FAILURES: Record<string, { status: ContentfulStatusCode; code: string }> = {
+  CoachUnavailableError: { status: 502, code: "coach_unavailable" },
+  TranscriptionUnavailableError: { status: 503, code: "transcription_unavailable" },
+};
+
+/** Turns any failure into `{ error, code }`; unexpected ones are logged and answered as 500. */
+export function createErrorHandler(log: Logger) {
+  return (err: Error, c: Context) => {
+    if (err instanceof HttpError) {
+      return c.json(
+        errorBody(err.message, err.code),
+        err.status as ContentfulStatusCode,
+        err.headers,
+      );
+    }
+    const provider = PROVIDER_FAILURES[err.name];
+    if (provider) {
+      log.warn(`${c.req.method} ${c.req.path}: ${err.name}: ${err.message}`);
+      return c.json(
+        errorBody(err.message || "The coach is unavailable", provider.code),
+        provider.status,
+      );
+    }
+    if (err instanceof HTTPException) {
+      const status = err.status as ContentfulStatusCode;
+      if (status === 413) {
+        return c.json(errorBody("The request body is too large", "payload_too_large"), 413);
+      }
+      if (status < 500) {
+        return c.json(errorBody(err.message || "Invalid request", "invalid_request"), status);
+      }
+    }
+    log.error(`${c.req.method} ${c.req.path} failed`, err);
+    return c.json(errorBody("Something went wrong on our side", "internal"), 500);
+  };
+}

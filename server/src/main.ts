@@ -1,0 +1,48 @@
+import { ConfigError } from "./config";
+import { SigningKeyError } from "./identity/signing";
+import { consoleLogger } from "./log";
+import { startServer } from "./server";
+
+async function main(): Promise<void> {
+  const running = await startServer();
+  const { config } = running.deps;
+  consoleLogger.info(
+    `Lumetra API listening on http://localhost:${running.port} ` +
+      `(database: ${config.databaseUrl ? "PostgreSQL" : `embedded in ${config.dataDir}`}, ` +
+      `identity: ${config.identity})`,
+  );
+  if (config.identity === "local" && config.production) {
+    consoleLogger.warn(
+      "LUMETRA_IDENTITY=local in production: the local identity service cannot deliver e-mails",
+    );
+  } else if (config.devOutbox) {
+    consoleLogger.info(
+      `Development outbox: e-mailed codes are printed here and listed at http://localhost:${running.port}/identity/v1/dev/outbox`,
+    );
+  }
+
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    consoleLogger.info(`${signal} received: finishing requests and closing the database`);
+    running.close().then(
+      () => process.exit(0),
+      (error) => {
+        consoleLogger.error("Shutdown failed", error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on("SIGTERM", () => stop("SIGTERM"));
+  process.on("SIGINT", () => stop("SIGINT"));
+}
+
+main().catch((error) => {
+  if (error instanceof ConfigError || error instanceof SigningKeyError) {
+    consoleLogger.error(`Cannot start: ${error.message}`);
+  } else {
+    consoleLogger.error("Cannot start", error);
+  }
+  process.exit(1);
+});

@@ -1,0 +1,111 @@
+import type { Server } from "node:http";
+import type { AddressInfo } from "node:net";
+
+import { serve } from "@hono/node-server";
+
+import { createApp } from "./app";
+import { createCoach, createTranscriber, type Transcriber } from "./coach";
+import { loadConfig, type Config } from "./config";
+import { openDatabase, type Database } from "./db";
+import type { AppDeps } from "./deps";
+import { createClerkVerifier, LocalIdentityService, loadSigningKey } from "./identity";
+import { consoleLogger, type Logger } from "./log";
+
+/** A transcriber whose construction failed answers every call with that failure. */
+function safeTranscriber(env: Record<string, string | undefined>): Transcriber {
+  try {
+    return createTranscriber(env);
+  } catch (error) {
+    return {
+      transcribe: () => Promise.reject(error),
+    };
+  }
+}
+
+/** Opens the database (migrating it) and builds every dependency of the app from `config`. */
+export async function buildDeps(config: Config, log: Logger, db?: Database): Promise<AppDeps> {
+  const database =
+    db ?? (await openDatabase({ databaseUrl: config.databaseUrl, dataDir: config.dataDir }));
+  let identity: LocalIdentityService | null = null;
+  if (config.identity === "local") {
+    identity = new LocalIdentityService({
+      db: database,
+      signingKey: loadSigningKey({ setting: config.identitySigningKey, dataDir: config.dataDir }),
+      devOutbox: config.devOutbox,
+      log,
+    });
+  }
+  const verifier = identity
+    ? identity.verifier
+    : createClerkVerifier({ jwtKey: config.clerkJwtKey, secretKey: config.clerkSecretKey });
+  return {
+    config,
+    db: database,
+    coach: createCoach(config.env),
+    transcriber: safeTranscriber(config.env),
+    verifier,
+    identity,
+    log,
+  };
+}
+
+export interface RunningServer {
+  /** "http://127.0.0.1:<port>" */
+  url: string;
+  port: number;
+  deps: AppDeps;
+  /** Stops accepting, lets running requests finish (up to `graceMs`), closes the database. */
+  close(graceMs?: number): Promise<void>;
+}
+
+export interface StartServerOptions {
+  /** Settings, as the environment gives them (default: `process.env`). */
+  env?: Record<string, string | undefined>;
+  /** Overrides of the settings: `PORT` (0 picks a free port), data and web folders. */
+  port?: number;
+  dataDir?: string;
+  webDir?: string;
+  hostname?: string;
+  log?: Logger;
+  logRequests?: boolean;
+}
+
+/** Starts the API server; the way tests, benchmarks and `main.ts` run it. */
+export async function startServer(options: StartServerOptions = {}): Promise<RunningServer> {
+  const env = { ...(options.env ?? process.env) };
+  if (options.port !== undefined) env.PORT = String(options.port);
+  if (options.dataDir !== undefined) env.LUMETRA_DATA_DIR = options.dataDir;
+  if (options.webDir !== undefined) env.LUMETRA_WEB_DIR = options.webDir;
+  const config = loadConfig(env);
+  const log = options.log ?? consoleLogger;
+  const deps = await buildDeps(config, log);
+  const app = createApp(deps, { logRequests: options.logRequests ?? true });
+
+  const server = await new Promise<Server>((resolve, reject) => {
+    const instance = serve(
+      { fetch: app.fetch, port: config.port, hostname: options.hostname },
+      () => resolve(instance as Server),
+    ) as Server;
+    instance.once("error", reject);
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  let closing: Promise<void> | null = null;
+  const close = (graceMs = 10_000): Promise<void> => {
+    closing ??= (async () => {
+      await new Promise<void>((resolve) => {
+        const force = setTimeout(() => server.closeAllConnections(), graceMs);
+        force.unref();
+        server.close(() => {
+          clearTimeout(force);
+          resolve();
+        });
+        server.closeIdleConnections();
+      });
+      await deps.db.close();
+    })();
+    return closing;
+  };
+
+  return { url: `http://127.0.0.1:${port}`, port, deps, close };
+}

@@ -1,0 +1,123 @@
+import { randomUUID } from "node:crypto";
+
+import type { EvaluationResult, PracticeSession, SessionListItem } from "@lumetra/contract";
+
+import { ensureUser, type Database, type Queryable } from "../db";
+
+interface SessionRow {
+  id: string;
+  user_id: string;
+  concept_id: string | null;
+  concept_title: string;
+  explanation: string;
+  source: "text" | "voice";
+  evaluation: EvaluationResult;
+  created_at: string;
+}
+
+const COLUMNS =
+  "s.id, s.user_id, s.concept_id, s.concept_title, s.explanation, s.source, s.evaluation, s.created_at";
+
+function toSession(row: SessionRow): PracticeSession {
+  return {
+    id: row.id,
+    userId: row.user_id,
+    conceptId: row.concept_id,
+    conceptTitle: row.concept_title,
+    explanation: row.explanation,
+    source: row.source,
+    evaluation: row.evaluation,
+    createdAt: row.created_at,
+  };
+}
+
+export interface NewSession {
+  userId: string;
+  conceptId?: string | null;
+  conceptTitle: string;
+  conceptSubject?: string | null;
+  explanation: string;
+  source: "text" | "voice";
+  locale: "en" | "zh";
+  evaluation: EvaluationResult;
+}
+
+/** Stores one evaluated practice attempt (the user row is created on first use). */
+export function createSession(db: Database, input: NewSession): Promise<PracticeSession> {
+  return db.transaction(async (tx) => {
+    await ensureUser(tx, input.userId);
+    return insertSession(tx, input);
+  });
+}
+
+async function insertSession(q: Queryable, input: NewSession): Promise<PracticeSession> {
+  const result = await q.query<SessionRow>(
+    `INSERT INTO practice_sessions
+       (id, user_id, concept_id, concept_title, concept_subject, explanation, source, locale, evaluation)
+     VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9)
+     RETURNING id, user_id, concept_id, concept_title, explanation, source, evaluation, created_at`,
+    [
+      randomUUID(),
+      input.userId,
+      input.conceptId ?? null,
+      input.conceptTitle,
+      input.conceptSubject ?? null,
+      input.explanation,
+      input.source,
+      input.locale,
+      JSON.stringify(input.evaluation),
+    ],
+  );
+  return toSession(result.rows[0]);
+}
+
+/**
+ * The user's sessions, newest first, each with its publishing state: "published" with the
+ * slug of its newest live note, "unpublished" when every note from it was withdrawn, else "draft".
+ */
+export async function listSessions(q: Queryable, userId: string): Promise<SessionListItem[]> {
+  const result = await q.query<SessionRow & { share_slug: string | null; had_share: boolean }>(
+    `SELECT ${COLUMNS},
+       (SELECT sh.slug FROM shares sh
+         WHERE sh.session_id = s.id AND sh.user_id = s.user_id AND sh.revoked_at IS NULL
+         ORDER BY sh.created_at DESC LIMIT 1) AS share_slug,
+       EXISTS (SELECT 1 FROM shares sh WHERE sh.session_id = s.id AND sh.user_id = s.user_id)
+         AS had_share
+     FROM practice_sessions s
+     WHERE s.user_id = $1
+     ORDER BY s.created_at DESC, s.id DESC`,
+    [userId],
+  );
+  return result.rows.map((row) => {
+    const session = toSession(row);
+    if (row.share_slug)
+      return { ...session, publishStatus: "published", shareSlug: row.share_slug };
+    return { ...session, publishStatus: row.had_share ? "unpublished" : "draft" };
+  });
+}
+
+/** The user's own session; null for a missing id or another user's session. */
+export async function getOwnSession(
+  q: Queryable,
+  userId: string,
+  sessionId: string,
+): Promise<PracticeSession | null> {
+  const result = await q.query<SessionRow>(
+    `SELECT ${COLUMNS} FROM practice_sessions s WHERE s.id = $1 AND s.user_id = $2`,
+    [sessionId, userId],
+  );
+  return result.rows[0] ? toSession(result.rows[0]) : null;
+}
+
+/** Deletes the user's own session; false when there was none of theirs. */
+export async function deleteOwnSession(
+  q: Queryable,
+  userId: string,
+  sessionId: string,
+): Promise<boolean> {
+  const result = await q.query("DELETE FROM practice_sessions WHERE id = $1 AND user_id = $2", [
+    sessionId,
+    userId,
+  ]);
+  return result.rowCount > 0;
+}

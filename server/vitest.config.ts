@@ -1,0 +1,12 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  test: {
+    include: ["src/**/*.test.ts", "bench/**/*.test.ts"],
+    environment: "node",
+    // Each file opens its own embedded database; password hashing and WebAssembly start-up
+    // make single tests slower than usual.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
+  },
+});
