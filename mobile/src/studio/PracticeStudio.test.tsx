@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { router, Tabs } from "expo-router";
 import { Text } from "react-native";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
@@ -41,7 +42,7 @@ function renderStudio(
 ) {
   return renderRouter(
     {
-      "(tabs)/_layout": require("expo-router").Tabs,
+      "(tabs)/_layout": () => <Tabs />,
       "(tabs)/practice": Studio,
       "(tabs)/explore": () => <Text>explore tab</Text>,
       "s/[slug]": () => <Text>note page</Text>,
@@ -323,9 +324,9 @@ describe("route parameters", () => {
     expect(screen.getByTestId("concept-field").props.value).toBe("");
     expect(screen.queryByText("← photo-note")).toBeNull();
 
-    act(() => require("expo-router").router.navigate("/explore"));
+    act(() => router.navigate("/explore"));
     await screen.findByText("explore tab");
-    act(() => require("expo-router").router.navigate("/practice"));
+    act(() => router.navigate("/practice"));
     await waitFor(() => expect(screen.getByTestId("concept-field").props.value).toBe(""));
   });
 });

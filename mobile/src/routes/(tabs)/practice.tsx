@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/shell";
+import { PracticeScreen } from "@/studio";
 
 export default function PracticeRoute() {
-  return <PlaceholderScreen titleKey="practice" safeTop />;
+  return <PracticeScreen />;
 }
