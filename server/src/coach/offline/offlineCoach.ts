@@ -1,0 +1,15 @@
+import type { Coach } from "../types";
+import { evaluateExplanation } from "./evaluate";
+import { continueFollowUp } from "./followUp";
+import { writeIdealAnswer } from "./idealAnswer";
+import { suggestTagsOffline } from "./suggestTags";
+
+/** The default coach: rules over the text itself, deterministic, no network. */
+export function createOfflineCoach(): Coach {
+  return {
+    evaluate: async (input) => evaluateExplanation(input),
+    followUp: async (input) => continueFollowUp(input),
+    idealAnswer: async (input) => writeIdealAnswer(input),
+    suggestTags: async (input) => suggestTagsOffline(input),
+  };
+}

@@ -1,0 +1,24 @@
+import type {
+  ContinueFollowUpInput,
+  ContinueFollowUpResult,
+  EvaluateExplanationInput,
+  EvaluationResult,
+  IdealAnswerInput,
+  IdealAnswerResult,
+  ShareTagId,
+  SuggestShareTagsInput,
+  TranscribeAudioInput,
+  TranscribeAudioResult,
+} from "@lumetra/contract";
+
+export interface Coach {
+  evaluate(input: EvaluateExplanationInput): Promise<EvaluationResult>;
+  followUp(input: ContinueFollowUpInput): Promise<ContinueFollowUpResult>;
+  idealAnswer(input: IdealAnswerInput): Promise<IdealAnswerResult>;
+  /** Resolves to [] when it finds no tag. */
+  suggestTags(input: SuggestShareTagsInput): Promise<ShareTagId[]>;
+}
+
+export interface Transcriber {
+  transcribe(input: TranscribeAudioInput): Promise<TranscribeAudioResult>;
+}
