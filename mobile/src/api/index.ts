@@ -1,0 +1,11 @@
+export { API_BASE_URL, PUBLIC_DOMAIN, WEB_BASE_URL } from "./config";
+export { canonicalizePublicHost, resolveDevHost } from "./hosts";
+export { guessLanHost } from "./addresses";
+export { ApiError } from "./ApiError";
+export { apiFetch, apiJson, networkErrorMessage, type ApiRequestOptions } from "./transport";
+export { openWebPath, webAddressFor } from "./webLinks";
+export { WebLink, type WebLinkProps } from "./WebLink";
+export { client, type Client } from "./client";
+export { normalizeSession } from "./normalizeSession";
+export { shareListQuery, type ShareListFilter } from "./shareQuery";
+export type * from "./types";
