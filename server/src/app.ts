@@ -5,9 +5,17 @@ import { authMiddleware, createErrorHandler, limitBody, MB, notFound, requestLog
 import type { AppEnv } from "./http/env";
 import { corsMiddleware } from "./http/cors";
 import { identityRouter } from "./identity/router";
+import { accountRouter } from "./routes/account";
+import { commentsRouter } from "./routes/comments";
+import { favoritesRouter } from "./routes/favorites";
 import { healthRouter } from "./routes/health";
+import { leaderboardRouter } from "./routes/leaderboard";
+import { likesRouter } from "./routes/likes";
+import { openApiRouter } from "./routes/openapi";
 import { practiceRouter } from "./routes/practice";
+import { profilesRouter } from "./routes/profiles";
 import { sessionsRouter } from "./routes/sessions";
+import { sharesRouter } from "./routes/shares";
 import { webRouter } from "./web";
 
 export interface CreateAppOptions {
@@ -39,7 +47,14 @@ export function createApp(deps: AppDeps, options: CreateAppOptions = {}): Hono<A
   api.route("/", healthRouter(deps));
   api.route("/", practiceRouter(deps));
   api.route("/sessions", sessionsRouter(deps));
-  // Community routers mount here.
+  api.route("/", sharesRouter(deps));
+  api.route("/", likesRouter(deps));
+  api.route("/", favoritesRouter(deps));
+  api.route("/", commentsRouter(deps));
+  api.route("/", leaderboardRouter(deps));
+  api.route("/", profilesRouter(deps));
+  api.route("/", accountRouter(deps));
+  api.route("/", openApiRouter());
   api.all("*", () => {
     throw notFound("No such API operation");
   });

@@ -1,0 +1,47 @@
+import { createCommentInputSchema, uuidSchema } from "@lumetra/contract";
+import { Hono } from "hono";
+import { z } from "zod";
+
+import type { AppDeps } from "../deps";
+import { notFound, parseWith, readJson, requireUser } from "../http";
+import type { AppEnv } from "../http/env";
+import { rateLimit } from "../http/rateLimit";
+import { createComment, deleteComment, listComments, listUserComments } from "../store/comments";
+
+export function commentsRouter(deps: AppDeps): Hono<AppEnv> {
+  const router = new Hono<AppEnv>();
+
+  router.get("/shares/:slug/comments", async (c) => {
+    return c.json({ comments: await listComments(deps.db, c.req.param("slug"), c.get("userId")) });
+  });
+
+  router.post("/shares/:slug/comments", rateLimit("comments"), async (c) => {
+    const userId = requireUser(c);
+    const raw = await readJson(c, z.object({ body: z.unknown() }));
+    // The body counts once trimmed: surrounding spaces neither fill nor overflow it.
+    const { body } = parseWith(
+      createCommentInputSchema,
+      { body: typeof raw.body === "string" ? raw.body.trim() : raw.body },
+      "body",
+    );
+    return c.json(
+      { comment: await createComment(deps.db, userId, c.req.param("slug"), body) },
+      201,
+    );
+  });
+
+  router.delete("/shares/:slug/comments/:id", async (c) => {
+    const userId = requireUser(c);
+    const id = c.req.param("id");
+    if (!uuidSchema.safeParse(id).success) throw notFound("No such comment");
+    await deleteComment(deps.db, userId, c.req.param("slug"), id.toLowerCase());
+    return c.json({ deleted: true });
+  });
+
+  router.get("/comments", async (c) => {
+    const userId = requireUser(c);
+    return c.json({ comments: await listUserComments(deps.db, userId) });
+  });
+
+  return router;
+}

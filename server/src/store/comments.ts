@@ -1,0 +1,136 @@
+import { randomUUID } from "node:crypto";
+
+import type { ShareComment, ShareCommentListItem } from "@lumetra/contract";
+
+import { ensureUser, type Database, type Queryable } from "../db";
+import { forbidden, notFound } from "../http/errors";
+import { findNote } from "./note-access";
+
+interface CommentRow {
+  id: string;
+  share_id: string;
+  user_id: string;
+  body: string;
+  created_at: string;
+  author_username: string | null;
+  author_display_name: string | null;
+}
+
+const COMMENT_SELECT = `c.id, c.share_id, c.user_id, c.body, c.created_at,
+  p.username AS author_username, p.display_name AS author_display_name`;
+
+function toComment(row: CommentRow): ShareComment {
+  const comment: ShareComment = {
+    id: row.id,
+    shareId: row.share_id,
+    userId: row.user_id,
+    body: row.body,
+    createdAt: row.created_at,
+  };
+  if (row.author_username) comment.authorUsername = row.author_username;
+  if (row.author_display_name) comment.authorDisplayName = row.author_display_name;
+  return comment;
+}
+
+/** A note's comments, oldest first; none while the note's comments are hidden or disabled. */
+export async function listComments(
+  q: Queryable,
+  slug: string,
+  viewerId: string | null,
+): Promise<ShareComment[]> {
+  const note = await findNote(q, slug, viewerId);
+  if (note.commentsHidden || note.commentsDisabled) return [];
+  const result = await q.query<CommentRow>(
+    `SELECT ${COMMENT_SELECT} FROM share_comments c LEFT JOIN profiles p ON p.user_id = c.user_id
+     WHERE c.share_id = $1 ORDER BY c.created_at, c.id`,
+    [note.id],
+  );
+  return result.rows.map(toComment);
+}
+
+async function recountComments(q: Queryable, shareId: string): Promise<void> {
+  await q.query(
+    `UPDATE shares SET comment_count = (SELECT count(*) FROM share_comments WHERE share_id = $1)
+     WHERE id = $1`,
+    [shareId],
+  );
+}
+
+export function createComment(
+  db: Database,
+  userId: string,
+  slug: string,
+  body: string,
+): Promise<ShareComment> {
+  return db.transaction(async (tx) => {
+    const note = await findNote(tx, slug, userId, { lock: true });
+    if (note.commentsDisabled) throw forbidden("Comments are disabled on this teaching note");
+    if (note.commentsHidden) throw forbidden("Comments are hidden on this teaching note");
+    if (note.revoked) throw forbidden("This teaching note is unpublished");
+    await ensureUser(tx, userId);
+    const id = randomUUID();
+    await tx.query(
+      "INSERT INTO share_comments (id, share_id, user_id, body) VALUES ($1, $2, $3, $4)",
+      [id, note.id, userId, body],
+    );
+    await recountComments(tx, note.id);
+    const result = await tx.query<CommentRow>(
+      `SELECT ${COMMENT_SELECT} FROM share_comments c LEFT JOIN profiles p ON p.user_id = c.user_id
+       WHERE c.id = $1`,
+      [id],
+    );
+    return toComment(result.rows[0]);
+  });
+}
+
+/** Deletes a comment; its author and the note's owner may. */
+export function deleteComment(
+  db: Database,
+  userId: string,
+  slug: string,
+  commentId: string,
+): Promise<void> {
+  return db.transaction(async (tx) => {
+    const shares = await tx.query<{ id: string; user_id: string; revoked_at: string | null }>(
+      "SELECT id, user_id, revoked_at FROM shares WHERE slug = $1 FOR UPDATE",
+      [slug],
+    );
+    const share = shares.rows[0];
+    const comments = share
+      ? await tx.query<{ user_id: string }>(
+          "SELECT user_id FROM share_comments WHERE id = $1 AND share_id = $2",
+          [commentId, share.id],
+        )
+      : { rows: [] };
+    const comment = comments.rows[0];
+    if (!share || !comment) throw notFound("No such comment");
+    const mayDelete = comment.user_id === userId || share.user_id === userId;
+    if (!mayDelete) {
+      if (share.revoked_at) throw notFound("No such comment");
+      throw forbidden("Only the comment's author or the note's owner can delete it");
+    }
+    await tx.query("DELETE FROM share_comments WHERE id = $1", [commentId]);
+    await recountComments(tx, share.id);
+  });
+}
+
+/** The user's own comments, newest first, with the note each belongs to. */
+export async function listUserComments(
+  q: Queryable,
+  userId: string,
+): Promise<ShareCommentListItem[]> {
+  const result = await q.query<CommentRow & { share_slug: string; concept_title: string }>(
+    `SELECT ${COMMENT_SELECT}, sh.slug AS share_slug, sh.concept_title
+     FROM share_comments c
+     JOIN shares sh ON sh.id = c.share_id
+     LEFT JOIN profiles p ON p.user_id = c.user_id
+     WHERE c.user_id = $1
+     ORDER BY c.created_at DESC, c.id DESC LIMIT 500`,
+    [userId],
+  );
+  return result.rows.map((row) => ({
+    ...toComment(row),
+    shareSlug: row.share_slug,
+    conceptTitle: row.concept_title,
+  }));
+}

@@ -1,0 +1,377 @@
+import { randomUUID } from "node:crypto";
+
+import {
+  normalizeEvaluation,
+  normalizeShareTags,
+  type CreateShareInput,
+  type Locale,
+  type ProbeThreadSnapshot,
+  type Share,
+  type ShareListItem,
+  type UpdateShareInput,
+} from "@lumetra/contract";
+
+import { searchDocument, searchPattern, foldForSearch } from "../community/search";
+import { makeSlug } from "../community/slug";
+import { ensureUser, type Database, type Queryable, type SqlParam } from "../db";
+import { badRequest, forbidden, notFound } from "../http/errors";
+import { consumeForkIntent } from "./forks";
+import { noSuchNote } from "./note-access";
+import { SHARE_FROM, SHARE_SELECT, toShare, type ShareRow } from "./share-records";
+import { LIST_ITEM_SELECT, LISTED, toListItem, type ListItemRow } from "./share-list";
+import { syncTagRanks } from "./tag-ranks";
+
+const LOCALES: readonly Locale[] = ["en", "zh"];
+
+type ShareDetailRow = ShareRow & {
+  forked_from_slug: string | null;
+  liked_by_me: boolean | null;
+  favorited_by_me: boolean | null;
+};
+
+function toShareDetail(row: ShareDetailRow, viewerId: string | null): Share {
+  const share = toShare(row);
+  share.forkedFromSlug = row.forked_from_slug;
+  if (viewerId) {
+    share.likedByMe = Boolean(row.liked_by_me);
+    share.favoritedByMe = Boolean(row.favorited_by_me);
+  }
+  return share;
+}
+
+/** A note by slug as `viewerId` may see it: unpublished notes exist only for their owner. */
+export async function getShare(
+  q: Queryable,
+  slug: string,
+  viewerId: string | null,
+): Promise<Share> {
+  const result = await q.query<ShareDetailRow>(
+    `SELECT ${SHARE_SELECT},
+       CASE WHEN src.revoked_at IS NULL THEN src.slug END AS forked_from_slug,
+       EXISTS (SELECT 1 FROM share_likes l WHERE l.share_id = sh.id AND l.user_id = $2) AS liked_by_me,
+       EXISTS (SELECT 1 FROM share_favorites f WHERE f.share_id = sh.id AND f.user_id = $2)
+         AS favorited_by_me
+     FROM ${SHARE_FROM}
+     LEFT JOIN shares src ON src.id = sh.forked_from_share_id
+     WHERE sh.slug = $1`,
+    [slug, viewerId ?? ""],
+  );
+  const row = result.rows[0];
+  if (!row || (row.revoked_at && row.user_id !== viewerId)) throw noSuchNote();
+  return toShareDetail(row, viewerId);
+}
+
+function cleanTitle(title: string): string {
+  const trimmed = title.trim();
+  if (!trimmed) throw badRequest("Invalid conceptTitle: the title is blank");
+  return trimmed;
+}
+
+function cleanSubject(subject: string | null | undefined): string | null {
+  const trimmed = subject?.trim();
+  return trimmed ? trimmed : null;
+}
+
+function checkDraft(draft: string): void {
+  if (draft.trim().length < 10) {
+    throw badRequest("Invalid teachingDraft: the teaching draft needs at least 10 characters");
+  }
+}
+
+function requireTagsWhenPublic(visibility: string, tags: readonly string[]): void {
+  if (visibility === "public" && tags.length === 0) {
+    throw badRequest("Invalid tags: a public teaching note needs at least one tag");
+  }
+}
+
+function publishedProbes(
+  include: boolean,
+  threads: ProbeThreadSnapshot[] | null | undefined,
+): ProbeThreadSnapshot[] | null {
+  return include && threads && threads.length > 0 ? threads : null;
+}
+
+function searchColumns(note: {
+  conceptTitle: string;
+  conceptSubject: string | null;
+  tags: readonly string[];
+  teachingDraft: string;
+}): [string, string, string] {
+  return [
+    searchDocument(note),
+    ` ${foldForSearch(note.conceptTitle)} `,
+    ` ${foldForSearch([note.conceptTitle, note.conceptSubject ?? "", note.tags.join(" ")].join(" "))} `,
+  ];
+}
+
+/** Publishes the caller's own practice session as a teaching note. */
+export function createShare(db: Database, userId: string, input: CreateShareInput): Promise<Share> {
+  const tags = normalizeShareTags(input.tags);
+  requireTagsWhenPublic(input.visibility, tags);
+  checkDraft(input.teachingDraft);
+  return db.transaction(async (tx) => {
+    const sessions = await tx.query<{
+      concept_title: string;
+      concept_subject: string | null;
+      evaluation: unknown;
+    }>(
+      "SELECT concept_title, concept_subject, evaluation FROM practice_sessions WHERE id = $1 AND user_id = $2",
+      [input.sessionId, userId],
+    );
+    const session = sessions.rows[0];
+    if (!session) throw notFound("No such practice session");
+    const evaluation = normalizeEvaluation(session.evaluation);
+    await ensureUser(tx, userId);
+
+    const id = randomUUID();
+    let forkedFrom: string | null = null;
+    if (input.forkIntentId || input.forkedFromShareId) {
+      forkedFrom = await consumeForkIntent(tx, userId, input.forkIntentId, input.forkedFromShareId);
+    }
+
+    const conceptTitle = cleanTitle(input.conceptTitle ?? session.concept_title);
+    const conceptSubject =
+      input.conceptSubject === undefined
+        ? cleanSubject(session.concept_subject)
+        : cleanSubject(input.conceptSubject);
+    const probes = publishedProbes(input.includeProbes, input.probeThreads);
+    const search = searchColumns({
+      conceptTitle,
+      conceptSubject,
+      tags,
+      teachingDraft: input.teachingDraft,
+    });
+
+    let slug = "";
+    for (let attempt = 0; !slug; attempt += 1) {
+      if (attempt === 5) throw new Error("Could not find a free slug");
+      const candidate = makeSlug(conceptTitle);
+      const inserted = await tx.query(
+        `INSERT INTO shares (id, slug, user_id, session_id, concept_title, concept_subject, tags,
+           teaching_draft, clarity_score, mastery_level, reteach_challenge, gaps, probe_threads,
+           include_probes, visibility, locale, comments_hidden, comments_disabled,
+           forked_from_share_id, fork_intent_id, search_text, search_title, search_head)
+         VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $11, $12, $13, $14, $15, $16, $17, $18,
+           $19, $20, $21, $22, $23)
+         ON CONFLICT (slug) DO NOTHING`,
+        [
+          id,
+          candidate,
+          userId,
+          input.sessionId,
+          conceptTitle,
+          conceptSubject,
+          tags,
+          input.teachingDraft,
+          evaluation.clarityScore,
+          evaluation.masteryLevel,
+          evaluation.reteachChallenge,
+          JSON.stringify(evaluation.gaps),
+          probes ? JSON.stringify(probes) : null,
+          probes !== null,
+          input.visibility,
+          input.locale,
+          input.commentsHidden,
+          input.commentsDisabled,
+          forkedFrom,
+          forkedFrom ? (input.forkIntentId ?? null) : null,
+          ...search,
+        ],
+      );
+      if (inserted.rowCount === 1) slug = candidate;
+    }
+    if (forkedFrom) {
+      await tx.query(
+        "UPDATE fork_intents SET used_at = now(), used_by_share_id = $2 WHERE id = $1",
+        [input.forkIntentId ?? null, id],
+      );
+      await recountForks(tx, forkedFrom);
+    }
+    await syncTagRanks(tx, id);
+    return getShare(tx, slug, userId);
+  });
+}
+
+/** Counts of rows, never increments: exact whatever ran before. */
+export async function recountForks(q: Queryable, shareId: string): Promise<void> {
+  await q.query(
+    `UPDATE shares SET fork_count =
+       (SELECT count(*) FROM fork_intents WHERE share_id = $1 AND used_at IS NOT NULL)
+     WHERE id = $1`,
+    [shareId],
+  );
+}
+
+async function ownNote(q: Queryable, slug: string, userId: string): Promise<ShareRow> {
+  const result = await q.query<ShareRow>(
+    `SELECT ${SHARE_SELECT} FROM ${SHARE_FROM} WHERE sh.slug = $1 FOR UPDATE OF sh`,
+    [slug],
+  );
+  const row = result.rows[0];
+  if (!row || (row.revoked_at && row.user_id !== userId)) throw noSuchNote();
+  if (row.user_id !== userId) throw forbidden("Only the author can change this teaching note");
+  return row;
+}
+
+/** Changes the owner's note; `unpublish` withdraws it. */
+export function updateShare(
+  db: Database,
+  userId: string,
+  slug: string,
+  input: UpdateShareInput,
+): Promise<Share> {
+  return db.transaction(async (tx) => {
+    const row = await ownNote(tx, slug, userId);
+    const conceptTitle =
+      input.conceptTitle === undefined ? row.concept_title : cleanTitle(input.conceptTitle);
+    const conceptSubject =
+      input.conceptSubject === undefined ? row.concept_subject : cleanSubject(input.conceptSubject);
+    const tags = input.tags === undefined ? row.tags : normalizeShareTags(input.tags);
+    const visibility = input.visibility ?? row.visibility;
+    const teachingDraft = input.teachingDraft ?? row.teaching_draft;
+    if (input.teachingDraft !== undefined) checkDraft(teachingDraft);
+    requireTagsWhenPublic(visibility, tags);
+    const include = input.includeProbes ?? row.include_probes;
+    const threads = input.probeThreads === undefined ? row.probe_threads : input.probeThreads;
+    const probes = publishedProbes(include, threads);
+    const search = searchColumns({ conceptTitle, conceptSubject, tags, teachingDraft });
+    await tx.query(
+      `UPDATE shares SET concept_title = $2, concept_subject = $3, tags = $4, visibility = $5,
+         teaching_draft = $6, include_probes = $7, probe_threads = $8,
+         comments_hidden = $9, comments_disabled = $10,
+         search_text = $11, search_title = $12, search_head = $13,
+         revoked_at = CASE WHEN $14::boolean THEN coalesce(revoked_at, now()) ELSE revoked_at END,
+         updated_at = now()
+       WHERE id = $1`,
+      [
+        row.id,
+        conceptTitle,
+        conceptSubject,
+        tags,
+        visibility,
+        teachingDraft,
+        probes !== null,
+        probes ? JSON.stringify(probes) : null,
+        input.commentsHidden ?? row.comments_hidden,
+        input.commentsDisabled ?? row.comments_disabled,
+        ...search,
+        input.unpublish === true,
+      ],
+    );
+    await syncTagRanks(tx, row.id);
+    return getShare(tx, slug, userId);
+  });
+}
+
+/** Withdraws the owner's note: it stays readable to the owner only. Repeating it changes nothing. */
+export function unpublishShare(db: Database, userId: string, slug: string): Promise<Share> {
+  return db.transaction(async (tx) => {
+    const row = await ownNote(tx, slug, userId);
+    if (!row.revoked_at) {
+      await tx.query("UPDATE shares SET revoked_at = now(), updated_at = now() WHERE id = $1", [
+        row.id,
+      ]);
+      await syncTagRanks(tx, row.id);
+    }
+    return getShare(tx, slug, userId);
+  });
+}
+
+export interface FeedFilter {
+  q?: string;
+  tag?: string;
+  subject?: string;
+  locale?: Locale;
+  limit: number;
+  offset: number;
+}
+
+export interface FeedPage {
+  shares: ShareListItem[];
+  hasMore: boolean;
+}
+
+/**
+ * The public feed. With a language, its notes come first and the others after them (one
+ * index walk per language). Within each group: best match first when searching (title, then
+ * subject and tags, then the rest), newest first otherwise.
+ */
+export async function listFeed(q: Queryable, filter: FeedFilter): Promise<FeedPage> {
+  const params: SqlParam[] = [];
+  const add = (value: SqlParam) => {
+    params.push(value);
+    return `$${params.length}`;
+  };
+  const where = [LISTED];
+  let rank = "0";
+  const pattern = filter.q ? searchPattern(filter.q) : null;
+  if (pattern) {
+    const p = add(pattern);
+    where.push(`sh.search_text LIKE ${p}`);
+    rank = `CASE WHEN sh.search_title LIKE ${p} THEN 2 WHEN sh.search_head LIKE ${p} THEN 1 ELSE 0 END`;
+  }
+  if (filter.tag) where.push(`sh.tags @> ARRAY[${add(filter.tag)}]::text[]`);
+  if (filter.subject?.trim()) {
+    where.push(`lower(sh.concept_subject) = lower(${add(filter.subject.trim())})`);
+  }
+  const window = add(filter.offset + filter.limit + 1);
+  const order = pattern
+    ? "rank DESC, sh.created_at DESC, sh.id DESC"
+    : "sh.created_at DESC, sh.id DESC";
+  const branch = (group: number, localeCondition: string | null) =>
+    `(SELECT sh.id, sh.created_at, ${rank} AS rank, ${group} AS grp FROM shares sh
+      WHERE ${[...where, ...(localeCondition ? [localeCondition] : [])].join(" AND ")}
+      ORDER BY ${order} LIMIT ${window})`;
+  const branches = filter.locale
+    ? [
+        branch(0, `sh.locale = ${add(filter.locale)}`),
+        branch(1, `sh.locale = ANY(${add(LOCALES.filter((l) => l !== filter.locale))}::text[])`),
+      ]
+    : [branch(0, null)];
+  const limit = add(filter.limit + 1);
+  const offset = add(filter.offset);
+  const result = await q.query<ListItemRow>(
+    `WITH page AS (
+       SELECT * FROM (${branches.join(" UNION ALL ")}) u
+       ORDER BY grp, rank DESC, created_at DESC, id DESC LIMIT ${limit} OFFSET ${offset}
+     )
+     SELECT ${LIST_ITEM_SELECT} FROM page
+     JOIN shares sh ON sh.id = page.id
+     LEFT JOIN profiles p ON p.user_id = sh.user_id
+     ORDER BY page.grp, page.rank DESC, page.created_at DESC, page.id DESC`,
+    params,
+  );
+  const rows = result.rows.slice(0, filter.limit);
+  return { shares: rows.map(toListItem), hasMore: result.rows.length > filter.limit };
+}
+
+const PERSONAL_LIST_LIMIT = 200;
+
+/** The author's listed notes, newest first. */
+export async function listAuthorShares(q: Queryable, userId: string): Promise<ShareListItem[]> {
+  const result = await q.query<ListItemRow>(
+    `SELECT ${LIST_ITEM_SELECT} FROM shares sh LEFT JOIN profiles p ON p.user_id = sh.user_id
+     WHERE sh.user_id = $1 AND ${LISTED}
+     ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${PERSONAL_LIST_LIMIT}`,
+    [userId],
+  );
+  return result.rows.map(toListItem);
+}
+
+/** Notes the user liked or favourited, most recent reaction first; withdrawn notes left out. */
+export async function listReacted(
+  q: Queryable,
+  userId: string,
+  kind: "likes" | "favorites",
+): Promise<ShareListItem[]> {
+  const table = kind === "likes" ? "share_likes" : "share_favorites";
+  const result = await q.query<ListItemRow>(
+    `SELECT ${LIST_ITEM_SELECT} FROM ${table} r
+     JOIN shares sh ON sh.id = r.share_id
+     LEFT JOIN profiles p ON p.user_id = sh.user_id
+     WHERE r.user_id = $1 AND sh.revoked_at IS NULL
+     ORDER BY r.created_at DESC, sh.id DESC LIMIT ${PERSONAL_LIST_LIMIT}`,
+    [userId],
+  );
+  return result.rows.map(toListItem);
+}
