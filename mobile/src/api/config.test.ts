@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
 type Extra = Record<string, unknown>;
 
 function loadConfig(os: string, expoConfig: { extra?: Extra; hostUri?: string } | null) {
