@@ -5,9 +5,13 @@ import { Text } from "react-native";
 import { AuthGate, IDENTITY_WAIT_MS } from "./AuthGate";
 import { fakeIdentity } from "./testing/fakeIdentity";
 
-jest.mock("@/identity", () => require("./testing/fakeIdentity").fakeIdentityModule);
+jest.mock("@/identity", () => jest.requireActual("./testing/fakeIdentity").fakeIdentityModule);
 
-const page = (name: string) => () => <Text>{name}</Text>;
+function page(name: string) {
+  return function Page() {
+    return <Text>{name}</Text>;
+  };
+}
 
 function renderApp(initialUrl: string) {
   return renderRouter(

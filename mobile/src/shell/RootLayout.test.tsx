@@ -9,7 +9,7 @@ import { TabsLayout } from "./TabsLayout";
 import { fakeIdentity } from "./testing/fakeIdentity";
 
 jest.mock("@/identity", () => ({
-  ...require("./testing/fakeIdentity").fakeIdentityModule,
+  ...jest.requireActual("./testing/fakeIdentity").fakeIdentityModule,
   IdentityProvider: ({ children }: { children: unknown }) => children,
 }));
 jest.mock("@/i18n/locale", () => ({
@@ -26,7 +26,11 @@ function LanguagePage({ name }: { name: string }) {
   );
 }
 
-const page = (name: string) => () => <LanguagePage name={name} />;
+function page(name: string) {
+  return function Page() {
+    return <LanguagePage name={name} />;
+  };
+}
 
 function renderApp(initialUrl: string) {
   return renderRouter(
