@@ -1,0 +1,142 @@
+import type { EvaluationResult } from "@lumetra/contract";
+import { sessionListItemSchema } from "@lumetra/contract";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+import { createSession, deleteOwnSession, getOwnSession, listSessions } from "../store/sessions";
+import { openTestDatabase, TEST_DATABASES } from "../testing/databases";
+import { consumeRateLimit } from "./rate-limits";
+import { migrate, readMigrations } from "./migrate";
+import type { Database } from "./types";
+import { deleteUser, ensureUser } from "./users";
+
+const evaluation: EvaluationResult = {
+  clarityScore: 72,
+  masteryLevel: "explain",
+  scoreRationale: ["Clear mechanism"],
+  summary: "Good",
+  reteachChallenge: "Teach it again.",
+  strengths: ["Plain words"],
+  gaps: ["No example"],
+  suggestions: ["Add an example"],
+  followUpThreads: [
+    {
+      id: "t1",
+      title: "Example",
+      gap: "No example",
+      steps: [
+        { id: "s1", question: "What is an example?" },
+        { id: "s2", question: "Why does it work?" },
+      ],
+    },
+  ],
+};
+
+function newSession(userId: string, title: string) {
+  return {
+    userId,
+    conceptTitle: title,
+    explanation: "An explanation of the concept.",
+    source: "text" as const,
+    locale: "en" as const,
+    evaluation,
+  };
+}
+
+describe.each(TEST_DATABASES)("storage on %s", (kind) => {
+  let db: Database;
+  beforeAll(async () => {
+    db = await openTestDatabase(kind);
+  });
+  afterAll(async () => {
+    await db?.close();
+  });
+
+  it("applies migrations once and records them", async () => {
+    expect(await migrate(db)).toEqual([]);
+    const recorded = await db.query<{ version: string }>(
+      "SELECT version FROM schema_migrations ORDER BY version",
+    );
+    expect(recorded.rows.map((row) => row.version)).toEqual(readMigrations().map((m) => m.version));
+  });
+
+  it("has trigram search for English and Chinese substrings", async () => {
+    const result = await db.query<{ en: boolean; zh: boolean; sim: number }>(
+      `SELECT 'Black Holes' ILIKE '%' || $1 || '%' AS en, '关于黑洞的笔记' ILIKE '%' || $2 || '%' AS zh,
+              similarity('gravity', 'gravitation') AS sim`,
+      ["hole", "黑洞"],
+    );
+    expect(result.rows[0]).toMatchObject({ en: true, zh: true });
+    expect(result.rows[0].sim).toBeGreaterThan(0);
+  });
+
+  it("stores sessions and lists only the owner's, newest first, with publishing state", async () => {
+    const ada = "user_store_ada";
+    const bob = "user_store_bob";
+    const first = await createSession(db, newSession(ada, "Entropy"));
+    const second = await createSession(db, newSession(ada, "Gravity"));
+    await createSession(db, newSession(bob, "Bob's"));
+    expect(first.createdAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+
+    await db.query(
+      `INSERT INTO shares (id, slug, user_id, session_id, concept_title, teaching_draft, clarity_score,
+         mastery_level, reteach_challenge, gaps, visibility, locale)
+       VALUES (gen_random_uuid(), 'gravity-note', $1, $2, 'Gravity', 'A draft of ten+', 72,
+         'explain', 'Again', '["x"]', 'public', 'en')`,
+      [ada, second.id],
+    );
+
+    const listed = await listSessions(db, ada);
+    expect(listed.map((s) => s.conceptTitle)).toEqual(["Gravity", "Entropy"]);
+    expect(listed[0]).toMatchObject({ publishStatus: "published", shareSlug: "gravity-note" });
+    expect(listed[1].publishStatus).not.toBe("published");
+    expect(listed[1]).not.toHaveProperty("shareSlug");
+    for (const item of listed) expect(sessionListItemSchema.safeParse(item).success).toBe(true);
+
+    expect(await getOwnSession(db, bob, first.id)).toBeNull();
+    expect(await deleteOwnSession(db, bob, first.id)).toBe(false);
+    expect(await deleteOwnSession(db, ada, first.id)).toBe(true);
+    expect((await listSessions(db, ada)).map((s) => s.id)).toEqual([second.id]);
+  });
+
+  it("deletes everything of a user with the user", async () => {
+    const carol = "user_store_carol";
+    const session = await createSession(db, newSession(carol, "Carol"));
+    await db.query(
+      "INSERT INTO profiles (user_id, username, display_name) VALUES ($1, 'carol_1', 'Carol')",
+      [carol],
+    );
+    expect(await deleteUser(db, carol)).toBe(true);
+    expect(await getOwnSession(db, carol, session.id)).toBeNull();
+    const left = await db.query("SELECT 1 FROM profiles WHERE user_id = $1", [carol]);
+    expect(left.rows).toEqual([]);
+  });
+
+  it("rolls a failed transaction back", async () => {
+    await expect(
+      db.transaction(async (tx) => {
+        await ensureUser(tx, "user_store_rollback");
+        throw new Error("boom");
+      }),
+    ).rejects.toThrow("boom");
+    const found = await db.query("SELECT 1 FROM users WHERE id = $1", ["user_store_rollback"]);
+    expect(found.rows).toEqual([]);
+  });
+
+  it("counts rate-limit hits exactly under concurrency", async () => {
+    const now = new Date("2026-01-01T00:00:30Z");
+    const results = await Promise.all(
+      Array.from({ length: 30 }, () => consumeRateLimit(db, "test:parallel", 20, 60, now)),
+    );
+    expect(results.filter((r) => r.allowed)).toHaveLength(20);
+    expect(Math.max(...results.map((r) => r.count))).toBe(30);
+    expect(results[0].retryAfterSeconds).toBe(30);
+    const nextWindow = await consumeRateLimit(
+      db,
+      "test:parallel",
+      20,
+      60,
+      new Date("2026-01-01T00:01:00Z"),
+    );
+    expect(nextWindow).toMatchObject({ allowed: true, count: 1 });
+  });
+});

@@ -1,0 +1,19 @@
+import { describe, expect, it } from "vitest";
+
+import { parseTimestamp, parseTimestamptz } from "./values";
+
+describe("timestamp parsing", () => {
+  it.each([
+    ["2026-12-23 07:22:29.123456+00", "2026-12-23T07:22:29.123Z"],
+    ["2026-12-23 07:22:29+00", "2026-12-23T07:22:29.000Z"],
+    ["2026-12-23 09:22:29.5+02", "2026-12-23T07:22:29.500Z"],
+    ["2026-12-23 12:52:29+05:30", "2026-12-23T07:22:29.000Z"],
+    ["2026-12-23 04:22:29.1-03", "2026-12-23T07:22:29.100Z"],
+  ])("reads %s as %s", (text, iso) => {
+    expect(parseTimestamptz(text)).toBe(iso);
+  });
+
+  it("reads a timestamp without zone as UTC", () => {
+    expect(parseTimestamp("2026-01-02 03:04:05.678")).toBe("2026-01-02T03:04:05.678Z");
+  });
+});

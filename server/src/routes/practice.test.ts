@@ -1,0 +1,206 @@
+import {
+  continueFollowUpResultSchema,
+  evaluateExplanationResponseSchema,
+  idealAnswerResultSchema,
+  sessionListItemSchema,
+  shareSchema,
+} from "@lumetra/contract";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+import { createTestApp, TEST_DATABASES, type TestApp, type TestUser } from "../testing";
+
+const EXPLANATION =
+  "Photosynthesis is how plants make food from light. Because leaves hold chlorophyll, they catch " +
+  "sunlight and use it to turn water and carbon dioxide into sugar, so the plant can grow. For " +
+  "example, a tomato plant on a sunny window grows faster than one in a dark corner.";
+
+describe.each(TEST_DATABASES)("practice operations on %s", (database) => {
+  let t: TestApp;
+  let ada: TestUser;
+  let bob: TestUser;
+
+  beforeAll(async () => {
+    t = await createTestApp({ database });
+    ada = await t.createUser();
+    bob = await t.createUser();
+  });
+  afterAll(async () => {
+    await t?.close();
+  });
+
+  async function evaluate(user: TestUser, body: Record<string, unknown> = {}) {
+    const res = await t.request("/api/evaluate", {
+      method: "POST",
+      token: user.token,
+      body: { conceptTitle: "Photosynthesis", explanation: EXPLANATION, ...body },
+    });
+    expect(res.status).toBe(200);
+    const reply = await res.json();
+    const parsed = evaluateExplanationResponseSchema.safeParse(reply);
+    expect(parsed.error).toBeUndefined();
+    return reply.session;
+  }
+
+  it("evaluates, stores the session and lists it newest first, for its owner only", async () => {
+    const first = await evaluate(ada, { conceptSubject: "Biology" });
+    expect(first).toMatchObject({
+      userId: ada.userId,
+      conceptId: null,
+      conceptTitle: "Photosynthesis",
+      explanation: EXPLANATION,
+      source: "text",
+    });
+    const second = await evaluate(ada, {
+      conceptTitle: "光合作用",
+      explanation: "植物利用阳光把水和二氧化碳变成糖，因为叶子里有叶绿素。",
+      locale: "zh",
+      source: "voice",
+    });
+    expect(second.source).toBe("voice");
+
+    const res = await t.request("/api/sessions", { token: ada.token });
+    const { sessions } = await res.json();
+    expect(sessions.map((s: { id: string }) => s.id)).toEqual([second.id, first.id]);
+    for (const session of sessions) {
+      expect(sessionListItemSchema.safeParse(session).error).toBeUndefined();
+      expect(session.publishStatus).toBe("draft");
+    }
+    const bobs = await (await t.request("/api/sessions", { token: bob.token })).json();
+    expect(bobs.sessions).toEqual([]);
+  });
+
+  it("keeps other users away from a session: 404 for delete and share lookup", async () => {
+    const session = await evaluate(ada);
+    for (const [method, path] of [
+      ["DELETE", `/api/sessions/${session.id}`],
+      ["GET", `/api/sessions/${session.id}/share`],
+    ]) {
+      const res = await t.request(path, { method, token: bob.token });
+      expect(res.status).toBe(404);
+      expect(await res.json()).toMatchObject({ code: "not_found" });
+    }
+    const own = await t.request(`/api/sessions/${session.id}/share`, { token: ada.token });
+    expect(await own.json()).toEqual({ share: null });
+    expect(
+      (await t.request(`/api/sessions/${session.id}`, { method: "DELETE", token: ada.token }))
+        .status,
+    ).toBe(200);
+    expect(
+      (await t.request(`/api/sessions/${session.id}`, { method: "DELETE", token: ada.token }))
+        .status,
+    ).toBe(404);
+    expect((await t.request("/api/sessions/not-a-uuid/share", { token: ada.token })).status).toBe(
+      404,
+    );
+  });
+
+  it("returns the session's live teaching note", async () => {
+    const session = await evaluate(ada);
+    await t.db.query(
+      `INSERT INTO shares (id, slug, user_id, session_id, concept_title, teaching_draft, clarity_score,
+         mastery_level, reteach_challenge, gaps, visibility, locale, tags)
+       VALUES (gen_random_uuid(), $3, $1, $2, 'Photosynthesis', $4, 70, 'explain', 'Again', '["No example"]',
+         'public', 'en', ARRAY['biology'])`,
+      [ada.userId, session.id, `photosynthesis-${session.id.slice(0, 8)}`, EXPLANATION],
+    );
+    const res = await t.request(`/api/sessions/${session.id}/share`, { token: ada.token });
+    const { share } = await res.json();
+    expect(shareSchema.safeParse(share).error).toBeUndefined();
+    expect(share.sessionId).toBe(session.id);
+    const listed = await (await t.request("/api/sessions", { token: ada.token })).json();
+    expect(listed.sessions[0]).toMatchObject({
+      id: session.id,
+      publishStatus: "published",
+      shareSlug: share.slug,
+    });
+  });
+
+  it("answers follow-ups and ideal answers within the contract", async () => {
+    const session = await evaluate(ada);
+    const thread = session.evaluation.followUpThreads[0];
+    const followUp = await t.request("/api/follow-up", {
+      method: "POST",
+      token: ada.token,
+      body: {
+        conceptTitle: "Photosynthesis",
+        originalExplanation: EXPLANATION,
+        threadId: thread.id,
+        threadTitle: thread.title,
+        threadGap: thread.gap,
+        plannedSteps: thread.steps,
+        currentQuestion: thread.steps[0].question,
+        learnerAnswer: "Because the light gives energy, so the plant can split water.",
+        remainingStepCount: thread.steps.length - 1,
+      },
+    });
+    expect(followUp.status).toBe(200);
+    expect(continueFollowUpResultSchema.safeParse(await followUp.json()).error).toBeUndefined();
+
+    const ideal = await t.request("/api/ideal-answer", {
+      method: "POST",
+      token: ada.token,
+      body: {
+        conceptTitle: "Photosynthesis",
+        learnerExplanation: EXPLANATION,
+        gaps: session.evaluation.gaps,
+        locale: "zh",
+      },
+    });
+    expect(ideal.status).toBe(200);
+    expect(idealAnswerResultSchema.safeParse(await ideal.json()).error).toBeUndefined();
+  });
+
+  it.each([
+    ["POST", "/api/evaluate"],
+    ["POST", "/api/follow-up"],
+    ["POST", "/api/ideal-answer"],
+    ["POST", "/api/transcribe"],
+    ["GET", "/api/sessions"],
+    ["DELETE", "/api/sessions/00000000-0000-4000-8000-000000000000"],
+    ["GET", "/api/sessions/00000000-0000-4000-8000-000000000000/share"],
+  ])("%s %s needs a signed-in user", async (method, path) => {
+    const res = await t.request(path, { method, body: method === "POST" ? {} : undefined });
+    expect(res.status).toBe(401);
+    expect(await res.json()).toMatchObject({ code: "unauthorized", error: expect.any(String) });
+  });
+
+  it.each([
+    [{ conceptTitle: "", explanation: EXPLANATION }, "conceptTitle"],
+    [{ conceptTitle: "X", explanation: "too short" }, "explanation"],
+    [{ conceptTitle: "X", explanation: EXPLANATION, locale: "fr" }, "locale"],
+    [{ conceptTitle: "X", explanation: EXPLANATION, source: "video" }, "source"],
+  ])("refuses evaluation %j naming %s", async (body, field) => {
+    const res = await t.request("/api/evaluate", { method: "POST", token: ada.token, body });
+    expect(res.status).toBe(400);
+    const reply = await res.json();
+    expect(reply.code).toBe("invalid_request");
+    expect(reply.error).toContain(field);
+  });
+
+  it("answers a coach that breaks the contract as 502, storing nothing", async () => {
+    const broken = await createTestApp({
+      database,
+      coach: {
+        evaluate: async () => ({ clarityScore: 140 }) as never,
+        followUp: async () => ({ feedback: "" }) as never,
+        idealAnswer: async () => ({ explanation: "short", highlights: [] }),
+        suggestTags: async () => [],
+      },
+      transcriber: { transcribe: async () => ({ text: "" }) },
+    });
+    try {
+      const user = await broken.createUser();
+      const res = await broken.request("/api/evaluate", {
+        method: "POST",
+        token: user.token,
+        body: { conceptTitle: "X", explanation: EXPLANATION },
+      });
+      expect(res.status).toBe(502);
+      expect(await res.json()).toMatchObject({ code: "coach_unavailable" });
+      const listed = await (await broken.request("/api/sessions", { token: user.token })).json();
+      expect(listed.sessions).toEqual([]);
+    } finally {
+      await broken.close();
+    }
+  });
+});
