@@ -8,6 +8,8 @@ import {
   type ReactNode,
 } from "react";
 
+import { API_BASE_URL } from "@/api";
+
 import { IdentityKitContext } from "../context";
 import type {
   CurrentUserHandle,
@@ -19,7 +21,6 @@ import type {
   SignUpResource,
   SingleSignOn,
 } from "../types";
-import { identityBaseUrl } from "./baseUrl";
 import { LocalIdentityClient } from "./LocalIdentityClient";
 import { randomId } from "./randomId";
 import { deviceStore } from "./storage";
@@ -149,9 +150,7 @@ export interface LocalKitProps {
 
 export default function LocalKit({ children, client: given }: LocalKitProps) {
   const [client] = useState(
-    () =>
-      given ??
-      new LocalIdentityClient({ baseUrl: identityBaseUrl(), store: deviceStore, randomId }),
+    () => given ?? new LocalIdentityClient({ baseUrl: API_BASE_URL, store: deviceStore, randomId }),
   );
   useEffect(() => {
     void client.load();

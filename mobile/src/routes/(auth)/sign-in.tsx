@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from "@/shell";
+import { SignInScreen } from "@/auth";
 
-export default function SignInRoute() {
-  return <PlaceholderScreen titleKey="navLogIn" />;
-}
+export default SignInScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from "@/shell";
+import { SignUpScreen } from "@/auth";
 
-export default function SignUpRoute() {
-  return <PlaceholderScreen titleKey="navSignUp" />;
-}
+export default SignUpScreen;
