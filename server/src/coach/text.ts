@@ -3,13 +3,11 @@ const SPACE_RUN = /[\s\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uF
 
 /** Makes learner text safe to echo: no lone surrogates, no control characters, one space between words. */
 export function cleanText(text: string): string {
-  return (
-    text
-      .replace(LONE_SURROGATE, "\uFFFD")
-      .replace(/[\u0000-\u0008\u000E-\u001F\u007F]/g, "")
-      .replace(SPACE_RUN, " ")
-      .trim()
-  );
+  return text
+    .replace(LONE_SURROGATE, "\uFFFD")
+    .replace(/[\u0000-\u0008\u000E-\u001F\u007F]/g, "")
+    .replace(SPACE_RUN, " ")
+    .trim();
 }
 
 /** Cuts a text to at most `max` UTF-16 units without splitting a surrogate pair. */

@@ -14,28 +14,24 @@ import {
   TRANSFER_CUES,
   ZH_TECH_SUFFIXES,
 } from "./lexicon";
-import { compilePhrases, type Hit } from "./matcher";
+import { compilePhraseSets, type Hit } from "./matcher";
 
-const matchers = {
-  example: compilePhrases(EXAMPLE_CUES),
-  analogy: compilePhrases(ANALOGY_CUES),
-  cause: compilePhrases(CAUSE_CUES),
-  hedge: compilePhrases(HEDGE_CUES),
-  filler: compilePhrases(FILLER_CUES),
-  transfer: compilePhrases(TRANSFER_CUES),
-  definition: compilePhrases(DEFINITION_CUES),
-  dontKnow: compilePhrases(DONT_KNOW_CUES),
-};
+const scanCues = compilePhraseSets({
+  example: EXAMPLE_CUES,
+  analogy: ANALOGY_CUES,
+  cause: CAUSE_CUES,
+  hedge: HEDGE_CUES,
+  filler: FILLER_CUES,
+  transfer: TRANSFER_CUES,
+  definition: DEFINITION_CUES,
+  dontKnow: DONT_KNOW_CUES,
+});
 
 const WORD = new RegExp(
   "[[\\p{L}\\p{N}]--\\p{Script=Han}]+(?:['’\\-][[\\p{L}\\p{N}]--\\p{Script=Han}]+)*",
   "gv",
 );
-const HAN = /\p{Script=Han}/gu;
-const LETTER = /\p{L}/gu;
 const SENTENCE_END = /[.!?。！？;；\n]+/;
-const NUMBER = /\d+(?:[.,]\d+)?/g;
-const ZH_TERM = new RegExp(`\\p{Script=Han}{1,3}(?:${ZH_TECH_SUFFIXES.join("|")})`, "gu");
 const PLAIN_CUE =
   /simply put|in simple terms|in plain words|put simply|in other words|in short|简单来说|简单地说|通俗地说|说白了|也就是说|换句话说/i;
 const EN_DEF_AFTER =
@@ -101,10 +97,6 @@ export function sentenceAt(text: string, index: number, max = 160): string {
   return clip(cleanText(text.slice(start, end)), max);
 }
 
-export function countMatches(re: RegExp, text: string): number {
-  return text.length - text.replace(re, "").length;
-}
-
 export function conceptKeys(title: string): { words: string[]; han: string[] } {
   const lower = title.toLowerCase();
   const words = (lower.match(WORD) ?? [])
@@ -147,10 +139,51 @@ interface TermState {
   seen: number;
 }
 
-function collectTerms(
-  text: string,
-  titleLower: string,
-): { undefinedTerms: string[]; definedTerms: string[]; words: number; distinct: number } {
+const HAN_SUFFIX = new RegExp(ZH_TECH_SUFFIXES.join("|"), "g");
+/** Characters that end a Chinese term when reading backwards from its technical suffix. */
+const HAN_STOP = "与和的在是了及并或其将把被对从由经受为也就都而且个这那有用中上下";
+const charKind = new Map<number, number>();
+const LETTER_BIT = 1;
+const DIGIT_BIT = 2;
+
+function kindOf(code: number): number {
+  let kind = charKind.get(code);
+  if (kind === undefined) {
+    const ch = String.fromCodePoint(code);
+    kind = (/\p{L}|\p{M}/u.test(ch) ? LETTER_BIT : 0) | (/\p{N}/u.test(ch) ? DIGIT_BIT : 0);
+    if (charKind.size < 50000) charKind.set(code, kind);
+  }
+  return kind;
+}
+
+const isHanCode = (c: number) =>
+  (c >= 0x4e00 && c <= 0x9fff) || (c >= 0x3400 && c <= 0x4dbf) || (c >= 0xf900 && c <= 0xfaff);
+const isSentenceEnd = (c: number) =>
+  c === 46 ||
+  c === 33 ||
+  c === 63 ||
+  c === 59 ||
+  c === 10 ||
+  c === 0x3002 ||
+  c === 0xff01 ||
+  c === 0xff1f ||
+  c === 0xff1b;
+
+interface TextScan {
+  letters: number;
+  hanChars: number;
+  words: number;
+  sentences: number;
+  avgSentenceUnits: number;
+  longSentences: number;
+  distinctSentenceRatio: number;
+  numbers: number;
+  undefinedTerms: string[];
+  definedTerms: string[];
+}
+
+/** One pass over the text: letters, Han characters, words, sentences and technical terms. */
+function scanText(text: string, titleLower: string): TextScan {
   const terms = new Map<string, TermState>();
   const consider = (token: string, index: number, han: boolean) => {
     const key = token.toLowerCase();
@@ -164,54 +197,135 @@ function collectTerms(
     state.seen += 1;
     if (glossed(text, index, token.length, han)) state.defined = true;
   };
+
+  let letters = 0;
+  let hanChars = 0;
   let words = 0;
-  const distinctWords = new Set<string>();
-  WORD.lastIndex = 0;
-  for (let m = WORD.exec(text); m; m = WORD.exec(text)) {
+  let numbers = 0;
+  let sentences = 0;
+  let totalUnits = 0;
+  let longSentences = 0;
+  let sentenceWords = 0;
+  let sentenceHan = 0;
+  let sentenceStart = 0;
+  const seenSentences = new Set<string>();
+  let wordStart = -1;
+  let wordHasLetter = false;
+  let wordHasDigit = false;
+
+  const endWord = (end: number) => {
+    if (wordStart < 0) return;
     words += 1;
-    if (distinctWords.size < 5000) distinctWords.add(m[0].toLowerCase());
-    if (isJargon(m[0], titleLower)) consider(m[0], m.index, false);
+    sentenceWords += 1;
+    if (wordHasDigit && !wordHasLetter) numbers += 1;
+    else if (end - wordStart >= 2 && terms.size < 40) {
+      const token = text.slice(wordStart, end);
+      if (isJargon(token, titleLower)) consider(token, wordStart, false);
+    }
+    wordStart = -1;
+    wordHasLetter = false;
+    wordHasDigit = false;
+  };
+  const endSentence = (end: number) => {
+    const units = sentenceWords + sentenceHan / 1.7;
+    if (units >= 1) {
+      sentences += 1;
+      totalUnits += units;
+      if (units > 30) longSentences += 1;
+      if (seenSentences.size < 2000)
+        seenSentences.add(text.slice(sentenceStart, end).trim().toLowerCase());
+    }
+    sentenceWords = 0;
+    sentenceHan = 0;
+    sentenceStart = end + 1;
+  };
+
+  const n = text.length;
+  for (let i = 0; i < n; i += 1) {
+    let c = text.charCodeAt(i);
+    let width = 1;
+    if (c >= 0xd800 && c <= 0xdbff && i + 1 < n) {
+      const low = text.charCodeAt(i + 1);
+      if (low >= 0xdc00 && low <= 0xdfff) {
+        c = ((c - 0xd800) << 10) + (low - 0xdc00) + 0x10000;
+        width = 2;
+      }
+    }
+    let han = false;
+    let kind = 0;
+    if (c < 128) {
+      if ((c >= 97 && c <= 122) || (c >= 65 && c <= 90)) kind = LETTER_BIT;
+      else if (c >= 48 && c <= 57) kind = DIGIT_BIT;
+    } else if (isHanCode(c) || (c >= 0x20000 && c <= 0x3134f)) {
+      han = true;
+    } else {
+      kind = kindOf(c);
+    }
+    if (han) {
+      endWord(i);
+      letters += 1;
+      hanChars += 1;
+      sentenceHan += 1;
+    } else if (kind) {
+      if (wordStart < 0) wordStart = i;
+      if (kind & LETTER_BIT) {
+        letters += 1;
+        wordHasLetter = true;
+      } else wordHasDigit = true;
+    } else if (
+      wordStart >= 0 &&
+      (c === 39 || c === 0x2019 || c === 45) &&
+      i + 1 < n &&
+      /[\p{L}\p{N}]/u.test(text[i + 1]) &&
+      !isHanCode(text.charCodeAt(i + 1))
+    ) {
+      // An apostrophe or hyphen inside a word keeps the word going.
+    } else {
+      endWord(i);
+      if (isSentenceEnd(c)) endSentence(i);
+    }
+    i += width - 1;
   }
-  ZH_TERM.lastIndex = 0;
-  for (let m = ZH_TERM.exec(text); m; m = ZH_TERM.exec(text)) {
-    if (!titleLower.includes(m[0])) consider(m[0], m.index, true);
+  endWord(n);
+  endSentence(n);
+
+  HAN_SUFFIX.lastIndex = 0;
+  if (hanChars > 0) {
+    for (let m = HAN_SUFFIX.exec(text); m && terms.size < 40; m = HAN_SUFFIX.exec(text)) {
+      let start = m.index;
+      while (
+        start > 0 &&
+        m.index - start < 3 &&
+        isHanCode(text.charCodeAt(start - 1)) &&
+        !HAN_STOP.includes(text[start - 1])
+      ) {
+        start -= 1;
+      }
+      if (start === m.index) continue;
+      const term = text.slice(start, m.index + m[0].length);
+      if (!titleLower.includes(term)) consider(term, start, true);
+    }
   }
+
   const undefinedTerms: string[] = [];
   const definedTerms: string[] = [];
   for (const state of terms.values()) {
     const list = state.defined ? definedTerms : undefinedTerms;
     if (list.length < 8) list.push(clip(cleanText(state.display), 40));
   }
-  return { undefinedTerms, definedTerms, words, distinct: distinctWords.size };
-}
-
-function sentenceStats(text: string): {
-  sentences: number;
-  avg: number;
-  long: number;
-  distinctRatio: number;
-} {
-  const parts = text.split(SENTENCE_END);
-  let sentences = 0;
-  let totalUnits = 0;
-  let long = 0;
-  const seen = new Set<string>();
-  for (const raw of parts) {
-    const part = raw.trim();
-    if (!part) continue;
-    const words = part.match(WORD)?.length ?? 0;
-    const units = words + countMatches(HAN, part) / 1.7;
-    if (units < 1) continue;
-    sentences += 1;
-    totalUnits += units;
-    if (units > 30) long += 1;
-    if (seen.size < 2000) seen.add(part.toLowerCase());
-  }
   return {
+    letters,
+    hanChars,
+    words,
     sentences,
-    avg: sentences ? totalUnits / sentences : 0,
-    long,
-    distinctRatio: sentences ? Math.min(1, seen.size / Math.min(sentences, 2000)) : 1,
+    avgSentenceUnits: sentences ? totalUnits / sentences : 0,
+    longSentences,
+    distinctSentenceRatio: sentences
+      ? Math.min(1, seenSentences.size / Math.min(sentences, 2000))
+      : 1,
+    numbers,
+    undefinedTerms,
+    definedTerms,
   };
 }
 
@@ -229,7 +343,9 @@ function conceptFindings(text: string, lower: string, title: string) {
       if (at < 0) break;
       mentions = true;
       let end = at + needle.length;
-      while (end < lower.length && end - at < 60 && /[\p{L}\p{N}]/u.test(lower[end])) end += 1;
+      if (!isHanCode(needle.charCodeAt(0))) {
+        while (end < lower.length && end - at < 60 && /[\p{L}\p{N}]/u.test(lower[end])) end += 1;
+      }
       const rest = lower.slice(end, end + 60);
       if (CONCEPT_DEF_AFTER.test(rest)) {
         defines = true;
@@ -248,51 +364,50 @@ export function analyze(rawText: string, conceptTitle: string): Findings {
   const text = rawText.length > 25000 ? rawText.slice(0, 25000) : rawText;
   const lower = text.toLowerCase();
   const titleLower = conceptTitle.toLowerCase();
-  const letters = countMatches(LETTER, text);
-  const hanChars = countMatches(HAN, text);
-  const terms = collectTerms(text, titleLower);
-  const units = terms.words + hanChars / 1.7;
-  const stats = sentenceStats(text);
-  const example = matchers.example.scan(text);
-  const analogy = matchers.analogy.scan(text);
-  const cause = matchers.cause.scan(text);
-  const transfer = matchers.transfer.scan(text);
-  const definitionCues = matchers.definition.scan(text);
+  const scan = scanText(text, titleLower);
+  const units = scan.words + scan.hanChars / 1.7;
+  const cues = scanCues(text);
   const concept = conceptFindings(text, lower, conceptTitle);
   const titleWords = Math.max(1, conceptKeys(conceptTitle).words.length);
-  const firstSentence = text.split(SENTENCE_END, 1)[0] ?? "";
+  const firstSentence = text.slice(0, 600).split(SENTENCE_END, 1)[0] ?? "";
   const definesConcept =
     concept.defines ||
     PLAIN_CUE.test(text) ||
     /(?<![\p{L}])(?:it|this|that) (?:is|means|refers to|describes)(?![\p{L}])|它是|这是|指的是/iu.test(
       firstSentence,
     );
+  const { example, analogy, cause, transfer, definition } = cues;
+  // A definition made of unexplained terms is not a plain one.
+  const definitionSnippet = concept.snippet || sentenceAt(text, definition.first);
+  const snippetLower = definitionSnippet.toLowerCase();
+  const plainDefinition =
+    definesConcept && !scan.undefinedTerms.some((t) => snippetLower.includes(t.toLowerCase()));
   return {
-    letters,
-    hanChars,
-    words: terms.words,
+    letters: scan.letters,
+    hanChars: scan.hanChars,
+    words: scan.words,
     units,
-    sentences: stats.sentences,
-    avgSentenceUnits: stats.avg,
-    longSentences: stats.long,
-    distinctSentenceRatio: stats.distinctRatio,
+    sentences: scan.sentences,
+    avgSentenceUnits: scan.avgSentenceUnits,
+    longSentences: scan.longSentences,
+    distinctSentenceRatio: scan.distinctSentenceRatio,
     example,
     analogy,
     cause,
-    hedge: matchers.hedge.scan(text),
-    filler: matchers.filler.scan(text),
+    hedge: cues.hedge,
+    filler: cues.filler,
     transfer,
-    definitionCues,
-    dontKnow: matchers.dontKnow.scan(text.slice(0, 400)).count > 0 && units < 25,
-    numbers: countMatches(NUMBER, text.slice(0, 5000)) > 0 ? (text.match(NUMBER)?.length ?? 0) : 0,
-    undefinedTerms: terms.undefinedTerms,
-    definedTerms: terms.definedTerms,
+    definitionCues: definition,
+    dontKnow: cues.dontKnow.first >= 0 && cues.dontKnow.first < 400 && units < 25,
+    numbers: scan.numbers,
+    undefinedTerms: scan.undefinedTerms,
+    definedTerms: scan.definedTerms,
     mentionsConcept: concept.mentions,
-    definesConcept,
+    definesConcept: plainDefinition,
     expectedUnits: 40 + 10 * Math.min(titleWords, 4),
     exampleSnippet: sentenceAt(text, example.first >= 0 ? example.first : analogy.first),
     causeSnippet: sentenceAt(text, cause.first),
     transferSnippet: sentenceAt(text, transfer.first),
-    definitionSnippet: concept.snippet || sentenceAt(text, definitionCues.first),
+    definitionSnippet,
   };
 }

@@ -7,7 +7,7 @@ import type {
 
 import { clip, conceptLabel } from "../text";
 import { analyze, type Findings } from "./analyze";
-import type { GapKind, StrengthKind } from "./gaps";
+import { GAP_KINDS, type GapKind, type StrengthKind } from "./gaps";
 import { messagesFor, type Detail, type Factor } from "./messages";
 
 type Locale = "en" | "zh";
@@ -21,6 +21,22 @@ export interface Assessment {
   /** Score contributions, largest effect first. */
   factors: { factor: Factor; points: number }[];
 }
+
+/** The score factor behind each gap; gaps are ranked by what they cost. */
+const GAP_FACTOR: Record<GapKind, Factor | null> = {
+  substance: "dontKnow",
+  topic: "topic",
+  repetition: "repetition",
+  short: "length",
+  jargon: "jargon",
+  mechanism: "cause",
+  example: "example",
+  definition: "definition",
+  sentences: "sentences",
+  hedging: "hedging",
+  transfer: null,
+  limits: null,
+};
 
 const localeOf = (locale: string | undefined): Locale => (locale === "zh" ? "zh" : "en");
 
@@ -130,8 +146,10 @@ export function assess(f: Findings): Assessment {
     strengths.push("transfer");
   } else gaps.add("transfer");
 
-  const raw = 35 + factors.reduce((sum, x) => sum + x.points, 0);
-  const score = Math.max(0, Math.min(100, Math.round(raw)));
+  const raw = 40 + factors.reduce((sum, x) => sum + x.points, 0);
+  // Real content never scores zero: zero is kept for texts with nothing to assess.
+  const floor = f.units >= 5 && !f.dontKnow ? 5 : 0;
+  const score = Math.max(floor, Math.min(100, Math.round(raw)));
   const fundamental = gaps.has("substance") || gaps.has("topic");
   let mastery: MasteryLevel = "recall";
   if (
@@ -152,26 +170,14 @@ export function assess(f: Findings): Assessment {
   }
   if (gaps.size === 0) gaps.add("limits");
   if (strengths.length === 0) strengths.push("attempt");
-  const order: readonly GapKind[] = [
-    "substance",
-    "topic",
-    "repetition",
-    "short",
-    "jargon",
-    "mechanism",
-    "example",
-    "definition",
-    "sentences",
-    "hedging",
-    "transfer",
-    "limits",
-  ];
   factors.sort((a, b) => Math.abs(b.points) - Math.abs(a.points));
+  const penalty = (g: GapKind) => -(factors.find((x) => x.factor === GAP_FACTOR[g])?.points ?? 0);
+  const ranked = GAP_KINDS.filter((g) => gaps.has(g)).sort((a, b) => penalty(b) - penalty(a));
   return {
     findings: f,
     score,
     mastery,
-    gaps: order.filter((g) => gaps.has(g)),
+    gaps: ranked,
     strengths,
     factors,
   };
