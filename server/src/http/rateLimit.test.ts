@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+import { call, openHarness, publish, type Harness } from "../routes/community-test-kit";
+import { TEST_DATABASES, type TestUser } from "../testing";
+import { DEFAULT_RATE_LIMITS, parseRateLimitRule } from "./rateLimit";
+
+describe("parseRateLimitRule", () => {
+  const fallback = DEFAULT_RATE_LIMITS.coach;
+  it.each([
+    [undefined, fallback],
+    ["", fallback],
+    ["5/10", { limit: 5, windowSeconds: 10 }],
+    [" 7 ", { limit: 7, windowSeconds: 60 }],
+    ["off", null],
+    ["0", null],
+    ["lots", fallback],
+    ["5/0", fallback],
+  ])("reads %j", (text, expected) => {
+    expect(parseRateLimitRule(text, fallback)).toEqual(expected);
+  });
+});
+
+describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
+  let t: Harness;
+  let ada: TestUser;
+  let bob: TestUser;
+
+  beforeAll(async () => {
+    t = await openHarness({
+      database,
+      env: {
+        LUMETRA_RATE_LIMIT_COACH: "2/60",
+        LUMETRA_RATE_LIMIT_TRANSCRIBE: "1/60",
+        LUMETRA_RATE_LIMIT_COMMENTS: "3/60",
+      },
+    });
+    ada = await t.createUser();
+    bob = await t.createUser();
+  });
+  afterAll(() => t.close());
+
+  const requests: Record<
+    string,
+    (user: TestUser, slug: string) => Promise<{ status: number; headers: Headers }>
+  > = {
+    evaluate: (user) =>
+      call(t, "POST", "/api/evaluate", {
+        token: user.token,
+        body: { conceptTitle: "Gravity", explanation: "Mass pulls on mass, so things fall down." },
+      }),
+    "follow-up": (user) =>
+      call(t, "POST", "/api/follow-up", {
+        token: user.token,
+        body: {
+          conceptTitle: "Gravity",
+          originalExplanation: "Mass pulls on mass.",
+          threadId: "t",
+          threadTitle: "Why",
+          threadGap: "cause",
+          plannedSteps: [{ id: "s1", question: "Why does it fall?" }],
+          currentQuestion: "Why does it fall?",
+          learnerAnswer: "Because the earth pulls it.",
+          remainingStepCount: 0,
+        },
+      }),
+    "ideal-answer": (user) =>
+      call(t, "POST", "/api/ideal-answer", {
+        token: user.token,
+        body: { conceptTitle: "Gravity" },
+      }),
+    "suggest-tags": (user) =>
+      call(t, "POST", "/api/shares/suggest-tags", {
+        token: user.token,
+        body: { conceptTitle: "Gravity" },
+      }),
+  };
+
+  it("shares one coach allowance across the coach routes, per user, then answers 429 with Retry-After", async () => {
+    const user = await t.createUser();
+    expect((await requests.evaluate(user, "")).status).toBe(200);
+    expect((await requests["suggest-tags"](user, "")).status).toBe(200);
+    for (const name of Object.keys(requests)) {
+      const reply = await requests[name](user, "");
+      expect(reply.status, name).toBe(429);
+      const retryAfter = Number(reply.headers.get("retry-after"));
+      expect(retryAfter).toBeGreaterThanOrEqual(1);
+      expect(retryAfter).toBeLessThanOrEqual(60);
+    }
+    const other = await t.createUser();
+    expect((await requests["ideal-answer"](other, "")).status).toBe(200);
+  });
+
+  it("limits transcription on its own counter", async () => {
+    const body = { audioBase64: "AAAA", format: "wav" };
+    const first = await call(t, "POST", "/api/transcribe", { token: ada.token, body });
+    expect(first.status).not.toBe(429);
+    const second = await call(t, "POST", "/api/transcribe", { token: ada.token, body });
+    expect(second.status).toBe(429);
+    expect(second.headers.get("retry-after")).toBeTruthy();
+  });
+
+  it("limits comments per user, counted in the database", async () => {
+    const share = await publish(t, ada);
+    const post = (user: TestUser) =>
+      call(t, "POST", `/api/shares/${share.slug}/comments`, {
+        token: user.token,
+        body: { body: "hi" },
+      });
+    for (let i = 0; i < 3; i += 1) expect((await post(bob)).status).toBe(201);
+    const refused = await post(bob);
+    expect(refused.status).toBe(429);
+    expect(refused.body.code).toBe("rate_limited");
+    expect((await post(ada)).status).toBe(201);
+    const counters = await t.db.query<{ count: number }>(
+      "SELECT count FROM rate_limits WHERE key = $1",
+      [`comments:${bob.userId}`],
+    );
+    expect(Number(counters.rows[0].count)).toBe(4);
+  });
+
+  it("lets signed-out requests reach the route's own 401", async () => {
+    expect((await call(t, "POST", "/api/evaluate", { body: {} })).status).toBe(401);
+  });
+});
