@@ -1,5 +1,5 @@
 import { evaluationResultSchema, type EvaluateExplanationInput } from "@lumetra/contract";
-import fc from "fast-check";
+import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 
 import { evaluateExplanation } from "./evaluate";

@@ -97,7 +97,7 @@ export function continueFollowUp(input: ContinueFollowUpInput): ContinueFollowUp
   if (remaining > 0) {
     const nextIndex = Math.min(steps.length - 1, Math.max(0, steps.length - remaining));
     const planned = steps[nextIndex]?.question;
-    if (!adequate && !askedBefore) {
+    if (!adequate && !askedBefore && input.currentQuestion.trim()) {
       parts.push(m.followUp.retry(d));
       nextQuestion = input.currentQuestion;
     } else {
