@@ -88,7 +88,9 @@ export async function exportWeb(options: ExportOptions): Promise<string> {
   const scratch = `${target}.tmp-${process.pid}`;
   rmSync(scratch, { recursive: true, force: true });
   const expoCli = require.resolve("expo/bin/cli", { paths: [options.projectDir] });
-  const args = [expoCli, "export", "--platform", "web", "--output-dir", scratch];
+  // Metro's transform cache does not key on the EXPO_PUBLIC_ settings it inlines, so a cache
+  // filled by a build with other settings would leak them into this one.
+  const args = [expoCli, "export", "--platform", "web", "--output-dir", scratch, "--clear"];
   if (options.sourceMaps) args.push("--source-maps", "external");
   const started = Date.now();
   process.stdout.write(
