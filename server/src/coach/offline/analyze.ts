@@ -79,20 +79,16 @@ export interface Findings {
 }
 
 /** The sentence around a position, cleaned and clipped for quoting. */
+const isStop = (text: string, i: number) =>
+  /[.!?。！？\n]/.test(text[i]) &&
+  !(text[i] === "." && /\d/.test(text[i + 1] ?? "") && /\d/.test(text[i - 1] ?? ""));
+
 export function sentenceAt(text: string, index: number, max = 160): string {
   if (index < 0) return "";
   let start = index;
-  let steps = 0;
-  while (start > 0 && steps < 400 && !/[.!?。！？\n]/.test(text[start - 1])) {
-    start -= 1;
-    steps += 1;
-  }
+  while (start > 0 && index - start < 400 && !isStop(text, start - 1)) start -= 1;
   let end = index;
-  steps = 0;
-  while (end < text.length && steps < 600 && !/[.!?。！？\n]/.test(text[end])) {
-    end += 1;
-    steps += 1;
-  }
+  while (end < text.length && end - index < 600 && !isStop(text, end)) end += 1;
   if (end < text.length) end += 1;
   return clip(cleanText(text.slice(start, end)), max);
 }

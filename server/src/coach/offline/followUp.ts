@@ -102,7 +102,7 @@ export function continueFollowUp(input: ContinueFollowUpInput): ContinueFollowUp
       nextQuestion = input.currentQuestion;
     } else {
       nextQuestion =
-        planned && normalized(planned) !== current ? planned : m.followUp.simpler[kind](d);
+        planned?.trim() && normalized(planned) !== current ? planned : m.followUp.simpler[kind](d);
     }
   } else if (!adequate && isPlanned && !askedBefore && priorTurns.length < 8) {
     nextQuestion = m.followUp.simpler[kind](d);
