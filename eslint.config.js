@@ -5,6 +5,16 @@ const expoConfig = require("eslint-config-expo/flat");
 module.exports = defineConfig([
   expoConfig,
   {
+    // The app's "@/" alias lives in mobile/tsconfig.json; the linter runs from the root.
+    files: ["mobile/**/*.{js,jsx,ts,tsx}"],
+    settings: {
+      "import/resolver": {
+        typescript: { project: "mobile/tsconfig.json" },
+        node: { extensions: [".js", ".jsx", ".ts", ".tsx", ".web.ts", ".web.tsx"] },
+      },
+    },
+  },
+  {
     ignores: [
       "**/node_modules/**",
       "**/dist/**",
