@@ -14,4 +14,14 @@ config.resolver.nodeModulesPaths = [
   path.resolve(workspaceRoot, "node_modules"),
 ];
 
+// Babel inlines EXPO_PUBLIC_* settings into the transformed modules, and Metro's transform
+// cache does not notice when they change: make them part of the cache key, so a build never
+// ships the settings of an earlier one.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith("EXPO_PUBLIC_"))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join("\n");
+config.cacheVersion = `${config.cacheVersion ?? ""}|${publicSettings}`;
+
 module.exports = config;
