@@ -32,6 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     output: "single",
+    themeColor: BG,
+    description: "Learn by teaching: a Feynman-technique coach.",
     bundler: "metro",
     favicon: "./assets/favicon.png",
   },
