@@ -291,7 +291,7 @@ function scanText(text: string, titleLower: string): TextScan {
       let start = m.index;
       while (
         start > 0 &&
-        m.index - start < 3 &&
+        m.index - start < 4 &&
         isHanCode(text.charCodeAt(start - 1)) &&
         !HAN_STOP.includes(text[start - 1])
       ) {
@@ -299,7 +299,8 @@ function scanText(text: string, titleLower: string): TextScan {
       }
       if (start === m.index) continue;
       const term = text.slice(start, m.index + m[0].length);
-      if (!titleLower.includes(term)) consider(term, start, true);
+      const overlaps = [...terms.keys()].some((k) => k.includes(term) || term.includes(k));
+      if (!titleLower.includes(term) && !overlaps) consider(term, start, true);
     }
   }
 

@@ -36,7 +36,14 @@ export function writeIdealAnswer(input: IdealAnswerInput): IdealAnswerResult {
   if (f.undefinedTerms.length > 0) kinds.add("jargon");
   if (text && f.cause.count === 0) kinds.add("mechanism");
   if (text && f.example.count === 0 && f.analogy.count === 0) kinds.add("example");
-  const d: Detail = { c, terms: f.undefinedTerms, count: 0, snippet: "", avg: f.avgSentenceUnits };
+  // Terms the evaluation quoted in its gaps count when the learner's text is not at hand.
+  const quoted = gapTexts
+    .filter((g) => inferGapKind(undefined, g) === "jargon")
+    .flatMap((g) => [...g.matchAll(/“([^”]{1,40})”/g)].map((x) => x[1]))
+    .filter((t) => t !== c);
+  const terms = f.undefinedTerms.length > 0 ? f.undefinedTerms : [...new Set(quoted)].slice(0, 4);
+  if (terms.length === 0) kinds.delete("jargon");
+  const d: Detail = { c, terms, count: 0, snippet: "", avg: f.avgSentenceUnits };
 
   const definition = f.definesConcept && f.definitionSnippet ? f.definitionSnippet : "";
   const mechanism = f.cause.count > 0 ? f.causeSnippet : "";
@@ -51,12 +58,14 @@ export function writeIdealAnswer(input: IdealAnswerInput): IdealAnswerResult {
     `${m.ideal.exampleHead}${sep}${example ? clip(example, 400) : m.ideal.exampleMissing(d)}`,
     `${m.ideal.mistakeHead}${sep}${mistake}`,
   ];
-  if (f.undefinedTerms.length > 0) sections.splice(1, 0, m.ideal.glossTerms(d));
+  if (terms.length > 0 && kinds.has("jargon")) sections.splice(1, 0, m.ideal.glossTerms(d));
 
   const highlights = [
     m.ideal.highlight.definition(d),
     m.ideal.highlight.mechanism(d),
-    f.undefinedTerms.length > 0 ? m.ideal.highlight.terms(d) : m.ideal.highlight.example(d),
+    terms.length > 0 && kinds.has("jargon")
+      ? m.ideal.highlight.terms(d)
+      : m.ideal.highlight.example(d),
     m.ideal.highlight.mistake({ ...d, snippet: clip(mistake, 160) }),
   ];
   return { explanation: clip(sections.join("\n\n"), 8000), highlights };

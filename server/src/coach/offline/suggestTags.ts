@@ -1,6 +1,7 @@
 import {
   SHARE_TAG_IDS,
   SHARE_TAG_KEYWORDS,
+  suggestShareTags,
   type ShareTagId,
   type SuggestShareTagsInput,
 } from "@lumetra/contract";
@@ -95,7 +96,8 @@ interface Field {
 /**
  * Suggests tags by weighing the note's own words against each tag's vocabulary: whole words
  * after stemming (so "motion" no longer counts for chemistry), a wider vocabulary than the
- * keyword table, and the title and subject weighing more than the draft. [] when nothing fits.
+ * keyword table, and the title and subject weighing more than the draft. [] when nothing fits,
+ * and [] when the result is exactly the keyword table's own answer: the caller already has that.
  */
 export function suggestTagsOffline(input: SuggestShareTagsInput, limit = 3): ShareTagId[] {
   const fields: Field[] = [
@@ -122,5 +124,9 @@ export function suggestTagsOffline(input: SuggestShareTagsInput, limit = 3): Sha
     if (score >= 2) scored.push({ tag: t.tag, score, order });
   });
   scored.sort((a, b) => b.score - a.score || a.order - b.order);
-  return scored.slice(0, Math.max(1, Math.min(5, limit))).map((s) => s.tag);
+  const tags = scored.slice(0, Math.max(1, Math.min(5, limit))).map((s) => s.tag);
+  const extra = [input.conceptSubject, input.teachingDraft].filter(Boolean).join(" ");
+  const keywords = suggestShareTags(input.conceptTitle, extra, limit);
+  const sameAsKeywords = tags.length === keywords.length && tags.every((t, i) => t === keywords[i]);
+  return sameAsKeywords ? [] : tags;
 }
