@@ -1,4 +1,5 @@
-import { fireEvent, render, renderRouter, screen } from "expo-router/testing-library";
+import { render } from "@testing-library/react-native";
+import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { StyleSheet, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import type { ReactNode } from "react";
