@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useState } from "react";
 import type { ReactNode } from "react";
-import { Dimensions, Image, StyleSheet, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 
 import { colors } from "@/ui";
 
 import { hideLaunchScreen } from "./launchScreen";
+import { overlaySize } from "./overlaySize";
 
 export const READY_FALLBACK_MS = 800;
 export const LINGER_MS = 700;
 export const HARD_STOP_MS = 2000;
 
 const logo = require("../../assets/logo-mark.png");
-const screen = Dimensions.get("screen");
 
 /** Draws the app beneath a logo overlay that covers its first moments and takes every touch. */
 export function BootSplash({ children }: { children: ReactNode }) {
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
     position: "absolute",
     top: 0,
     left: 0,
-    width: screen.width,
-    height: screen.height,
+    width: overlaySize.width,
+    height: overlaySize.height,
     zIndex: 999,
     elevation: 999,
     backgroundColor: colors.bg,
