@@ -56,7 +56,10 @@ export function staleReason(env) {
 export function buildWeb(env) {
   return new Promise((resolve, reject) => {
     const started = Date.now();
-    const child = spawn("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
+    // --clear: Metro's transform cache does not key on the EXPO_PUBLIC_ settings it inlines, so
+    // a cache left by a build with other settings (another API address, no identity key) leaks in.
+    const args = ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"];
+    const child = spawn("npx", args, {
       cwd: MOBILE_DIR,
       stdio: "inherit",
       env: { ...env, CI: "1", EXPO_NO_TELEMETRY: "1" },
