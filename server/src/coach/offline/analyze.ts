@@ -299,7 +299,9 @@ function scanText(text: string, titleLower: string): TextScan {
       }
       if (start === m.index) continue;
       const term = text.slice(start, m.index + m[0].length);
-      const overlaps = [...terms.keys()].some((k) => k.includes(term) || term.includes(k));
+      const overlaps = [...terms.keys()].some(
+        (k) => k !== term && (k.includes(term) || term.includes(k)),
+      );
       if (!titleLower.includes(term) && !overlaps) consider(term, start, true);
     }
   }
