@@ -47,7 +47,7 @@ async function main(): Promise<void> {
   const only = process.argv.slice(2);
   const routes = only.length ? ROUTES.filter((route) => only.includes(route.name)) : ROUTES;
 
-  const port = await pickPort("server");
+  const { port, release } = await pickPort("server");
   const server = await startServer({
     port,
     webDir: await exportLumetraWeb(`http://127.0.0.1:${port}`),
@@ -75,6 +75,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await server.stop();
+    release();
   }
 }
 

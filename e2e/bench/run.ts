@@ -48,7 +48,7 @@ async function main(): Promise<void> {
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error(INSTALL_HINT);
 
-  const port = await pickPort("server");
+  const { port, release } = await pickPort("server");
   const [lumetraDir, baselineDir] = await Promise.all([
     exportLumetraWeb(`http://127.0.0.1:${port}`),
     exportWeb({
@@ -61,7 +61,8 @@ async function main(): Promise<void> {
   ]);
 
   const server = await startServer({ port, webDir: lumetraDir });
-  const blank = await serveStatic(baselineDir, await pickPort("baseline"));
+  const blankPort = await pickPort("baseline");
+  const blank = await serveStatic(baselineDir, blankPort.port);
   const browser = await launchChromium(chromiumPath);
   try {
     const apps = [
@@ -137,6 +138,8 @@ async function main(): Promise<void> {
     await browser.close();
     await blank.close();
     await server.stop();
+    release();
+    blankPort.release();
   }
 }
 

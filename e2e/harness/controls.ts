@@ -2,16 +2,24 @@ import type { Locator, Page } from "playwright-core";
 
 const DEFAULT_WAIT = 20_000;
 
+function escapeRegExp(value: string): string {
+  return value.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
 /**
  * A control the user can press, found by its visible name: a button, a link or a tab, as the
- * accessibility tree presents it.
+ * accessibility tree presents it. Tab names may carry their icon's glyph before the title.
  */
 export function control(page: Page | Locator, name: string | RegExp): Locator {
   const options = { name, exact: typeof name === "string" };
+  const tabName =
+    typeof name === "string"
+      ? new RegExp(`(?:^|[^\\p{L}\\p{N}])${escapeRegExp(name)}$`, "u")
+      : name;
   return page
     .getByRole("button", options)
     .or(page.getByRole("link", options))
-    .or(page.getByRole("tab", options))
+    .or(page.getByRole("tab", { name: tabName }))
     .first();
 }
 

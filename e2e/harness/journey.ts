@@ -1,9 +1,9 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { appendFileSync, mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, inject, type TestContext } from "vitest";
 import { launchChromium, PHONE } from "./chromium.ts";
-import { ARTIFACTS_DIR, REPO_ROOT } from "./paths.ts";
+import { ARTIFACTS_DIR, REPO_ROOT, savedListFile } from "./paths.ts";
 
 export interface Journey {
   /** The running server, which also serves the web build. */
@@ -56,7 +56,7 @@ async function saveArtifacts(context: TestContext, tracked: Tracked[]): Promise<
   const file = slug(path.basename(test.file?.name ?? "journey").replace(/\.test\.ts$/, ""));
   const dir = path.join(ARTIFACTS_DIR, file);
   mkdirSync(dir, { recursive: true });
-  const base = slug(test.fullName ?? test.name);
+  const base = slug(test.fullTestName ?? test.name);
   const saved: string[] = [];
   let index = 0;
   for (const { logs } of tracked) {
@@ -122,6 +122,10 @@ export function journeys(title: string, body: (journey: Journey) => void): void 
       if (context.task.result?.state === "fail") {
         const saved = await saveArtifacts(context, tracked);
         if (saved.length > 0) {
+          appendFileSync(
+            savedListFile(environment.runId),
+            saved.map((file) => `${file}\n`).join(""),
+          );
           console.error(
             `Journey "${context.task.name}" failed; saved:\n${saved.map((file) => `  ${path.relative(REPO_ROOT, file)}`).join("\n")}`,
           );

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import net from "node:net";
 import path from "node:path";
 import { CACHE_DIR } from "./paths.ts";
@@ -15,21 +15,61 @@ function tryListen(port: number): Promise<number | null> {
   });
 }
 
-/**
- * A free loopback port. The web build has the API address baked in, so the port of the last
- * run is preferred while it is free: its build can then be reused.
- */
-export async function pickPort(purpose: string): Promise<number> {
-  const memo = path.join(CACHE_DIR, `${purpose}.port`);
-  if (existsSync(memo)) {
-    const previous = Number(readFileSync(memo, "utf8"));
-    if (Number.isInteger(previous) && previous > 0 && (await tryListen(previous)) !== null) {
-      return previous;
+function isAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === "EPERM";
+  }
+}
+
+/** Claims `port` for this process until released, so concurrent runs never share a port. */
+function claim(port: number): (() => void) | null {
+  const lock = path.join(CACHE_DIR, `port-${port}.lock`);
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    try {
+      mkdirSync(lock);
+      writeFileSync(path.join(lock, "pid"), String(process.pid));
+      const release = () => rmSync(lock, { recursive: true, force: true });
+      process.once("exit", release);
+      return release;
+    } catch {
+      const owner = Number(
+        existsSync(path.join(lock, "pid")) ? readFileSync(path.join(lock, "pid"), "utf8") : 0,
+      );
+      if (owner && isAlive(owner)) return null;
+      rmSync(lock, { recursive: true, force: true });
     }
   }
-  const port = await tryListen(0);
-  if (port === null) throw new Error("No free loopback port could be found.");
+  return null;
+}
+
+export interface ClaimedPort {
+  port: number;
+  release(): void;
+}
+
+/**
+ * A free loopback port, claimed for this process. The web build has the API address baked in,
+ * so the port of the last run is preferred while it is free: its build can then be reused.
+ */
+export async function pickPort(purpose: string): Promise<ClaimedPort> {
   mkdirSync(CACHE_DIR, { recursive: true });
-  writeFileSync(memo, String(port));
-  return port;
+  const memo = path.join(CACHE_DIR, `${purpose}.port`);
+  const previous = existsSync(memo) ? Number(readFileSync(memo, "utf8")) : NaN;
+  if (Number.isInteger(previous) && previous > 0) {
+    const release = claim(previous);
+    if (release && (await tryListen(previous)) !== null) return { port: previous, release };
+    release?.();
+  }
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const port = await tryListen(0);
+    if (port === null) continue;
+    const release = claim(port);
+    if (!release) continue;
+    writeFileSync(memo, String(port));
+    return { port, release };
+  }
+  throw new Error("No free loopback port could be found.");
 }

@@ -28,7 +28,12 @@ async function waitUntilReady(
     }
     try {
       const reply = await fetch(`${baseURL}/identity/v1/dev/outbox`);
-      if (reply.ok) return;
+      if (reply.ok) {
+        // A server of someone else's on this port would answer too; ours must still be running.
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        if (child.exitCode === null && child.signalCode === null) return;
+        continue;
+      }
       lastError = `GET /identity/v1/dev/outbox answered ${reply.status}`;
     } catch (error) {
       lastError = (error as Error).message;

@@ -160,6 +160,8 @@ journeys("practice studio", (journey) => {
     const thread = first.session.evaluation.followUpThreads[0];
     await see(page, thread.gap);
     let question = thread.steps[0].question;
+    await see(page, question);
+    await shot(page, "en-3-probes");
     for (let turn = 1; turn <= 8; turn += 1) {
       await see(page, question);
       await page
@@ -181,7 +183,7 @@ journeys("practice studio", (journey) => {
     }
     await see(page, t.threadComplete);
     await expect(page.getByLabel(t.answer, { exact: true }).count()).resolves.toBe(0);
-    await shot(page, "en-3-probe-thread-complete");
+    await shot(page, "en-4-probe-thread-complete");
 
     // The ideal answer, written for the gaps of this evaluation.
     await press(page, t.core);
@@ -203,7 +205,7 @@ journeys("practice studio", (journey) => {
     await see(page, t.reteachMode);
     await see(page, first.session.evaluation.reteachChallenge);
     await page.getByLabel(t.reteach, { exact: true }).fill(RETEACH);
-    await shot(page, "en-4-reteaching");
+    await shot(page, "en-5-reteaching");
     const second = await evaluateNow(page, t.submitReteach);
     expect(second.session.id).not.toBe(first.session.id);
     await see(page, t.feedback);

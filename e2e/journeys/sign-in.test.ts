@@ -11,7 +11,7 @@ import {
   waitForPath,
   wrongCode,
 } from "../harness/index.ts";
-import { WRONG_CODE_MESSAGE } from "./messages.ts";
+import { WRONG_CODE_MESSAGE, WRONG_PASSWORD_MESSAGE } from "./messages.ts";
 
 journeys("sign-in", (journey) => {
   it("on a new browser asks for the e-mailed code, then lands on practice", async () => {
@@ -36,6 +36,15 @@ journeys("sign-in", (journey) => {
     await see(page, WRONG_CODE_MESSAGE);
     expect(pathOf(page)).toBe("/sign-in");
     await see(page, en.authVerifyEmail);
+  });
+
+  it("says so when the password is wrong and keeps the credentials step", async () => {
+    const account = await signUp(journey);
+    const page = await journey.open("/sign-in");
+    await submitSignIn(page, { ...account, password: `${account.password}-not` });
+    await see(page, WRONG_PASSWORD_MESSAGE);
+    expect(pathOf(page)).toBe("/sign-in");
+    await expect(page.getByText(en.authVerifySent).count()).resolves.toBe(0);
   });
 
   it("names missing credentials without sending them", async () => {
