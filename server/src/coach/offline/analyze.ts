@@ -10,7 +10,8 @@ import {
   FILLER_CUES,
   HEDGE_CUES,
   STOP_WORDS,
-  TECH_SUFFIX,
+  STRONG_TECH_SUFFIX,
+  WEAK_TECH_SUFFIX,
   TRANSFER_CUES,
   ZH_TECH_SUFFIXES,
 } from "./lexicon";
@@ -117,8 +118,9 @@ function isJargon(token: string, titleLower: string): boolean {
   }
   if (/[a-z][A-Z]/.test(token) || (/\d/.test(token) && /\p{L}/u.test(token))) return true;
   if (!/^[\p{L}'’-]+$/u.test(token) || COMMON_LONG_WORDS.has(lower)) return false;
-  if (lower.length >= 14) return true;
-  return lower.length >= 9 && TECH_SUFFIX.test(lower);
+  if (lower.length >= 15) return true;
+  if (lower.length >= 8 && STRONG_TECH_SUFFIX.test(lower)) return true;
+  return lower.length >= 12 && WEAK_TECH_SUFFIX.test(lower);
 }
 
 function glossed(text: string, index: number, length: number, han: boolean): boolean {

@@ -76,8 +76,9 @@ describe("offline evaluation", () => {
       expect(good.masteryLevel).not.toBe("recall");
       expect(bad.masteryLevel).toBe("recall");
       // The jargon verdict names the terms and aims the first probe thread at them.
-      expect(bad.gaps[0]).toMatch(/ATP|APR|capitalization/);
-      expect(bad.scoreRationale.join(" ")).toMatch(/ATP|APR|capitalization/);
+      const terms = /ATP|NADPH|thylakoid|photophosphorylation|APR|capitalization|amortization/;
+      expect(bad.gaps[0]).toMatch(terms);
+      expect(bad.scoreRationale[0]).toMatch(terms);
       expect(bad.followUpThreads[0].id).toContain("jargon");
       expect(good.strengths.join(" ")).toMatch(/example|例子/);
     },
@@ -119,6 +120,14 @@ describe("offline evaluation", () => {
     ["a one-liner", "Plants eat light.", /Too short/],
   ])("finds the gap in %s", (_name, text, gap) => {
     expect(run("Photosynthesis", text).gaps.join(" ")).toMatch(gap);
+  });
+
+  it("does not mistake everyday long words for jargon", () => {
+    const text =
+      "Heat is energy moving from something warm to something cooler. Imagine a celebration where everyone cooks at once: because the stoves burn gas, the kitchen temperature rises, so people open the windows. Communication and cooperation keep the generation of dinners going.";
+    const result = run("Heat", text);
+    expect(result.gaps.join(" ")).not.toMatch(/plain definition:/);
+    expect(result.clarityScore).toBeGreaterThanOrEqual(70);
   });
 
   it("aims 1-3 probe threads at the top gaps, each question naming the concept", () => {

@@ -302,7 +302,8 @@ export const COMMON_LONG_WORDS = new Set(
     "tradition translation university vegetables yourself ourselves everyday something " +
     "sometimes afterwards beginning following remember simple simply plain words sentence " +
     "sentences whether without within becomes becoming happens happening happened learning " +
-    "learner teacher children students computer computers"
+    "learner teacher children students computer computers increase decrease purchase database " +
+    "suitcase staircase showcase release universities communities possibilities abilities"
   ).split(" "),
 );
 
@@ -356,5 +357,8 @@ export const ZH_TECH_SUFFIXES = [
   "熵增",
 ];
 
-export const TECH_SUFFIX =
-  /(?:tion|sion|ology|ism|ity|ics|ical|ase|ide|ene|osis|esis|ium|ular|metric|genic|phyll|phore|plast|ptic|ergic|ectomy|onomy)$/;
+/** Endings that mark technical vocabulary even in a word of eight letters. */
+export const STRONG_TECH_SUFFIX =
+  /(?:ology|osis|esis|ase|ium|phyll|plast|genic|metric|ergic|ectomy|phore|ptic|cyte|zyme|oid)$/;
+/** Endings that do so only in long words (twelve letters or more). */
+export const WEAK_TECH_SUFFIX = /(?:tion|sion|ity|ics|ical|ular|ene|ism|ive|ance|ence)$/;
