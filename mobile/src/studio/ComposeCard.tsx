@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { TextCatalogue } from "@/i18n";
 import { Body, Card, Field, Label, Muted, PrimaryButton, SecondaryButton, ui } from "@/ui";
@@ -39,6 +39,7 @@ export function ComposeCard(props: ComposeCardProps) {
         value={props.conceptTitle}
         onChangeText={props.onConceptTitleChange}
         editable={!reteaching}
+        style={reteaching ? styles.readOnly : undefined}
       />
       <Label>{t.subject}</Label>
       <Field
@@ -47,6 +48,7 @@ export function ComposeCard(props: ComposeCardProps) {
         value={props.subject}
         onChangeText={props.onSubjectChange}
         editable={!reteaching}
+        style={reteaching ? styles.readOnly : undefined}
       />
       <Label>{reteaching ? t.reteachSimply : t.explanation}</Label>
       <Field
@@ -72,3 +74,8 @@ export function ComposeCard(props: ComposeCardProps) {
     </Card>
   );
 }
+
+// Read-only while re-teaching: the concept stays what was evaluated.
+const styles = StyleSheet.create({
+  readOnly: { opacity: 0.6 },
+});
