@@ -44,10 +44,6 @@ const ZH_DEF_BEFORE = /(?:叫做|称为|所谓|叫|名为)\s*[“「"]?$/;
 const CONCEPT_DEF_AFTER =
   /^[^.!?。！？\n]{0,30}?(?:(?<![\p{L}])(?:is|are|means|refers to|describes|happens when|is when|is how)(?![\p{L}])|是|指|就是|即|描述)/iu;
 
-export interface Snippet {
-  text: string;
-}
-
 export interface Findings {
   letters: number;
   hanChars: number;
@@ -75,7 +71,6 @@ export interface Findings {
   expectedUnits: number;
   exampleSnippet: string;
   causeSnippet: string;
-  transferSnippet: string;
   definitionSnippet: string;
 }
 
@@ -408,7 +403,6 @@ export function analyze(rawText: string, conceptTitle: string): Findings {
     expectedUnits: 40 + 10 * Math.min(titleWords, 4),
     exampleSnippet: sentenceAt(text, example.first >= 0 ? example.first : analogy.first),
     causeSnippet: sentenceAt(text, cause.first),
-    transferSnippet: sentenceAt(text, transfer.first),
     definitionSnippet,
   };
 }
