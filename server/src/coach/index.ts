@@ -27,11 +27,13 @@ export function createCoach(env: Record<string, string | undefined>): Coach {
  * with a `TranscriptionUnavailableError` whose message names those settings.
  */
 export function createTranscriber(env: Record<string, string | undefined>): Transcriber {
-  const settings = readTranscribeSettings(env);
-  if (settings) return createOpenAiTranscriber(settings);
-  const error = () =>
-    new TranscriptionUnavailableError(
-      "Transcription is not configured on this server. Set LUMETRA_AI_BASE_URL and LUMETRA_TRANSCRIBE_MODEL (and LUMETRA_AI_API_KEY if the endpoint needs one) to enable it.",
-    );
-  return { transcribe: async () => Promise.reject(error()) };
+  let problem =
+    "Transcription is not configured on this server. Set LUMETRA_AI_BASE_URL and LUMETRA_TRANSCRIBE_MODEL (and LUMETRA_AI_API_KEY if the endpoint needs one) to enable it.";
+  try {
+    const settings = readTranscribeSettings(env);
+    if (settings) return createOpenAiTranscriber(settings);
+  } catch (error) {
+    problem = `Transcription is misconfigured: ${(error as Error).message}`;
+  }
+  return { transcribe: async () => Promise.reject(new TranscriptionUnavailableError(problem)) };
 }

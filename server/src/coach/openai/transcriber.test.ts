@@ -84,4 +84,13 @@ describe("transcription", () => {
     expect(error.message).toContain("LUMETRA_AI_BASE_URL");
     expect(error.message).toContain("LUMETRA_TRANSCRIBE_MODEL");
   });
+
+  it("answers a malformed endpoint address with a 503-class error that names the setting", async () => {
+    const env = { LUMETRA_AI_BASE_URL: "not a url", LUMETRA_TRANSCRIBE_MODEL: "whisper-1" };
+    const error = await failure(
+      createTranscriber(env).transcribe({ audioBase64: "AAAA", format: "wav" }),
+    );
+    expect(error).toBeInstanceOf(TranscriptionUnavailableError);
+    expect(error.message).toContain("LUMETRA_AI_BASE_URL");
+  });
 });
