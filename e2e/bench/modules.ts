@@ -73,13 +73,20 @@ export interface Weight {
   bytes: number;
 }
 
-/** The heaviest packages and files of an export's entry bundles (minified bytes). */
-export function heaviest(exportDir: string, limit = 15): { packages: Weight[]; files: Weight[] } {
+/**
+ * The heaviest packages and files of an export's bundles (minified bytes), counting only the
+ * bundles named in `loaded` when it is given (what the first load fetched).
+ */
+export function heaviest(
+  exportDir: string,
+  loaded: string[] | null = null,
+  limit = 15,
+): { packages: Weight[]; files: Weight[] } {
   const jsDir = path.join(exportDir, "_expo/static/js/web");
   const packages = new Map<string, number>();
   const files = new Map<string, number>();
   for (const entry of readdirSync(jsDir)) {
-    if (!entry.endsWith(".js")) continue;
+    if (!entry.endsWith(".js") || (loaded && !loaded.includes(entry))) continue;
     let map: { sources: string[]; mappings: string };
     try {
       map = JSON.parse(readFileSync(path.join(jsDir, `${entry}.map`), "utf8"));

@@ -113,9 +113,14 @@ async function main(): Promise<void> {
         `until nothing covers it ${ratios.uncovered.toFixed(2)}x.`,
     );
 
-    const weights = heaviest(lumetraDir);
-    if (ratios.js > JS_GOAL) {
-      console.log("\nLargest parts of Lumetra's bundle (minified bytes, before gzip):");
+    const loaded = apps[1].samples[0].scripts.map((script) =>
+      path.basename(new URL(script.url).pathname),
+    );
+    const weights = heaviest(lumetraDir, loaded);
+    if (ratios.js > JS_GOAL || ratios.rendered > TIME_GOAL) {
+      console.log(
+        "\nLargest parts of what Lumetra's first load fetches (minified bytes, before gzip):",
+      );
       for (const { name, bytes } of weights.packages)
         console.log(`  ${kB(bytes).padStart(10)}  ${name}`);
       console.log("Largest files:");
