@@ -1,4 +1,6 @@
-import { jwtVerify, SignJWT } from "jose";
+import { createSecretKey, type KeyObject } from "node:crypto";
+
+import { SignJWT } from "jose";
 
 import type { Database, Queryable } from "../db";
 import { consumeRateLimit, resetRateLimit } from "../db/rate-limits";
@@ -8,6 +10,8 @@ import type { Logger } from "../log";
 import { IdentityError } from "./errors";
 import { newCode, newSecret, newUserId, randomId, sameHash, sha256 } from "./ids";
 import { burnPasswordCheck, hashPassword, verifyPassword } from "./passwords";
+import { verifyHs256 } from "./hs256";
+import { liveSessions } from "./session-cache";
 
 export const CODE_TTL_MS = 10 * 60 * 1000;
 export const CODE_MAX_ATTEMPTS = 5;
@@ -168,14 +172,15 @@ function toUser(row: AccountRow): IdentityUser {
  */
 export class LocalIdentityService {
   private readonly db: Database;
-  private readonly key: Uint8Array;
+  // Imported once: importing a raw key on every verification costs more than the check itself.
+  private readonly key: KeyObject;
   private readonly devOutbox: boolean;
   private readonly log: Logger;
   private readonly now: () => Date;
 
   constructor(options: LocalIdentityOptions) {
     this.db = options.db;
-    this.key = options.signingKey;
+    this.key = createSecretKey(options.signingKey);
     this.devOutbox = options.devOutbox;
     this.log = options.log;
     this.now = options.now ?? (() => new Date());
@@ -387,6 +392,7 @@ export class LocalIdentityService {
 
   async endSession(sessionId: string, secret: string | null): Promise<void> {
     const session = await this.liveSession(sessionId, secret, { allowEnded: true });
+    liveSessions.forgetSession(session.id);
     await this.db.query(
       "UPDATE identity_sessions SET ended_at = COALESCE(ended_at, $2) WHERE id = $1",
       [session.id, this.now().toISOString()],
@@ -396,26 +402,19 @@ export class LocalIdentityService {
   /** Verifies tokens of this service: signature, expiry, and that the session is still live. */
   readonly verifier: TokenVerifier = {
     verify: async (token: string): Promise<VerifiedToken | null> => {
-      let sub: string | undefined;
-      let sid: unknown;
-      try {
-        const { payload } = await jwtVerify(token, this.key, {
-          issuer: ISSUER,
-          algorithms: ["HS256"],
-          currentDate: this.now(),
-        });
-        sub = payload.sub;
-        sid = payload.sid;
-      } catch {
-        return null;
-      }
-      if (!sub || typeof sid !== "string") return null;
-      const live = await this.db.query(
-        `SELECT 1 FROM identity_sessions
+      const now = this.now();
+      const claims = verifyHs256(token, this.key, ISSUER, now.getTime());
+      if (!claims) return null;
+      const { sub, sid } = claims;
+      if (liveSessions.isLive(sid, sub, now.getTime())) return { userId: sub, sessionId: sid };
+      const live = await this.db.query<{ expires_at: string }>(
+        `SELECT expires_at FROM identity_sessions
          WHERE id = $1 AND user_id = $2 AND ended_at IS NULL AND expires_at > $3`,
-        [sid, sub, this.now().toISOString()],
+        [sid, sub, now.toISOString()],
       );
-      return live.rows.length > 0 ? { userId: sub, sessionId: sid } : null;
+      if (!live.rows[0]) return null;
+      liveSessions.remember(sid, sub, now.getTime(), new Date(live.rows[0].expires_at).getTime());
+      return { userId: sub, sessionId: sid };
     },
   };
 
@@ -835,6 +834,7 @@ export class LocalIdentityService {
  * Runs inside the caller's transaction; the user row itself is the caller's to delete.
  */
 export async function deleteLocalIdentityAccount(q: Queryable, userId: string): Promise<void> {
+  liveSessions.forgetUser(userId);
   await q.query("DELETE FROM identity_sessions WHERE user_id = $1", [userId]);
   await q.query("DELETE FROM identity_client_trust WHERE user_id = $1", [userId]);
   await q.query("DELETE FROM identity_sign_ins WHERE user_id = $1", [userId]);

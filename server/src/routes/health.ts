@@ -3,10 +3,21 @@ import { Hono } from "hono";
 import type { AppDeps } from "../deps";
 import type { AppEnv } from "../http/env";
 
+/** Liveness for load balancers: the process answers and its database answers a query. */
 export function healthRouter(deps: AppDeps): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
-  router.get("/health", (c) =>
-    c.json({ ok: true, database: deps.db.kind, identity: deps.config.identity }),
-  );
+  router.get("/health", async (c) => {
+    const base = { database: deps.db.kind, identity: deps.config.identity };
+    try {
+      await deps.db.query("SELECT 1");
+    } catch (error) {
+      deps.log.error("Health check: the database did not answer", error);
+      return c.json(
+        { ok: false, ...base, error: "The database is unavailable", code: "unavailable" },
+        503,
+      );
+    }
+    return c.json({ ok: true, ...base });
+  });
   return router;
 }

@@ -204,3 +204,16 @@ describe.each(TEST_DATABASES)("practice operations on %s", (database) => {
     }
   });
 });
+
+describe("health", () => {
+  it("reports the database, and 503 once it stops answering", async () => {
+    const t = await createTestApp();
+    const ok = await t.request("/api/health");
+    expect(ok.status).toBe(200);
+    expect(await ok.json()).toEqual({ ok: true, database: "pglite", identity: "local" });
+    await t.db.close();
+    const down = await t.request("/api/health");
+    expect(down.status).toBe(503);
+    expect(await down.json()).toMatchObject({ ok: false, code: "unavailable" });
+  });
+});

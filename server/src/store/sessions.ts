@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 
 import type { EvaluationResult, PracticeSession, SessionListItem } from "@lumetra/contract";
 
-import { ensureUser, type Database, type Queryable } from "../db";
+import type { Queryable } from "../db";
 
 interface SessionRow {
   id: string;
@@ -42,33 +42,43 @@ export interface NewSession {
   evaluation: EvaluationResult;
 }
 
-/** Stores one evaluated practice attempt (the user row is created on first use). */
-export function createSession(db: Database, input: NewSession): Promise<PracticeSession> {
-  return db.transaction(async (tx) => {
-    await ensureUser(tx, input.userId);
-    return insertSession(tx, input);
-  });
-}
-
-async function insertSession(q: Queryable, input: NewSession): Promise<PracticeSession> {
-  const result = await q.query<SessionRow>(
-    `INSERT INTO practice_sessions
-       (id, user_id, concept_id, concept_title, concept_subject, explanation, source, locale, evaluation)
+/**
+ * Stores one evaluated practice attempt. The user's row is created on first use in the same
+ * statement, so a first evaluation costs one round trip like any other.
+ */
+export async function createSession(q: Queryable, input: NewSession): Promise<PracticeSession> {
+  const session: PracticeSession = {
+    id: randomUUID(),
+    userId: input.userId,
+    conceptId: input.conceptId ?? null,
+    conceptTitle: input.conceptTitle,
+    explanation: input.explanation,
+    source: input.source,
+    evaluation: input.evaluation,
+    createdAt: "",
+  };
+  // The reply is built here rather than read back: returning the stored evaluation would
+  // cost as much as storing it. The database's clock orders sessions to the microsecond.
+  const result = await q.query<{ created_at: string }>(
+    `WITH new_user AS (INSERT INTO users (id) VALUES ($2) ON CONFLICT (id) DO NOTHING)
+     INSERT INTO practice_sessions
+       (id, user_id, concept_id, concept_title, concept_subject, explanation, source, locale,
+        evaluation)
      VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9)
-     RETURNING id, user_id, concept_id, concept_title, explanation, source, evaluation, created_at`,
+     RETURNING created_at`,
     [
-      randomUUID(),
-      input.userId,
-      input.conceptId ?? null,
-      input.conceptTitle,
+      session.id,
+      session.userId,
+      session.conceptId,
+      session.conceptTitle,
       input.conceptSubject ?? null,
-      input.explanation,
-      input.source,
+      session.explanation,
+      session.source,
       input.locale,
       JSON.stringify(input.evaluation),
     ],
   );
-  return toSession(result.rows[0]);
+  return { ...session, createdAt: result.rows[0].created_at };
 }
 
 /**

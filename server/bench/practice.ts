@@ -1,0 +1,250 @@
+/**
+ * Practice benchmark: the offline coach's evaluation time at three explanation lengths, and
+ * `POST /api/evaluate` against `GET /api/health` of the same server over loopback.
+ *
+ *   npx tsx bench/practice.ts [--duration 10]
+ */
+import { spawn } from "node:child_process";
+import fs from "node:fs";
+import { createRequire } from "node:module";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { createOfflineCoach, sampleExplanation } from "../src/coach";
+
+const SERVER_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), "..");
+
+interface AutocannonResult {
+  requests: { average: number; total: number };
+  duration: number;
+  latency: { p99: number; average: number };
+  non2xx: number;
+  errors: number;
+}
+interface AutocannonOptions {
+  url: string;
+  connections: number;
+  duration: number;
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+const autocannon = createRequire(import.meta.url)("autocannon") as (
+  options: AutocannonOptions,
+) => Promise<AutocannonResult>;
+
+export interface CoachTiming {
+  length: number;
+  medianMs: number;
+  runs: number;
+}
+
+export interface RouteFigure {
+  name: string;
+  rps: number;
+  p99Ms: number;
+  failures: number;
+}
+
+export interface PracticeBenchReport {
+  coach: CoachTiming[];
+  routes: RouteFigure[];
+  /** Evaluate's rate as a share of the health route's. */
+  evaluateShare: number;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export async function timeCoach(lengths: number[], runs: number): Promise<CoachTiming[]> {
+  const coach = createOfflineCoach();
+  const timings: CoachTiming[] = [];
+  for (const length of lengths) {
+    const explanation = sampleExplanation(length);
+    const input = {
+      conceptTitle: "Photosynthesis",
+      explanation,
+      source: "text" as const,
+      locale: "en" as const,
+    };
+    for (let i = 0; i < Math.min(20, runs); i += 1) await coach.evaluate(input);
+    const times: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      const started = performance.now();
+      await coach.evaluate(input);
+      times.push(performance.now() - started);
+    }
+    timings.push({ length, medianMs: median(times), runs });
+  }
+  return timings;
+}
+
+export async function runPracticeBench(options: {
+  durationSeconds: number;
+  coachRuns?: number;
+  connections?: number;
+}): Promise<PracticeBenchReport> {
+  const coach = await timeCoach([200, 2_000, 20_000], options.coachRuns ?? 200);
+
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "lumetra-bench-"));
+  const server = await startServerProcess(dataDir);
+  try {
+    const jwt = await signUpForToken(server.url);
+    const body = JSON.stringify({
+      conceptTitle: "Photosynthesis",
+      conceptSubject: "Biology",
+      explanation: sampleExplanation(2_000),
+    });
+    const connections = options.connections ?? 10;
+    const drive = async (
+      name: string,
+      route: string,
+      extra: Partial<AutocannonOptions> = {},
+    ): Promise<RouteFigure> => {
+      const result = await autocannon({
+        ...extra,
+        url: `${server.url}${route}`,
+        connections,
+        duration: options.durationSeconds,
+      });
+      return {
+        name,
+        rps: result.duration > 0 ? result.requests.total / result.duration : 0,
+        p99Ms: result.latency.p99,
+        failures: result.non2xx + result.errors,
+      };
+    };
+    const health = await drive("GET /api/health", "/api/health");
+    const evaluate = await drive("POST /api/evaluate", "/api/evaluate", {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${jwt}` },
+      body,
+    });
+    return {
+      coach,
+      routes: [health, evaluate],
+      evaluateShare: health.rps > 0 ? evaluate.rps / health.rps : 0,
+    };
+  } finally {
+    await server.stop();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The server runs in a process of its own, as in production, so the load generator does not
+ * share its event loop. The per-user limit of the coach routes is raised for the one bench user
+ * (its counter still runs on every request).
+ */
+async function startServerProcess(
+  dataDir: string,
+): Promise<{ url: string; stop(): Promise<void> }> {
+  const tsx = createRequire(import.meta.url).resolve("tsx/cli");
+  // The request log goes to a file so that reading it costs the load generator nothing.
+  const logFile = path.join(dataDir, "server.log");
+  const logFd = fs.openSync(logFile, "w");
+  const child = spawn(process.execPath, [tsx, path.join(SERVER_DIR, "src", "main.ts")], {
+    env: {
+      ...process.env,
+      NODE_ENV: "development",
+      LUMETRA_IDENTITY: "local",
+      PORT: "0",
+      LUMETRA_DATA_DIR: dataDir,
+      LUMETRA_RATE_LIMIT_COACH: "100000000/60",
+      DATABASE_URL: "",
+    },
+    stdio: ["ignore", logFd, "inherit"],
+  });
+  fs.closeSync(logFd);
+  let exited: number | null | undefined;
+  child.once("exit", (code) => (exited = code));
+  const started = Date.now();
+  let url: string | null = null;
+  while (!url) {
+    if (exited !== undefined) throw new Error(`the server exited (${exited})`);
+    if (Date.now() - started > 60_000) throw new Error("the server did not start within 60 s");
+    const match = /listening on http:\/\/localhost:(\d+)/.exec(fs.readFileSync(logFile, "utf8"));
+    if (match) url = `http://127.0.0.1:${match[1]}`;
+    else await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return {
+    url,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (exited !== undefined) return resolve();
+        child.once("exit", () => resolve());
+        child.kill("SIGTERM");
+      }),
+  };
+}
+
+/** Signs a bench user up through the identity service, as the app does, and takes a token. */
+async function signUpForToken(url: string): Promise<string> {
+  const headers = { "Content-Type": "application/json", "X-Lumetra-Client": "bench-client-0001" };
+  const post = async (route: string, body: unknown, extra: Record<string, string> = {}) => {
+    const res = await fetch(`${url}/identity/v1${route}`, {
+      method: "POST",
+      headers: { ...headers, ...extra },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${route}: ${res.status} ${await res.text()}`);
+    return res.json();
+  };
+  const email = "bench@example.com";
+  const { signUp } = await post("/sign-ups", { emailAddress: email, password: "bench password" });
+  await post(`/sign-ups/${signUp.id}/prepare-verification`, { strategy: "email_code" });
+  const outbox = await (await fetch(`${url}/identity/v1/dev/outbox`)).json();
+  const code = outbox.messages.find((m: { to: string }) => m.to === email).code;
+  const { createdSession } = await post(`/sign-ups/${signUp.id}/attempt-verification`, {
+    strategy: "email_code",
+    code,
+  });
+  const { jwt } = await post(
+    `/sessions/${createdSession.id}/tokens`,
+    {},
+    {
+      Authorization: `Bearer ${createdSession.secret}`,
+    },
+  );
+  return jwt;
+}
+
+export function describeReport(report: PracticeBenchReport): string[] {
+  const lines = [
+    "Offline coach, median time per evaluation (goal: under 5 ms at 20,000 characters):",
+  ];
+  for (const timing of report.coach) {
+    lines.push(
+      `  ${timing.length.toLocaleString("en-US").padStart(6)} characters: ${timing.medianMs.toFixed(3)} ms (${timing.runs} runs)`,
+    );
+  }
+  lines.push("Over loopback (explanations of 2,000 characters):");
+  for (const route of report.routes) {
+    lines.push(
+      `  ${route.name.padEnd(20)} ${route.rps.toFixed(0).padStart(7)} req/s   p99 ${route.p99Ms} ms` +
+        (route.failures ? `   ${route.failures} failed` : ""),
+    );
+  }
+  lines.push(
+    `  evaluate runs at ${(report.evaluateShare * 100).toFixed(0)} % of the health route's rate (goal: at least 25 %)`,
+  );
+  return lines;
+}
+
+export async function main(args: string[] = process.argv.slice(2)): Promise<void> {
+  const index = args.indexOf("--duration");
+  const durationSeconds = index >= 0 ? Number(args[index + 1]) : 10;
+  const report = await runPracticeBench({ durationSeconds });
+  for (const line of describeReport(report)) console.log(line);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

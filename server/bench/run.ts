@@ -1,0 +1,22 @@
+/**
+ * `npm run bench -w server`: the practice benchmark, then the community benchmark.
+ * Options: --duration <seconds> (10), --large (community: 100,000 notes), --pg <url>.
+ */
+import { main as practice } from "./practice";
+
+async function run(): Promise<void> {
+  const args = process.argv.slice(2);
+  console.log("== Practice ==");
+  await practice(args);
+  const community = await import("./community");
+  console.log("\n== Community ==");
+  await community.main(args);
+}
+
+run().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
