@@ -8,6 +8,7 @@ import {
   renameSync,
   rmSync,
   statSync,
+  utimesSync,
 } from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
@@ -74,6 +75,23 @@ function run(
   });
 }
 
+const KEEP_EXPORTS = 4;
+const PRUNE_AFTER_MS = 60 * 60 * 1000;
+
+/** Drops old exports of the same family; recent ones may still be served by a concurrent run. */
+function pruneOldExports(name: string, keep: string): void {
+  const entries = readdirSync(CACHE_DIR)
+    .filter((entry) => entry.startsWith(`${name}-`) && path.join(CACHE_DIR, entry) !== keep)
+    .map((entry) => ({
+      dir: path.join(CACHE_DIR, entry),
+      mtime: statSync(path.join(CACHE_DIR, entry)).mtimeMs,
+    }))
+    .sort((a, b) => b.mtime - a.mtime);
+  for (const { dir, mtime } of entries.slice(KEEP_EXPORTS - 1)) {
+    if (Date.now() - mtime > PRUNE_AFTER_MS) rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /**
  * Exports an Expo project for the web into a cache folder and returns that folder. An export
  * whose sources and settings are unchanged is reused; a new one is written to a scratch folder
@@ -82,7 +100,11 @@ function run(
 export async function exportWeb(options: ExportOptions): Promise<string> {
   const key = fingerprint(options);
   const target = path.join(CACHE_DIR, `${options.name}-${key}`);
-  if (existsSync(path.join(target, "index.html"))) return target;
+  if (existsSync(path.join(target, "index.html"))) {
+    const now = new Date();
+    utimesSync(target, now, now); // in use: keeps it from being pruned
+    return target;
+  }
 
   mkdirSync(CACHE_DIR, { recursive: true });
   const scratch = `${target}.tmp-${process.pid}`;
@@ -111,6 +133,7 @@ export async function exportWeb(options: ExportOptions): Promise<string> {
     rmSync(scratch, { recursive: true, force: true });
     if (!existsSync(path.join(target, "index.html"))) throw error;
   }
+  pruneOldExports(options.name, target);
   process.stdout.write(`Web export ready in ${((Date.now() - started) / 1000).toFixed(0)} s.\n`);
   return target;
 }
