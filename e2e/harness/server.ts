@@ -106,7 +106,20 @@ export async function startServer(options: {
   child.stderr?.pipe(log);
   const baseURL = `http://127.0.0.1:${options.port}`;
 
+  // Should this process end without stopping the server (an interrupted run), stop it anyway.
+  const stopOnExit = () => {
+    if (child.pid !== undefined && child.exitCode === null && child.signalCode === null) {
+      try {
+        process.kill(-child.pid, "SIGTERM");
+      } catch {
+        // already gone
+      }
+    }
+  };
+  process.once("exit", stopOnExit);
+
   const stop = async () => {
+    process.removeListener("exit", stopOnExit);
     await stopProcessGroup(child);
     log.end();
     rmSync(dataDir, { recursive: true, force: true });
