@@ -1,4 +1,5 @@
 import { ConfigError } from "./config";
+import { FolderInUseError } from "./db";
 import { SigningKeyError } from "./identity/signing";
 import { consoleLogger } from "./log";
 import { startServer } from "./server";
@@ -39,7 +40,11 @@ async function main(): Promise<void> {
 }
 
 main().catch((error) => {
-  if (error instanceof ConfigError || error instanceof SigningKeyError) {
+  if (
+    error instanceof ConfigError ||
+    error instanceof SigningKeyError ||
+    error instanceof FolderInUseError
+  ) {
     consoleLogger.error(`Cannot start: ${error.message}`);
   } else {
     consoleLogger.error("Cannot start", error);

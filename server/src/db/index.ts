@@ -1,11 +1,13 @@
 import path from "node:path";
 
+import { lockFolder } from "./folder-lock";
 import { migrate } from "./migrate";
 import { openPglite } from "./pglite";
 import { openPostgres } from "./postgres";
 import type { Database } from "./types";
 
 export type { Database, Queryable, QueryResult, SqlParam } from "./types";
+export { FolderInUseError } from "./folder-lock";
 export { migrate, readMigrations } from "./migrate";
 export { openPglite } from "./pglite";
 export { openPostgres } from "./postgres";
@@ -19,9 +21,31 @@ export interface OpenDatabaseOptions {
 
 /** PostgreSQL when a connection is configured, else the embedded database in the data folder. */
 export async function openDatabase(options: OpenDatabaseOptions): Promise<Database> {
-  const db = options.databaseUrl
-    ? await openPostgres({ connectionString: options.databaseUrl })
-    : await openPglite({ dataDir: path.join(options.dataDir, "db") });
+  if (options.databaseUrl)
+    return migrated(await openPostgres({ connectionString: options.databaseUrl }));
+  const folder = path.join(options.dataDir, "db");
+  const release = lockFolder(folder);
+  let db: Database;
+  try {
+    db = await openPglite({ dataDir: folder });
+  } catch (error) {
+    release();
+    throw error;
+  }
+  const close = db.close;
+  return migrated({
+    ...db,
+    async close() {
+      try {
+        await close();
+      } finally {
+        release();
+      }
+    },
+  });
+}
+
+async function migrated(db: Database): Promise<Database> {
   try {
     await migrate(db);
   } catch (error) {

@@ -208,5 +208,9 @@ export function identityRouter(deps: AppDeps): Hono<AppEnv> {
     return c.json({ messages: await identity.listOutbox() });
   });
 
+  router.all("*", () => {
+    throw new IdentityError(404, "resource_not_found", "No such identity operation");
+  });
+
   return router;
 }
