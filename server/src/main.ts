@@ -24,7 +24,10 @@ async function main(): Promise<void> {
 
   let stopping = false;
   const stop = (signal: string) => {
-    if (stopping) return;
+    if (stopping) {
+      consoleLogger.warn(`${signal} received again: stopping now`);
+      process.exit(1);
+    }
     stopping = true;
     consoleLogger.info(`${signal} received: finishing requests and closing the database`);
     running.close().then(
