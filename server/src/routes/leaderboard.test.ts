@@ -2,6 +2,8 @@ import { leaderboardResponseSchema, type LeaderboardResponse } from "@lumetra/co
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { compareForLeaderboard } from "../community/ranking";
+import { readLeaderboard } from "../store/leaderboard";
+import { DEFAULT_LIST_CACHE_MS as LEADERBOARD_TTL_MS } from "../store/list-cache";
 import { TEST_DATABASES, type TestUser } from "../testing";
 import {
   call,
@@ -118,6 +120,17 @@ describe.each(TEST_DATABASES)("the leaderboard on %s", (database) => {
     expect(result.perTag).toBe(2);
     expect(result.sections.every((s) => s.entries.length <= 2 && s.entries.length > 0)).toBe(true);
     expect(result.sections.find((s) => s.tag === "physics")?.entries).toHaveLength(2);
+  });
+
+  it("serves a computed board again for a moment, so another instance's writes show within the TTL", async () => {
+    await publish(t, ada, { conceptTitle: "Cached", tags: ["law"] }, 10);
+    const now = Date.now();
+    const first = await readLeaderboard(t.db, 3, LEADERBOARD_TTL_MS, now);
+    // A write that bypasses this process, as another API instance's would.
+    await t.db.query("DELETE FROM share_tag_ranks WHERE tag = 'law'");
+    expect(await readLeaderboard(t.db, 3, LEADERBOARD_TTL_MS, now + 10)).toEqual(first);
+    const later = await readLeaderboard(t.db, 3, LEADERBOARD_TTL_MS, now + LEADERBOARD_TTL_MS);
+    expect(later.sections.find((s) => s.tag === "law")).toBeUndefined();
   });
 
   it.each(["0", "21", "1.5", "x"])("answers 400 for perTag=%s", async (value) => {

@@ -14,7 +14,8 @@ import { readJson, readQuery, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
 import { rateLimit } from "../http/rateLimit";
 import { createForkIntent } from "../store/forks";
-import { createShare, getShare, listFeed, unpublishShare, updateShare } from "../store/shares";
+import { listCacheMs } from "../store/list-cache";
+import { createShare, getShare, readFeed, unpublishShare, updateShare } from "../store/shares";
 
 const blankToUndefined = (value: unknown) =>
   typeof value === "string" && value.trim() === "" ? undefined : value;
@@ -43,7 +44,7 @@ export function sharesRouter(deps: AppDeps): Hono<AppEnv> {
 
   router.get("/shares", async (c) => {
     const filter = readQuery(c, feedQuerySchema);
-    return c.json(await listFeed(deps.db, filter));
+    return c.json(await readFeed(deps.db, filter, listCacheMs(deps.config.env)));
   });
 
   router.post("/shares/suggest-tags", rateLimit("coach"), async (c) => {

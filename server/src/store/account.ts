@@ -1,7 +1,7 @@
 import { deleteUser, type Queryable } from "../db";
 import { RATE_LIMIT_NAMES } from "../http/rateLimit";
 import { recountForks } from "./shares";
-import { refreshTagRankScore } from "./tag-ranks";
+import { noteListsChanged, refreshTagRankScore } from "./tag-ranks";
 
 /**
  * Removes everything the user owns, inside the caller's transaction: the user row goes and the
@@ -29,6 +29,7 @@ export async function deleteAccountData(tx: Queryable, userId: string): Promise<
     RATE_LIMIT_NAMES.map((name) => `${name}:${userId}`),
   ]);
   await deleteUser(tx, userId);
+  noteListsChanged();
   for (const { id } of touched.rows) {
     await tx.query(
       `UPDATE shares SET

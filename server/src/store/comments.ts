@@ -5,6 +5,7 @@ import type { ShareComment, ShareCommentListItem } from "@lumetra/contract";
 import { ensureUser, type Database, type Queryable } from "../db";
 import { forbidden, notFound } from "../http/errors";
 import { findNote } from "./note-access";
+import { noteListsChanged } from "./tag-ranks";
 
 interface CommentRow {
   id: string;
@@ -49,6 +50,7 @@ export async function listComments(
 }
 
 async function recountComments(q: Queryable, shareId: string): Promise<void> {
+  noteListsChanged();
   await q.query(
     `UPDATE shares SET comment_count = (SELECT count(*) FROM share_comments WHERE share_id = $1)
      WHERE id = $1`,

@@ -2,6 +2,7 @@ import type { Profile, UpdateProfileInput } from "@lumetra/contract";
 
 import { ensureUser, type Database, type Queryable } from "../db";
 import { badRequest, conflict } from "../http/errors";
+import { noteListsChanged } from "./tag-ranks";
 
 interface ProfileRow {
   user_id: string;
@@ -60,6 +61,7 @@ export async function saveProfile(
   if (!displayName) throw badRequest("Invalid displayName: the display name is blank");
   const bio = input.bio?.trim() ? input.bio.trim() : null;
   await ensureUser(db, userId);
+  noteListsChanged();
   try {
     // One statement, outside a transaction: a clash on the username leaves nothing half done.
     const result = await db.query<ProfileRow>(

@@ -1,8 +1,8 @@
-import { excerptDraft, type ShareListItem } from "@lumetra/contract";
+import type { ShareListItem } from "@lumetra/contract";
 
-/** Columns of a listed note (alias `sh`) with its author's names (alias `p`, a left join). */
+/** Columns of a listed note (the excerpt is kept by the store, made by `excerptDraft`) (alias `sh`) with its author's names (alias `p`, a left join). */
 export const LIST_ITEM_SELECT = `
-  sh.id, sh.slug, sh.concept_title, sh.concept_subject, sh.tags, sh.teaching_draft,
+  sh.id, sh.slug, sh.concept_title, sh.concept_subject, sh.tags, sh.excerpt,
   sh.clarity_score, sh.mastery_level, sh.like_count, sh.comment_count, sh.fork_count,
   sh.locale, sh.created_at,
   p.username AS author_username, p.display_name AS author_display_name`;
@@ -13,7 +13,7 @@ export interface ListItemRow {
   concept_title: string;
   concept_subject: string | null;
   tags: string[];
-  teaching_draft: string;
+  excerpt: string;
   clarity_score: number;
   mastery_level: ShareListItem["masteryLevel"];
   like_count: number;
@@ -31,7 +31,7 @@ export function toListItem(row: ListItemRow): ShareListItem {
     conceptTitle: row.concept_title,
     conceptSubject: row.concept_subject,
     tags: row.tags as ShareListItem["tags"],
-    excerpt: excerptDraft(row.teaching_draft),
+    excerpt: row.excerpt,
     clarityScore: Number(row.clarity_score),
     masteryLevel: row.mastery_level,
     likeCount: Number(row.like_count),
@@ -47,3 +47,31 @@ export function toListItem(row: ListItemRow): ShareListItem {
 
 /** A note is listed (feed, leaderboard, profile) while it is public and published. */
 export const LISTED = "sh.visibility = 'public' AND sh.revoked_at IS NULL";
+
+/**
+ * The same item built as JSON inside the database: one text per page instead of fifteen fields
+ * a row, which the embedded engine hands over markedly faster.
+ */
+export const LIST_ITEM_JSON = `json_build_object(
+  'slug', sh.slug, 'conceptTitle', sh.concept_title, 'conceptSubject', sh.concept_subject,
+  'tags', sh.tags, 'excerpt', sh.excerpt, 'clarityScore', sh.clarity_score,
+  'masteryLevel', sh.mastery_level, 'likeCount', sh.like_count, 'commentCount', sh.comment_count,
+  'forkCount', sh.fork_count, 'locale', sh.locale,
+  'createdAt', to_char(sh.created_at AT TIME ZONE 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"'),
+  'authorUsername', p.username, 'authorDisplayName', p.display_name)`;
+
+type JsonListItem = Omit<ShareListItem, "authorUsername" | "authorDisplayName"> & {
+  authorUsername: string | null;
+  authorDisplayName: string | null;
+};
+
+/** Items of a `json_agg` of `LIST_ITEM_JSON`; author names left out when there are none. */
+export function parseListItems(text: string | null): ShareListItem[] {
+  const items = JSON.parse(text ?? "[]") as JsonListItem[];
+  return items.map(({ authorUsername, authorDisplayName, ...rest }) => {
+    const item: ShareListItem = rest;
+    if (authorUsername) item.authorUsername = authorUsername;
+    if (authorDisplayName) item.authorDisplayName = authorDisplayName;
+    return item;
+  });
+}

@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 
 import {
+  excerptDraft,
   normalizeEvaluation,
   normalizeShareTags,
   type CreateShareInput,
@@ -13,13 +14,21 @@ import {
 
 import { searchDocument, searchPattern, foldForSearch } from "../community/search";
 import { makeSlug } from "../community/slug";
+import { DEFAULT_LIST_CACHE_MS, ListCache } from "./list-cache";
 import { ensureUser, type Database, type Queryable, type SqlParam } from "../db";
 import { badRequest, forbidden, notFound } from "../http/errors";
 import { consumeForkIntent } from "./forks";
 import { noSuchNote } from "./note-access";
 import { SHARE_FROM, SHARE_SELECT, toShare, type ShareRow } from "./share-records";
-import { LIST_ITEM_SELECT, LISTED, toListItem, type ListItemRow } from "./share-list";
-import { syncTagRanks } from "./tag-ranks";
+import {
+  LIST_ITEM_JSON,
+  LIST_ITEM_SELECT,
+  LISTED,
+  parseListItems,
+  toListItem,
+  type ListItemRow,
+} from "./share-list";
+import { noteListsChanged, syncTagRanks } from "./tag-ranks";
 
 const LOCALES: readonly Locale[] = ["en", "zh"];
 
@@ -96,8 +105,9 @@ function searchColumns(note: {
   conceptSubject: string | null;
   tags: readonly string[];
   teachingDraft: string;
-}): [string, string, string] {
+}): [string, string, string, string] {
   return [
+    excerptDraft(note.teachingDraft),
     searchDocument(note),
     ` ${foldForSearch(note.conceptTitle)} `,
     ` ${foldForSearch([note.conceptTitle, note.conceptSubject ?? "", note.tags.join(" ")].join(" "))} `,
@@ -150,9 +160,9 @@ export function createShare(db: Database, userId: string, input: CreateShareInpu
         `INSERT INTO shares (id, slug, user_id, session_id, concept_title, concept_subject, tags,
            teaching_draft, clarity_score, mastery_level, reteach_challenge, gaps, probe_threads,
            include_probes, visibility, locale, comments_hidden, comments_disabled,
-           forked_from_share_id, fork_intent_id, search_text, search_title, search_head)
+           forked_from_share_id, fork_intent_id, excerpt, search_text, search_title, search_head)
          VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $11, $12, $13, $14, $15, $16, $17, $18,
-           $19, $20, $21, $22, $23)
+           $19, $20, $21, $22, $23, $24)
          ON CONFLICT (slug) DO NOTHING`,
         [
           id,
@@ -194,6 +204,7 @@ export function createShare(db: Database, userId: string, input: CreateShareInpu
 
 /** Counts of rows, never increments: exact whatever ran before. */
 export async function recountForks(q: Queryable, shareId: string): Promise<void> {
+  noteListsChanged();
   await q.query(
     `UPDATE shares SET fork_count =
        (SELECT count(*) FROM fork_intents WHERE share_id = $1 AND used_at IS NOT NULL)
@@ -239,8 +250,8 @@ export function updateShare(
       `UPDATE shares SET concept_title = $2, concept_subject = $3, tags = $4, visibility = $5,
          teaching_draft = $6, include_probes = $7, probe_threads = $8,
          comments_hidden = $9, comments_disabled = $10,
-         search_text = $11, search_title = $12, search_head = $13,
-         revoked_at = CASE WHEN $14::boolean THEN coalesce(revoked_at, now()) ELSE revoked_at END,
+         excerpt = $11, search_text = $12, search_title = $13, search_head = $14,
+         revoked_at = CASE WHEN $15::boolean THEN coalesce(revoked_at, now()) ELSE revoked_at END,
          updated_at = now()
        WHERE id = $1`,
       [
@@ -292,57 +303,77 @@ export interface FeedPage {
 }
 
 /**
- * The public feed. With a language, its notes come first and the others after them (one
- * index walk per language). Within each group: best match first when searching (title, then
- * subject and tags, then the rest), newest first otherwise.
+ * The public feed, filled group by group: with a language, its notes first and the others
+ * after them; when searching, within each group the title matches, then subject and tag
+ * matches, then matches elsewhere in the draft; newest first inside each of those. Every step
+ * is one index-ordered query that stops as soon as the page is full.
  */
 export async function listFeed(q: Queryable, filter: FeedFilter): Promise<FeedPage> {
-  const params: SqlParam[] = [];
-  const add = (value: SqlParam) => {
-    params.push(value);
-    return `$${params.length}`;
-  };
-  const where = [LISTED];
-  let rank = "0";
-  const pattern = filter.q ? searchPattern(filter.q) : null;
-  if (pattern) {
-    const p = add(pattern);
-    where.push(`sh.search_text LIKE ${p}`);
-    rank = `CASE WHEN sh.search_title LIKE ${p} THEN 2 WHEN sh.search_head LIKE ${p} THEN 1 ELSE 0 END`;
-  }
-  if (filter.tag) where.push(`sh.tags @> ARRAY[${add(filter.tag)}]::text[]`);
-  if (filter.subject?.trim()) {
-    where.push(`lower(sh.concept_subject) = lower(${add(filter.subject.trim())})`);
-  }
-  const window = add(filter.offset + filter.limit + 1);
-  const order = pattern
-    ? "rank DESC, sh.created_at DESC, sh.id DESC"
-    : "sh.created_at DESC, sh.id DESC";
-  const branch = (group: number, localeCondition: string | null) =>
-    `(SELECT sh.id, sh.created_at, ${rank} AS rank, ${group} AS grp FROM shares sh
-      WHERE ${[...where, ...(localeCondition ? [localeCondition] : [])].join(" AND ")}
-      ORDER BY ${order} LIMIT ${window})`;
-  const branches = filter.locale
+  type Condition = [sql: string, ...params: SqlParam[]];
+  const base: Condition[] = [[LISTED]];
+  if (filter.tag) base.push(["sh.tags @> ARRAY[?]::text[]", filter.tag]);
+  const subject = filter.subject?.trim();
+  if (subject) base.push(["lower(sh.concept_subject) = lower(?)", subject]);
+  const groups: Condition[] = filter.locale
     ? [
-        branch(0, `sh.locale = ${add(filter.locale)}`),
-        branch(1, `sh.locale = ANY(${add(LOCALES.filter((l) => l !== filter.locale))}::text[])`),
+        ["sh.locale = ?", filter.locale],
+        ["sh.locale = ANY(?::text[])", LOCALES.filter((l) => l !== filter.locale)],
       ]
-    : [branch(0, null)];
-  const limit = add(filter.limit + 1);
-  const offset = add(filter.offset);
-  const result = await q.query<ListItemRow>(
-    `WITH page AS (
-       SELECT * FROM (${branches.join(" UNION ALL ")}) u
-       ORDER BY grp, rank DESC, created_at DESC, id DESC LIMIT ${limit} OFFSET ${offset}
-     )
-     SELECT ${LIST_ITEM_SELECT} FROM page
-     JOIN shares sh ON sh.id = page.id
-     LEFT JOIN profiles p ON p.user_id = sh.user_id
-     ORDER BY page.grp, page.rank DESC, page.created_at DESC, page.id DESC`,
-    params,
-  );
-  const rows = result.rows.slice(0, filter.limit);
-  return { shares: rows.map(toListItem), hasMore: result.rows.length > filter.limit };
+    : [["TRUE"]];
+  const pattern = filter.q ? searchPattern(filter.q) : null;
+  const tiers: Condition[] = pattern
+    ? [
+        ["sh.search_title LIKE ?", pattern],
+        ["sh.search_head LIKE ? AND NOT (sh.search_title LIKE ?)", pattern, pattern],
+        ["sh.search_text LIKE ? AND NOT (sh.search_head LIKE ?)", pattern, pattern],
+      ]
+    : [["TRUE"]];
+  const wanted = filter.offset + filter.limit + 1;
+  const rows: ShareListItem[] = [];
+  for (const group of groups) {
+    for (const tier of tiers) {
+      if (rows.length >= wanted) break;
+      const params: SqlParam[] = [];
+      const where = [...base, group, tier].map(([sql, ...values]) => {
+        let next = 0;
+        return sql.replace(/\?/g, () => {
+          params.push(values[next++]);
+          return `$${params.length}`;
+        });
+      });
+      params.push(wanted - rows.length);
+      const result = await q.query<{ items: string | null }>(
+        `SELECT json_agg(x.item ORDER BY x.created_at DESC, x.id DESC)::text AS items FROM (
+           SELECT ${LIST_ITEM_JSON} AS item, sh.created_at, sh.id
+           FROM shares sh LEFT JOIN profiles p ON p.user_id = sh.user_id
+           WHERE ${where.join(" AND ")}
+           ORDER BY sh.created_at DESC, sh.id DESC LIMIT $${params.length}) x`,
+        params,
+      );
+      rows.push(...parseListItems(result.rows[0]?.items ?? null));
+    }
+  }
+  const page = rows.slice(filter.offset, filter.offset + filter.limit);
+  return { shares: page, hasMore: rows.length > filter.offset + filter.limit };
+}
+
+const feedCache = new ListCache<FeedPage>(500);
+
+/** A feed page, served again for a moment while nothing changes (see ListCache). */
+export function readFeed(
+  q: Queryable,
+  filter: FeedFilter,
+  ttlMs = DEFAULT_LIST_CACHE_MS,
+): Promise<FeedPage> {
+  const key = JSON.stringify([
+    filter.q ?? "",
+    filter.tag,
+    filter.subject,
+    filter.locale,
+    filter.limit,
+    filter.offset,
+  ]);
+  return feedCache.get(q, key, ttlMs, () => listFeed(q, filter));
 }
 
 const PERSONAL_LIST_LIMIT = 200;
