@@ -34,6 +34,9 @@ export async function buildDeps(config: Config, log: Logger, db?: Database): Pro
       devOutbox: config.devOutbox,
       log,
     });
+    identity
+      .pruneExpired()
+      .catch((error) => log.error("Pruning old identity records failed", error));
   }
   const verifier = identity
     ? identity.verifier

@@ -374,6 +374,27 @@ describe.each(TEST_DATABASES)("local identity service on %s", (database) => {
     expect((await call("/me", undefined, {})).status).toBe(401);
   });
 
+  it("prunes expired attempts and old outbox messages, keeping live sessions", async () => {
+    const { createdSession } = await signUp("prune@example.com");
+    const pending = await call("/sign-ups", {
+      emailAddress: "pending@example.com",
+      password: "12345678",
+    });
+    const saved = clock;
+    clock = new Date(clock.getTime() + 8 * 24 * 60 * 60 * 1000);
+    await t.identity.pruneExpired();
+    const res = await call(`/sign-ups/${pending.body.signUp.id}/prepare-verification`, {});
+    expect(res.status).toBe(404);
+    expect((await call("/dev/outbox")).body.messages).toEqual([]);
+    const issued = await call(
+      `/sessions/${createdSession.id}/tokens`,
+      {},
+      { bearer: createdSession.secret },
+    );
+    expect(issued.status).toBe(200);
+    clock = saved;
+  });
+
   it("sends Google sign-in to Clerk", async () => {
     const res = await call("/oauth/google", {});
     expect(res.status).toBe(400);

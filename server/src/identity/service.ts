@@ -524,6 +524,20 @@ export class LocalIdentityService {
     }));
   }
 
+  /** Drops finished or expired attempts, codes and sessions, and week-old outbox messages. */
+  async pruneExpired(): Promise<void> {
+    const now = this.now().toISOString();
+    const weekAgo = new Date(this.now().getTime() - 7 * 24 * 60 * 60 * 1000).toISOString();
+    await this.db.query("DELETE FROM identity_sign_ups WHERE expires_at < $1", [now]);
+    await this.db.query("DELETE FROM identity_sign_ins WHERE expires_at < $1", [now]);
+    await this.db.query("DELETE FROM identity_email_codes WHERE expires_at < $1", [now]);
+    await this.db.query("DELETE FROM identity_sessions WHERE expires_at < $1 OR ended_at < $2", [
+      now,
+      weekAgo,
+    ]);
+    await this.db.query("DELETE FROM identity_outbox WHERE sent_at < $1", [weekAgo]);
+  }
+
   // ---- for tests and tools: an account with a live session, without the e-mail round ----
 
   async createAccountWithSession(
