@@ -8,7 +8,7 @@ import { fileURLToPath } from "node:url";
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 export const MOBILE_DIR = join(ROOT, "mobile");
 export const DIST_DIR = join(MOBILE_DIR, "dist");
-const STAMP = join(DIST_DIR, ".lumetra-build.json");
+const STAMP_NAME = ".lumetra-build.json";
 const SKIP = new Set(["node_modules", "dist", "android", "ios", ".expo", "coverage", ".git"]);
 export const LOCAL_PUBLISHABLE_KEY = "pk_local_dev";
 
@@ -33,13 +33,19 @@ export function publicSettings(env) {
   );
 }
 
-/** Why the build must be made again, or null when it is current. */
-export function staleReason(env) {
-  const index = join(DIST_DIR, "index.html");
+/**
+ * Why the build must be made again, or null when it is current. The folders can be given for
+ * tests; they default to this repository's.
+ */
+export function staleReason(env, dirs = {}) {
+  const mobileDir = dirs.mobileDir ?? MOBILE_DIR;
+  const contractDir = dirs.contractDir ?? join(ROOT, "contract");
+  const distDir = dirs.distDir ?? DIST_DIR;
+  const index = join(distDir, "index.html");
   if (!existsSync(index)) return "no web build yet";
   let stamp = null;
   try {
-    stamp = JSON.parse(readFileSync(STAMP, "utf8"));
+    stamp = JSON.parse(readFileSync(join(distDir, STAMP_NAME), "utf8"));
   } catch {
     return "the web build has no record of how it was made";
   }
@@ -47,9 +53,17 @@ export function staleReason(env) {
     return "the EXPO_PUBLIC_ settings changed";
   }
   const builtAt = statSync(index).mtimeMs;
-  const newest = Math.max(newestSource(MOBILE_DIR), newestSource(join(ROOT, "contract")));
+  const newest = Math.max(newestSource(mobileDir), newestSource(contractDir));
   if (newest > builtAt) return "sources changed since the last build";
   return null;
+}
+
+/** Records how the build in `distDir` was made. */
+export function writeStamp(env, distDir = DIST_DIR) {
+  writeFileSync(
+    join(distDir, STAMP_NAME),
+    JSON.stringify({ settings: publicSettings(env), builtAt: new Date().toISOString() }),
+  );
 }
 
 /** Runs the web export, streaming its output; resolves when done, rejects when it fails. */
@@ -70,10 +84,7 @@ export function buildWeb(env) {
         reject(new Error(`the web export failed (${signal ?? `exit code ${code}`})`));
         return;
       }
-      writeFileSync(
-        STAMP,
-        JSON.stringify({ settings: publicSettings(env), builtAt: new Date().toISOString() }),
-      );
+      writeStamp(env);
       console.log(`[lumetra] web app built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
       resolve();
     });

@@ -2,7 +2,8 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   test: {
-    include: ["src/**/*.test.ts", "bench/**/*.test.ts"],
+    // The root scripts (npm start, npm run dev) are tested here too.
+    include: ["src/**/*.test.ts", "bench/**/*.test.ts", "../scripts/**/*.test.mjs"],
     environment: "node",
     // Each file opens its own embedded database; password hashing and WebAssembly start-up
     // make single tests slower than usual.
