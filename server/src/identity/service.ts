@@ -249,7 +249,7 @@ export class LocalIdentityService {
         await this.trustClient(tx, userId, clientId);
         const session = await this.startSession(tx, userId, clientId);
         await tx.query(
-          `UPDATE identity_sign_ups SET status = 'complete', user_id = $2 WHERE id = $1`,
+          `UPDATE identity_sign_ups SET status = 'complete', user_id = $2, password_hash = '' WHERE id = $1`,
           [signUp.id, userId],
         );
         return {
