@@ -347,6 +347,26 @@ describe("the feed", () => {
     expect((await feed("?limit=6")).hasMore).toBe(false);
   });
 
+  it.each([
+    "locale=zh",
+    "locale=en",
+    "q=hole&locale=zh",
+    "q=a&locale=en",
+    "tag=astronomy&locale=zh",
+  ])("pages through %s across languages and match tiers without gaps or repeats", async (query) => {
+    const whole = keysOf(await feed(`?${query}&limit=50`));
+    for (const limit of [1, 2, 4]) {
+      const pages: (string | undefined)[] = [];
+      for (let offset = 0; ; offset += limit) {
+        const page = await feed(`?${query}&limit=${limit}&offset=${offset}`);
+        pages.push(...keysOf(page));
+        if (!page.hasMore) break;
+      }
+      expect(pages, `limit ${limit}`).toEqual(whole);
+    }
+    expect((await feed(`?${query}&offset=${whole.length}`)).shares).toEqual([]);
+  });
+
   it.each(["?limit=0", "?limit=51", "?offset=-1", "?tag=astrology", "?locale=fr", "?limit=abc"])(
     "answers 400 for %s",
     async (query) => {

@@ -328,33 +328,45 @@ export async function listFeed(q: Queryable, filter: FeedFilter): Promise<FeedPa
         ["sh.search_text LIKE ? AND NOT (sh.search_head LIKE ?)", pattern, pattern],
       ]
     : [["TRUE"]];
-  const wanted = filter.offset + filter.limit + 1;
+  // Each (group, tier) is one segment of the feed's order. A segment is read from where the
+  // page begins inside it; a segment wholly before the page is only counted.
+  let skip = filter.offset;
+  let need = filter.limit + 1;
   const rows: ShareListItem[] = [];
   for (const group of groups) {
     for (const tier of tiers) {
-      if (rows.length >= wanted) break;
+      if (need === 0) break;
       const params: SqlParam[] = [];
-      const where = [...base, group, tier].map(([sql, ...values]) => {
-        let next = 0;
-        return sql.replace(/\?/g, () => {
-          params.push(values[next++]);
-          return `$${params.length}`;
-        });
-      });
-      params.push(wanted - rows.length);
+      const where = [...base, group, tier]
+        .map(([sql, ...values]) => {
+          let next = 0;
+          return sql.replace(/\?/g, () => {
+            params.push(values[next++]);
+            return `$${params.length}`;
+          });
+        })
+        .join(" AND ");
+      const from = `FROM shares sh WHERE ${where}`;
       const result = await q.query<{ items: string | null }>(
         `SELECT json_agg(x.item ORDER BY x.created_at DESC, x.id DESC)::text AS items FROM (
            SELECT ${LIST_ITEM_JSON} AS item, sh.created_at, sh.id
            FROM shares sh LEFT JOIN profiles p ON p.user_id = sh.user_id
-           WHERE ${where.join(" AND ")}
-           ORDER BY sh.created_at DESC, sh.id DESC LIMIT $${params.length}) x`,
-        params,
+           WHERE ${where}
+           ORDER BY sh.created_at DESC, sh.id DESC LIMIT $${params.length + 1} OFFSET $${params.length + 2}) x`,
+        [...params, need, skip],
       );
-      rows.push(...parseListItems(result.rows[0]?.items ?? null));
+      const found = parseListItems(result.rows[0]?.items ?? null);
+      if (found.length > 0) {
+        rows.push(...found);
+        need -= found.length;
+        skip = 0;
+      } else if (skip > 0) {
+        const counted = await q.query<{ n: number }>(`SELECT count(*)::int AS n ${from}`, params);
+        skip = Math.max(0, skip - Number(counted.rows[0]?.n ?? 0));
+      }
     }
   }
-  const page = rows.slice(filter.offset, filter.offset + filter.limit);
-  return { shares: page, hasMore: rows.length > filter.offset + filter.limit };
+  return { shares: rows.slice(0, filter.limit), hasMore: need === 0 };
 }
 
 const feedCache = new ListCache<FeedPage>(500);
