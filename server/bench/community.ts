@@ -217,10 +217,11 @@ export async function seed(db: Database, count: number): Promise<{ slug: string 
     );
   }
   // Like counts stay counts of rows: make the rows, then count them.
+  // Distinct likers per note: steps of 37 through 200 users never repeat within 200 likes.
   await db.query(
     `INSERT INTO share_likes (share_id, user_id)
-     SELECT s.id, u.id FROM shares s
-     CROSS JOIN LATERAL (SELECT id FROM users WHERE id LIKE 'user_bench_%' ORDER BY md5(s.id::text || id) LIMIT s.like_count) u`,
+     SELECT s.id, 'user_bench_' || ((abs(hashtext(s.id::text)) + k * 37) % 200)
+     FROM shares s, generate_series(0, s.like_count - 1) AS k`,
   );
   await db.query(
     "UPDATE shares s SET like_count = (SELECT count(*) FROM share_likes l WHERE l.share_id = s.id)",
