@@ -23,5 +23,6 @@ export {
   useSingleSignOn,
 } from "./hooks";
 export { IdentityProvider, type IdentityProviderProps } from "./IdentityProvider";
+export { preloadIdentityKit } from "./kitLoader";
 export { nullToken, useClerkToken, useOptionalToken } from "./tokenSource";
 export type * from "./types";

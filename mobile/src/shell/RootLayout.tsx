@@ -1,7 +1,12 @@
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { I18nProvider } from "@/i18n";
-import { getClerkPublishableKey, IdentityProvider, isClerkEnabled } from "@/identity";
+import {
+  getClerkPublishableKey,
+  IdentityProvider,
+  isClerkEnabled,
+  preloadIdentityKit,
+} from "@/identity";
 
 import { AuthGate } from "./AuthGate";
 import { BootSplash } from "./BootSplash";
@@ -10,6 +15,8 @@ import { RootNavigator } from "./RootNavigator";
 
 // Before anything is drawn: the overlay decides when the system launch screen goes.
 holdLaunchScreen();
+// The identity kit comes in a chunk of its own: fetch it while the rest of the app starts.
+if (isClerkEnabled()) preloadIdentityKit(getClerkPublishableKey());
 
 export function RootLayout() {
   const identityOn = isClerkEnabled();

@@ -36,6 +36,7 @@ export const fakeIdentity = {
 export const fakeIdentityModule = {
   isClerkEnabled: () => enabled,
   getClerkPublishableKey: () => (enabled ? "pk_test_fake" : ""),
+  preloadIdentityKit: () => undefined,
   useIdentity: () =>
     useSyncExternalStore(
       (listener) => {
