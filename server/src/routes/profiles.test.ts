@@ -60,8 +60,9 @@ describe.each(TEST_DATABASES)("profiles on %s", (database) => {
 
   it.each([
     [{ username: "Ada", displayName: "A" }, USERNAME_MESSAGE],
-    [{ username: "ab", displayName: "A" }, "username"],
-    [{ username: "a".repeat(33), displayName: "A" }, "username"],
+    [{ username: "ab", displayName: "A" }, "3 to 32 characters"],
+    [{ username: "a".repeat(33), displayName: "A" }, "3 to 32 characters"],
+    [{ displayName: "A" }, "username"],
     [{ username: "okname", displayName: "" }, "displayName"],
     [{ username: "okname", displayName: "   " }, "displayName"],
     [{ username: "okname", displayName: "x".repeat(81) }, "displayName"],

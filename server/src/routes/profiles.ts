@@ -1,8 +1,9 @@
 import { updateProfileInputSchema } from "@lumetra/contract";
 import { Hono } from "hono";
+import { z } from "zod";
 
 import type { AppDeps } from "../deps";
-import { notFound, readJson, requireUser } from "../http";
+import { badRequest, notFound, parseWith, readJson, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
 import { getProfile, getProfileByUsername, saveProfile } from "../store/profiles";
 import { listAuthorShares } from "../store/shares";
@@ -17,7 +18,15 @@ export function profilesRouter(deps: AppDeps): Hono<AppEnv> {
 
   router.put("/profiles/me", async (c) => {
     const userId = requireUser(c);
-    const input = await readJson(c, updateProfileInputSchema);
+    const body = await readJson(c, z.record(z.string(), z.unknown()));
+    // The username rule states only its character message; say the length plainly too.
+    if (
+      typeof body.username === "string" &&
+      (body.username.length < 3 || body.username.length > 32)
+    ) {
+      throw badRequest("Invalid username: a username has 3 to 32 characters");
+    }
+    const input = parseWith(updateProfileInputSchema, body);
     return c.json({ profile: await saveProfile(deps.db, userId, input) });
   });
 
