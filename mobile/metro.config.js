@@ -14,6 +14,18 @@ config.resolver.nodeModulesPaths = [
   path.resolve(workspaceRoot, "node_modules"),
 ];
 
+// zod's entry points re-export every one of its locales, and Metro bundles whatever is
+// imported: give the app its English locale alone (see metro/zodLocales.js).
+const ZOD_ENTRY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|classic)[\\/][^\\/]+$/;
+const zodLocales = path.join(projectRoot, "metro", "zodLocales.js");
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === "../locales/index.js" && ZOD_ENTRY.test(context.originModulePath)) {
+    return { type: "sourceFile", filePath: zodLocales };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // Babel inlines EXPO_PUBLIC_* settings into the transformed modules, and Metro's transform
 // cache does not notice when they change: make them part of the cache key, so a build never
 // ships the settings of an earlier one.
