@@ -313,6 +313,12 @@ export async function runCommunityBench(
       ["search zh, no cache", uncached, searchZh],
       ["leaderboard, no cache", uncached, board],
     ];
+    // Warm the freshly seeded server (JIT, caches) before anything is measured.
+    await autocannon({
+      url: `${base}/api/health`,
+      connections: options.connections ?? 10,
+      duration: 2,
+    });
     const figures: BenchFigure[] = [];
     for (const [name, origin, target] of targets) {
       const warm = await fetch(`${origin}${target}`);
