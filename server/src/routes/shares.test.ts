@@ -252,13 +252,13 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
   });
 });
 
-describe("the feed", () => {
+describe.each(TEST_DATABASES)("the feed on %s", (database) => {
   let t: Harness;
   let ada: TestUser;
   const slugs: Record<string, string> = {};
 
   beforeAll(async () => {
-    t = await openHarness();
+    t = await openHarness({ database });
     ada = await userWithProfile(t, "ada");
     const notes: [string, string, "en" | "zh", ShareTagId[], string][] = [
       ["old-en", "Black holes", "en", ["astronomy"], "Gravity so strong that light cannot escape."],
