@@ -36,4 +36,13 @@ const publicSettings = Object.keys(process.env)
   .join("\n");
 config.cacheVersion = `${config.cacheVersion ?? ""}|${publicSettings}`;
 
+// On the web, evaluate each module when it is first used rather than all at start-up: the
+// first screen needs only part of the app, and evaluating the rest held its text back.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const upstream = await transformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== "web") return upstream;
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -4,10 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-nati
 import { colors } from "@/ui";
 
 import { activateClerkSession } from "./activateSession";
-import { completePendingBrowserAuth, coolDownBrowser, warmUpBrowser } from "./browser";
+import { coolDownBrowser, warmUpBrowser } from "./browser";
+import "./completeBrowserAuth";
 import { useSingleSignOn } from "./hooks";
-
-completePendingBrowserAuth();
 
 export const GOOGLE_DEFAULT_LABEL = "Continue with Google";
 export const GOOGLE_INCOMPLETE = "Google sign-in did not complete.";

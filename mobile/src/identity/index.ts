@@ -1,3 +1,7 @@
+// With the identity module, not when the Google button is first drawn: the web build
+// evaluates modules on first use, and a returning sign-in pop-up may show no button at all.
+import "./completeBrowserAuth";
+
 export { activateClerkSession } from "./activateSession";
 export { getAuthErrorMessage } from "./authErrors";
 export { getClerkPublishableKey, isClerkEnabled, isLocalIdentityKey } from "./config";
