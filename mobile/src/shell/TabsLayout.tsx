@@ -1,6 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Tabs } from "expo-router/js-tabs";
 import type { ComponentProps } from "react";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useI18n } from "@/i18n";
 import { colors } from "@/ui";
@@ -24,9 +25,14 @@ const TABS = [
   { name: "account", title: "account", filled: "person", outline: "person-outline" },
 ] as const;
 
+// The navigator's stock bar (49) leaves no room under the icon for an 11-point bold label in
+// fonts with tall line boxes, which then loses its descenders; Android's own bar is 56 high.
+const TAB_BAR_HEIGHT = 56;
+
 /** The four-tab bar; its titles follow the current language. */
 export function TabsLayout() {
   const { t } = useI18n();
+  const insets = useSafeAreaInsets();
   return (
     <Tabs
       screenOptions={{
@@ -34,6 +40,7 @@ export function TabsLayout() {
         sceneStyle: { backgroundColor: colors.bg },
         tabBarStyle: {
           backgroundColor: colors.bg,
+          height: TAB_BAR_HEIGHT + insets.bottom,
           borderTopWidth: 1,
           borderTopColor: colors.border,
         },
