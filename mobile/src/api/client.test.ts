@@ -49,6 +49,18 @@ const session = (id: string, value: unknown) => ({
 
 const opts = { token: "tok" };
 
+const followUpRequest = {
+  conceptTitle: "T",
+  originalExplanation: "e",
+  threadId: "t",
+  threadTitle: "T",
+  threadGap: "g",
+  plannedSteps: [{ id: "1", question: "?" }],
+  currentQuestion: "?",
+  learnerAnswer: "a",
+  remainingStepCount: 1,
+};
+
 type Case = [string, () => Promise<unknown>, string, string, unknown];
 
 describe("client operations", () => {
@@ -62,34 +74,10 @@ describe("client operations", () => {
     ],
     [
       "followUp",
-      () =>
-        client.followUp(
-          {
-            conceptTitle: "T",
-            originalExplanation: "e",
-            threadId: "t",
-            threadTitle: "T",
-            threadGap: "g",
-            plannedSteps: [{ id: "1", question: "?" }],
-            currentQuestion: "?",
-            learnerAnswer: "a",
-            remainingStepCount: 1,
-          },
-          opts,
-        ),
+      () => client.followUp(followUpRequest, opts),
       "POST",
       "/api/follow-up",
-      {
-        conceptTitle: "T",
-        originalExplanation: "e",
-        threadId: "t",
-        threadTitle: "T",
-        threadGap: "g",
-        plannedSteps: [{ id: "1", question: "?" }],
-        currentQuestion: "?",
-        learnerAnswer: "a",
-        remainingStepCount: 1,
-      },
+      followUpRequest,
     ],
     [
       "idealAnswer",
