@@ -1,6 +1,7 @@
 export {
   LocalIdentityService,
   deleteLocalIdentityAccount,
+  identityRateLimitKeys,
   normalizeEmail,
   CODE_MAX_ATTEMPTS,
   CODE_TTL_MS,

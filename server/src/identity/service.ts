@@ -25,6 +25,18 @@ const MIN_PASSWORD = 8;
 const MAX_PASSWORD = 256;
 const MAX_NAME = 100;
 
+const signInLimitKey = (email: string) => `identity:sign-in:${email}`;
+const passwordLimitKey = (userId: string) => `identity:password:${userId}`;
+const codeSendLimitKey = (email: string) => `identity:code:${email}`;
+
+/** The request counters of this service that name a user, by id or by address. */
+export function identityRateLimitKeys(userId: string, emails: readonly string[]): string[] {
+  return [
+    passwordLimitKey(userId),
+    ...emails.flatMap((email) => [signInLimitKey(email), codeSendLimitKey(email)]),
+  ];
+}
+
 export interface SignUpResource {
   id: string;
   status: "missing_requirements" | "complete";
@@ -271,7 +283,7 @@ export class LocalIdentityService {
     password: unknown,
   ): Promise<{ signIn: SignInResource; createdSession?: SessionResource }> {
     const email = normalizeEmail(identifier);
-    const limitKey = `identity:sign-in:${email}`;
+    const limitKey = signInLimitKey(email);
     const limit = await consumeRateLimit(
       this.db,
       limitKey,
@@ -471,7 +483,7 @@ export class LocalIdentityService {
   ): Promise<IdentityUser> {
     const account = await this.accountByUser(this.db, userId);
     if (!account) throw notFoundError("User");
-    const limitKey = `identity:password:${userId}`;
+    const limitKey = passwordLimitKey(userId);
     const limit = await consumeRateLimit(
       this.db,
       limitKey,
@@ -666,7 +678,7 @@ export class LocalIdentityService {
   ): Promise<void> {
     const limit = await consumeRateLimit(
       this.db,
-      `identity:code:${to}`,
+      codeSendLimitKey(to),
       CODE_SEND_LIMIT.sends,
       CODE_SEND_LIMIT.windowSeconds,
       this.now(),

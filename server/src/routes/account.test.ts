@@ -59,7 +59,31 @@ describe.each(TEST_DATABASES)("account deletion on %s", (database) => {
   });
 
   it("removes everything the user owns and every trace in other people's notes", async () => {
-    ada = await userWithProfile(t, "ada_gone");
+    // Traces the local identity service keeps by address: a second sign-up left pending with
+    // its e-mailed code, and the counter of a failed sign-in.
+    const email = `ada-gone-${Date.now()}@example.test`;
+    const device = { "X-Lumetra-Client": "ada-second-device" };
+    const pending = await t.request("/identity/v1/sign-ups", {
+      method: "POST",
+      body: { emailAddress: email, password: "another-password" },
+      headers: device,
+    });
+    const signUpId = (await pending.json()).signUp.id;
+    await t.request(`/identity/v1/sign-ups/${signUpId}/prepare-verification`, {
+      method: "POST",
+      body: { strategy: "email_code" },
+      headers: device,
+    });
+    ada = await t.createUser({ email });
+    await call(t, "PUT", "/api/profiles/me", {
+      token: ada.token,
+      body: { username: "ada_gone", displayName: "Ada", bio: null },
+    });
+    await t.request("/identity/v1/sign-ins", {
+      method: "POST",
+      body: { identifier: email, password: "not-her-password" },
+      headers: device,
+    });
     const adaNote = await publish(
       t,
       ada,
@@ -103,6 +127,7 @@ describe.each(TEST_DATABASES)("account deletion on %s", (database) => {
     expect(reply.status).toBe(200);
 
     expect(await rowsNaming(t.db, ada.userId)).toEqual([]);
+    expect(await rowsNaming(t.db, email)).toEqual([]);
     const after = (await call(t, "GET", `/api/shares/${bobNote.slug}`, { token: bob.token })).body
       .share as Share;
     expect(after).toMatchObject({ likeCount: 0, commentCount: 0, forkCount: 0 });

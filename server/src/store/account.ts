@@ -1,5 +1,6 @@
 import { deleteUser, type Queryable } from "../db";
 import { RATE_LIMIT_NAMES } from "../http/rateLimit";
+import { identityRateLimitKeys } from "../identity/service";
 import { recountForks } from "./shares";
 import { noteListsChanged, refreshTagRankScore } from "./tag-ranks";
 
@@ -19,14 +20,20 @@ export async function deleteAccountData(tx: Queryable, userId: string): Promise<
      ORDER BY id FOR UPDATE`,
     [userId],
   );
-  // Development e-mails and this user's request counters name the user too.
-  await tx.query(
-    `DELETE FROM identity_outbox
-     WHERE to_address IN (SELECT email FROM identity_accounts WHERE user_id = $1)`,
+  // Development e-mails, sign-ups still pending for the address and the request counters name
+  // the user too: by id, or (the local identity service's) by e-mail address.
+  const accounts = await tx.query<{ email: string }>(
+    "SELECT email FROM identity_accounts WHERE user_id = $1",
     [userId],
   );
+  const emails = accounts.rows.map((row) => row.email);
+  await tx.query("DELETE FROM identity_outbox WHERE to_address = ANY($1::text[])", [emails]);
+  await tx.query("DELETE FROM identity_sign_ups WHERE email = ANY($1::text[])", [emails]);
   await tx.query("DELETE FROM rate_limits WHERE key = ANY($1::text[])", [
-    RATE_LIMIT_NAMES.map((name) => `${name}:${userId}`),
+    [
+      ...RATE_LIMIT_NAMES.map((name) => `${name}:${userId}`),
+      ...identityRateLimitKeys(userId, emails),
+    ],
   ]);
   await deleteUser(tx, userId);
   noteListsChanged();
