@@ -1,11 +1,8 @@
 import { useRouter } from "expo-router";
-import { useState } from "react";
 
 import {
   activateClerkSession,
   checkCredentials,
-  getAuthErrorMessage,
-  GoogleSignInButton,
   signInSchema,
   useIdentity,
   useSignIn,
@@ -13,24 +10,19 @@ import {
   type SignInAttempt,
 } from "@/identity";
 import { useI18n } from "@/i18n";
-import { Body, ErrorText, Field, Muted, PrimaryButton, Title } from "@/ui";
+import { ErrorText, Muted, Title } from "@/ui";
 
-import { fieldErrorsFrom, type FieldErrors } from "./fieldErrors";
-import { AuthLink, AuthPage, Divider, LabelledField } from "./parts";
+import { fieldErrorsFrom } from "./fieldErrors";
+import { AuthLink, AuthPage } from "./parts";
+import { CodeStep, CredentialsStep } from "./steps";
+import { useAuthFormState } from "./useAuthFormState";
 
 export function SignInForm() {
   const { t } = useI18n();
   const router = useRouter();
   const { isLoaded, signIn, setActive } = useSignIn();
   const { getToken } = useIdentity();
-
-  const [email, setEmail] = useState("");
-  const [password, setPassword] = useState("");
-  const [code, setCode] = useState("");
-  const [codeStep, setCodeStep] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
-  const [busy, setBusy] = useState(false);
+  const form = useAuthFormState();
 
   const finishWithSession = async (sessionId: string | null) => {
     if (!sessionId) throw new Error(t.authVerifyIncomplete);
@@ -48,27 +40,26 @@ export function SignInForm() {
       strategy: "email_code",
       emailAddressId: factor.emailAddressId,
     });
-    setCodeStep(true);
+    form.setCodeStep(true);
     return true;
   };
 
   const onSubmit = async () => {
     if (!isLoaded || !signIn) return;
-    const checked = checkCredentials(signInSchema, { email, password });
+    const checked = checkCredentials(signInSchema, {
+      email: form.email,
+      password: form.password,
+    });
     if (!checked.success) {
-      setFieldErrors(
+      form.refuse(
         fieldErrorsFrom(checked.violations, {
           email: t.authEmailInvalid,
           password: t.authPasswordRequired,
         }),
       );
-      setError(null);
       return;
     }
-    setFieldErrors({});
-    setBusy(true);
-    setError(null);
-    try {
+    await form.runStep(t.authLoginFailed, async () => {
       const attempt = await signIn.create({
         identifier: checked.data.email,
         password: checked.data.password,
@@ -81,28 +72,20 @@ export function SignInForm() {
       if (status === "needs_second_factor" || status === "needs_client_trust") {
         if (await beginEmailCodeVerification(attempt)) return;
       }
-      setError(
+      form.setError(
         status ? `${t.authAdditionalVerification} (${status})` : t.authAdditionalVerification,
       );
-    } catch (failure) {
-      setError(getAuthErrorMessage(failure, t.authLoginFailed));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const onVerify = async () => {
     if (!isLoaded || !signIn) return;
-    const checked = checkCredentials(verificationCodeSchema, code);
+    const checked = checkCredentials(verificationCodeSchema, form.code);
     if (!checked.success) {
-      setFieldErrors({ code: t.authCodeRequired });
-      setError(null);
+      form.refuse({ code: t.authCodeRequired });
       return;
     }
-    setFieldErrors({});
-    setBusy(true);
-    setError(null);
-    try {
+    await form.runStep(t.authVerifyFailed, async () => {
       const attempt = await signIn.attemptSecondFactor({
         strategy: "email_code",
         code: checked.data,
@@ -110,68 +93,28 @@ export function SignInForm() {
       if (attempt.status === "complete") {
         await finishWithSession(attempt.createdSessionId || signIn.createdSessionId);
       } else {
-        setError(t.authVerifyIncomplete);
+        form.setError(t.authVerifyIncomplete);
       }
-    } catch (failure) {
-      setError(getAuthErrorMessage(failure, t.authVerifyFailed));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return (
     <AuthPage>
       <Title>{t.brand}</Title>
-      {codeStep ? (
-        <>
-          <Body>{`${t.authVerifySent} ${email}.`}</Body>
-          <LabelledField label={t.authCode} error={fieldErrors.code}>
-            <Field
-              value={code}
-              onChangeText={setCode}
-              keyboardType="number-pad"
-              placeholder={t.authCodePlaceholder}
-              autoComplete="one-time-code"
-              textContentType="oneTimeCode"
-              accessibilityLabel={t.authCode}
-            />
-          </LabelledField>
-          <PrimaryButton label={t.authVerifyEmail} onPress={onVerify} loading={busy} />
-        </>
+      {form.codeStep ? (
+        <CodeStep form={form} oneTimeCode onVerify={onVerify} />
       ) : (
         <>
           <Muted>{t.landingSupport}</Muted>
-          <GoogleSignInButton
-            label={t.authContinueGoogle}
-            onError={setError}
-            onSuccess={() => router.replace("/")}
+          <CredentialsStep
+            form={form}
+            passwordPlaceholder={t.authPasswordPlaceholder}
+            submitLabel={t.navLogIn}
+            onSubmit={onSubmit}
           />
-          <Divider label={t.authDivider} />
-          <LabelledField label={t.authEmail} error={fieldErrors.email}>
-            <Field
-              value={email}
-              onChangeText={setEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
-              placeholder={t.authEmailPlaceholder}
-              accessibilityLabel={t.authEmail}
-            />
-          </LabelledField>
-          <LabelledField label={t.authPassword} error={fieldErrors.password}>
-            <Field
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry
-              placeholder={t.authPasswordPlaceholder}
-              accessibilityLabel={t.authPassword}
-            />
-          </LabelledField>
-          <PrimaryButton label={t.navLogIn} onPress={onSubmit} loading={busy} />
         </>
       )}
-      {error ? <ErrorText>{error}</ErrorText> : null}
+      {form.error ? <ErrorText>{form.error}</ErrorText> : null}
       <AuthLink href="/(auth)/sign-up" label={t.authNeedAccount} />
     </AuthPage>
   );
