@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { SignInScreen } from "./SignInScreen";
-import { fakeKit, renderWithKit } from "./testKit";
+import { fakeKit, press, renderWithKit, typeCredentials } from "./testKit";
 
 const mockReplace = jest.fn();
 jest.mock("expo-router", () => {
   const { Text } = jest.requireActual("react-native");
   return {
     useRouter: () => ({ replace: mockReplace, push: jest.fn(), back: jest.fn() }),
-    Link: ({ children }: { children: unknown }) => <Text>{children as string}</Text>,
+    Link: ({ href, children }: { href: string; children: unknown }) => (
+      <Text testID={`link:${href}`}>{children as string}</Text>
+    ),
   };
 });
 
@@ -22,17 +24,6 @@ afterAll(() => {
   delete process.env[KEY];
 });
 
-function typeCredentials(email: string, password: string) {
-  fireEvent.changeText(screen.getByLabelText("Email"), email);
-  fireEvent.changeText(screen.getByLabelText("Password"), password);
-}
-
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole("button", { name: label }));
-  });
-}
-
 const emailFactor = [{ strategy: "email_code", emailAddressId: "idn_1" }];
 
 describe("SignInScreen", () => {
@@ -42,6 +33,41 @@ describe("SignInScreen", () => {
     expect(screen.getByText("Auth not configured")).toBeTruthy();
     expect(screen.getByText(/EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY.*mobile\/\.env/)).toBeTruthy();
     expect(screen.queryByLabelText("Email")).toBeNull();
+  });
+
+  it("draws the credentials step and links to sign-up", () => {
+    renderWithKit(fakeKit().kit, <SignInScreen />);
+    expect(screen.getByText("Lumetra")).toBeTruthy();
+    expect(screen.getByText("or continue with email")).toBeTruthy();
+    expect(screen.getByLabelText("Password").props.placeholder).toBe("Your password");
+    expect(screen.getByTestId("link:/(auth)/sign-up")).toHaveTextContent(
+      "Need an account? Sign up",
+    );
+  });
+
+  it("disables only its own button while the request runs and keeps the inputs editable", async () => {
+    const fake = fakeKit();
+    let reply: (attempt: { status: string; createdSessionId: string }) => void = () => undefined;
+    jest
+      .mocked(fake.signIn.create)
+      .mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    renderWithKit(fake.kit, <SignInScreen />);
+    typeCredentials("ada@example.com", "secret");
+    await press("Log in");
+    const busyButton = screen.getByRole("button", { name: "Log in" });
+    expect(busyButton.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(screen.queryByText("Log in")).toBeNull(); // an indicator replaces the label
+    expect(screen.getByLabelText("Email").props.editable).not.toBe(false);
+    expect(
+      screen.getByRole("button", { name: "Continue with Google" }).props.accessibilityState,
+    ).toMatchObject({ disabled: false });
+    await act(async () => {
+      fireEvent.press(busyButton);
+    });
+    expect(fake.signIn.create).toHaveBeenCalledTimes(1);
+
+    await act(async () => reply({ status: "complete", createdSessionId: "sess_1" }));
+    expect(mockReplace).toHaveBeenCalledWith("/");
   });
 
   it("shows both field errors at once and sends nothing", async () => {
@@ -100,6 +126,7 @@ describe("SignInScreen", () => {
       emailAddressId: "idn_1",
     });
     expect(screen.getByText("We sent a verification code to  Ada@Example.com.")).toBeTruthy();
+    expect(screen.getByLabelText("Verification code").props.autoComplete).toBe("one-time-code");
 
     fireEvent.changeText(screen.getByLabelText("Verification code"), " 12 ");
     await press("Verify email");
@@ -138,6 +165,19 @@ describe("SignInScreen", () => {
     ).toBeTruthy();
     expect(fake.signIn.prepareSecondFactor).not.toHaveBeenCalled();
     expect(screen.getByLabelText("Email")).toBeTruthy();
+  });
+
+  it("falls back to the attempt's own session id", async () => {
+    const fake = fakeKit();
+    jest.mocked(fake.signIn.create).mockImplementation(async () => {
+      fake.signIn.createdSessionId = "sess_own";
+      return { status: "complete", createdSessionId: null };
+    });
+    renderWithKit(fake.kit, <SignInScreen />);
+    typeCredentials("ada@example.com", "secret");
+    await press("Log in");
+    expect(fake.setActive).toHaveBeenCalledWith({ session: "sess_own" });
+    expect(mockReplace).toHaveBeenCalledWith("/");
   });
 
   it("reports a completed attempt without any session id", async () => {

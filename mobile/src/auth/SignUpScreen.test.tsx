@@ -1,14 +1,16 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import { SignUpScreen } from "./SignUpScreen";
-import { fakeKit, renderWithKit } from "./testKit";
+import { fakeKit, press, renderWithKit, typeCredentials } from "./testKit";
 
 const mockReplace = jest.fn();
 jest.mock("expo-router", () => {
   const { Text } = jest.requireActual("react-native");
   return {
     useRouter: () => ({ replace: mockReplace, push: jest.fn(), back: jest.fn() }),
-    Link: ({ children }: { children: unknown }) => <Text>{children as string}</Text>,
+    Link: ({ href, children }: { href: string; children: unknown }) => (
+      <Text testID={`link:${href}`}>{children as string}</Text>
+    ),
   };
 });
 
@@ -22,17 +24,6 @@ afterAll(() => {
   delete process.env[KEY];
 });
 
-function typeCredentials(email: string, password: string) {
-  fireEvent.changeText(screen.getByLabelText("Email"), email);
-  fireEvent.changeText(screen.getByLabelText("Password"), password);
-}
-
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole("button", { name: label }));
-  });
-}
-
 async function reachCodeStep(fake: ReturnType<typeof fakeKit>, email = "ada@example.com") {
   renderWithKit(fake.kit, <SignUpScreen />);
   typeCredentials(email, "long enough");
@@ -45,6 +36,25 @@ describe("SignUpScreen", () => {
     renderWithKit(null, <SignUpScreen />);
     expect(screen.getByText("Auth not configured")).toBeTruthy();
     expect(screen.queryByLabelText("Email")).toBeNull();
+  });
+
+  it("does nothing while the sign-up resource is not loaded", async () => {
+    const fake = fakeKit();
+    fake.state.isLoaded = false;
+    renderWithKit(fake.kit, <SignUpScreen />);
+    typeCredentials("", "");
+    await press("Create an account");
+    expect(fake.signUp.create).not.toHaveBeenCalled();
+    expect(screen.queryByText("Enter a valid email address")).toBeNull();
+  });
+
+  it("shows the Google button's text as the error", async () => {
+    const fake = fakeKit();
+    fake.startSSOFlow.mockRejectedValue(new Error("Google sign-in needs Clerk"));
+    renderWithKit(fake.kit, <SignUpScreen />);
+    await press("Continue with Google");
+    expect(screen.getByText("Google sign-in needs Clerk")).toBeTruthy();
+    expect(mockReplace).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -73,6 +83,10 @@ describe("SignUpScreen", () => {
     expect(screen.getByText("We sent a verification code to   ada@example.com .")).toBeTruthy();
     expect(screen.getByText("Sign up")).toBeTruthy();
     expect(screen.getByText("Create an account to save your practice.")).toBeTruthy();
+    expect(screen.getByLabelText("Verification code").props.autoComplete).toBeUndefined();
+    expect(screen.getByTestId("link:/(auth)/sign-in")).toHaveTextContent(
+      "Already have an account? Log in",
+    );
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -66,4 +66,15 @@ export function renderWithKit(kit: IdentityKit | null, element: ReactElement) {
       </I18nProvider>
     </SafeAreaProvider>,
   );
+}
+
+export function typeCredentials(email: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText("Email"), email);
+  fireEvent.changeText(screen.getByLabelText("Password"), password);
+}
+
+export async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole("button", { name: label }));
+  });
 }
