@@ -101,6 +101,13 @@ describe("GoogleSignInButton", () => {
       "Google sign-in needs Clerk",
     ],
     [
+      "an error without a message",
+      async () => {
+        throw new Error("");
+      },
+      "Google sign-in failed. Enable Google in Clerk.",
+    ],
+    [
       "a thrown non-error",
       async () => {
         throw "nope";

@@ -48,7 +48,8 @@ export function GoogleSignInButton({ label, onError, onSuccess }: GoogleSignInBu
         onError?.(status ? googleNeedsMoreSteps(status) : GOOGLE_INCOMPLETE);
       }
     } catch (error) {
-      onError?.(error instanceof Error ? error.message : GOOGLE_FAILED);
+      // An error without a message would leave the user with nothing to read.
+      onError?.(error instanceof Error && error.message ? error.message : GOOGLE_FAILED);
     } finally {
       running.current = false;
       setBusy(false);
