@@ -40,7 +40,6 @@ export function createApp(deps: AppDeps, options: CreateAppOptions = {}): Hono<A
     if (c.req.path === "/api/transcribe") return next();
     return limitBody(1 * MB)(c, next);
   });
-  app.use("/identity/*", limitBody(1 * MB));
   app.use("/api/*", authMiddleware(deps.verifier));
 
   const api = new Hono<AppEnv>();

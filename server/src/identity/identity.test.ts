@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
+import { MB } from "../http";
 import { createTestApp, TEST_DATABASES, type TestApp } from "../testing";
 
 const CLIENT = "client-identity-test-1";
@@ -162,6 +163,15 @@ describe.each(TEST_DATABASES)("local identity service on %s", (database) => {
     );
     expect(res.status).toBe(400);
     expect(res.body.errors[0].code).toBe("client_id_required");
+  });
+
+  it("refuses a body over 1 MB in its own error shape", async () => {
+    const res = await call("/sign-ups", {
+      emailAddress: "x@example.com",
+      password: "x".repeat(MB),
+    });
+    expect(res.status).toBe(413);
+    expect(res.body.errors[0]).toMatchObject({ code: "payload_too_large" });
   });
 
   it("locks a code after five wrong attempts, even for the right code", async () => {

@@ -2,6 +2,7 @@ import { Hono, type Context } from "hono";
 
 import type { AppDeps } from "../deps";
 import { bearerToken } from "../http/auth";
+import { limitBody, MB } from "../http/body-limit";
 import { HttpError } from "../http/errors";
 import type { AppEnv } from "../http/env";
 import { IdentityError, identityErrorBody } from "./errors";
@@ -83,6 +84,9 @@ export function identityRouter(deps: AppDeps): Hono<AppEnv> {
     }
     return c.json(identityErrorBody(error), error.status as 400, error.headers);
   });
+
+  // Limited here, not by the app, so that a refusal comes in this service's error shape.
+  router.use("*", limitBody(MB));
 
   router.post("/sign-ups", async (c) => {
     const input = await body(c);
