@@ -212,4 +212,23 @@ describe("local identity kit against the local identity service", () => {
     const attempt = await client.createSignIn({ identifier: email, password: "new password" });
     expect(attempt.status).toBe("complete");
   });
+
+  it("does not bring the user back when a name change answers after sign-out", async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const holdingFetch = async (input: string, init?: RequestInit) => {
+      const reply = await nodeFetch(input, init);
+      if (init?.method === "PATCH") await held;
+      return reply;
+    };
+    const client = newClient(memoryStore(), { fetch: holdingFetch });
+    await signUp(client, freshEmail());
+    await userLoaded(client);
+    const update = client.updateUser({ firstName: "Ada", lastName: null });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await client.signOut();
+    release();
+    await update;
+    expect(client.getSnapshot()).toMatchObject({ sessionId: null, user: null });
+  });
 });

@@ -447,18 +447,26 @@ export class LocalIdentityClient {
   }
 
   async updateUser(params: { firstName?: string | null; lastName?: string | null }) {
+    const sessionId = this.session?.id;
     const reply = await this.transport.request<{ user: LocalUser }>("PATCH", "/me", {
       bearer: await this.bearer(),
       body: { firstName: params.firstName ?? null, lastName: params.lastName ?? null },
     });
-    this.update({ user: toUser(reply.user), userLoaded: true });
+    this.acceptUser(sessionId, reply?.user);
   }
 
   async updatePassword(params: { currentPassword: string; newPassword: string }) {
+    const sessionId = this.session?.id;
     const reply = await this.transport.request<{ user: LocalUser }>("POST", "/me/password", {
       bearer: await this.bearer(),
       body: { currentPassword: params.currentPassword, newPassword: params.newPassword },
     });
-    if (reply?.user) this.update({ user: toUser(reply.user), userLoaded: true });
+    this.acceptUser(sessionId, reply?.user);
+  }
+
+  /** A reply that arrives after a sign-out (or a switch of session) must not bring the user back. */
+  private acceptUser(sessionId: string | undefined, user: LocalUser | undefined): void {
+    if (user && sessionId !== undefined && this.session?.id === sessionId)
+      this.update({ user: toUser(user), userLoaded: true });
   }
 }
