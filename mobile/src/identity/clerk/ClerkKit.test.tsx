@@ -1,6 +1,13 @@
 import { act, render } from "@testing-library/react-native";
 
-import { useCurrentUser, useIdentity, useSignIn, useSignOut, useSingleSignOn } from "../hooks";
+import {
+  useCurrentUser,
+  useIdentity,
+  useSignIn,
+  useSignOut,
+  useSignUp,
+  useSingleSignOn,
+} from "../hooks";
 import ClerkKit from "./ClerkKit";
 
 // Clerk's hosted service cannot run here: its kit is replaced at the hook boundary.
@@ -18,6 +25,13 @@ const mockClerk = {
     create: jest.fn(),
     prepareSecondFactor: jest.fn(),
     attemptSecondFactor: jest.fn(),
+  },
+  signUp: {
+    status: null as string | null,
+    createdSessionId: null as string | null,
+    create: jest.fn(),
+    prepareEmailAddressVerification: jest.fn(),
+    attemptEmailAddressVerification: jest.fn(),
   },
 };
 
@@ -45,7 +59,7 @@ jest.mock("@clerk/expo", () => ({
 }));
 jest.mock("@clerk/expo/legacy", () => ({
   useSignIn: () => ({ isLoaded: true, signIn: mockClerk.signIn, setActive: mockClerk.setActive }),
-  useSignUp: () => ({ isLoaded: true, signUp: undefined, setActive: mockClerk.setActive }),
+  useSignUp: () => ({ isLoaded: true, signUp: mockClerk.signUp, setActive: mockClerk.setActive }),
 }));
 jest.mock("@clerk/expo/token-cache", () => ({ tokenCache: undefined }));
 
@@ -54,6 +68,7 @@ function collect() {
   function Probe() {
     seen.identity = useIdentity();
     seen.signIn = useSignIn();
+    seen.signUp = useSignUp();
     seen.user = useCurrentUser();
     seen.signOut = useSignOut();
     seen.sso = useSingleSignOn();
@@ -67,6 +82,7 @@ function collect() {
   return seen as {
     identity: ReturnType<typeof useIdentity>;
     signIn: ReturnType<typeof useSignIn>;
+    signUp: ReturnType<typeof useSignUp>;
     user: ReturnType<typeof useCurrentUser>;
     signOut: ReturnType<typeof useSignOut>;
     sso: ReturnType<typeof useSingleSignOn>;
@@ -112,6 +128,53 @@ describe("ClerkKit", () => {
 
     await act(() => seen.signOut());
     expect(mockClerk.signOut).toHaveBeenCalled();
+  });
+
+  it("passes sign-up and second-factor calls through and reads Clerk's resources as they change", async () => {
+    const { signIn, signUp } = collect();
+    const clerkSignUp = mockClerk.signUp;
+    clerkSignUp.create.mockResolvedValue(clerkSignUp);
+    clerkSignUp.prepareEmailAddressVerification.mockResolvedValue(clerkSignUp);
+    // Clerk completes the sign-up in place; the attempt's own session id is read from it.
+    clerkSignUp.attemptEmailAddressVerification.mockImplementation(async () => {
+      Object.assign(clerkSignUp, { status: "complete", createdSessionId: "sess_up" });
+      return clerkSignUp;
+    });
+    const resource = signUp.signUp!;
+    await resource.create({ emailAddress: "a@b.co", password: "long enough" });
+    expect(clerkSignUp.create).toHaveBeenCalledWith({
+      emailAddress: "a@b.co",
+      password: "long enough",
+    });
+    await resource.prepareEmailAddressVerification({ strategy: "email_code" });
+    expect(clerkSignUp.prepareEmailAddressVerification).toHaveBeenCalledWith({
+      strategy: "email_code",
+    });
+    expect(resource.createdSessionId).toBeNull();
+    await expect(
+      resource.attemptEmailAddressVerification({ code: "123456" }),
+    ).resolves.toMatchObject({ status: "complete", createdSessionId: "sess_up" });
+    expect(clerkSignUp.attemptEmailAddressVerification).toHaveBeenCalledWith({ code: "123456" });
+    expect(resource.createdSessionId).toBe("sess_up");
+
+    mockClerk.signIn.prepareSecondFactor.mockResolvedValue(mockClerk.signIn);
+    mockClerk.signIn.attemptSecondFactor.mockResolvedValue({
+      ...mockClerk.signIn,
+      status: "complete",
+      createdSessionId: "sess_2f",
+    });
+    await signIn.signIn!.prepareSecondFactor({ strategy: "email_code", emailAddressId: "idn_1" });
+    expect(mockClerk.signIn.prepareSecondFactor).toHaveBeenCalledWith({
+      strategy: "email_code",
+      emailAddressId: "idn_1",
+    });
+    await expect(
+      signIn.signIn!.attemptSecondFactor({ strategy: "email_code", code: "654321" }),
+    ).resolves.toMatchObject({ status: "complete", createdSessionId: "sess_2f" });
+    expect(mockClerk.signIn.attemptSecondFactor).toHaveBeenCalledWith({
+      strategy: "email_code",
+      code: "654321",
+    });
   });
 
   it("hands the Google flow's session, activation and attempt statuses through", async () => {
