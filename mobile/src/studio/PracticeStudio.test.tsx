@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { router, Tabs } from "expo-router";
+import { router, Tabs, useLocalSearchParams } from "expo-router";
 import { Text } from "react-native";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
@@ -30,6 +30,11 @@ const api = client as unknown as Record<
   jest.Mock
 >;
 
+function NotePage() {
+  const { slug } = useLocalSearchParams<{ slug: string }>();
+  return <Text>{`note page ${slug}`}</Text>;
+}
+
 const TOKEN = "token-1";
 const tokenAccessor = jest.fn(async (): Promise<string | null> => TOKEN);
 
@@ -45,7 +50,7 @@ function renderStudio(
       "(tabs)/_layout": () => <Tabs />,
       "(tabs)/practice": Studio,
       "(tabs)/explore": () => <Text>explore tab</Text>,
-      "s/[slug]": () => <Text>note page</Text>,
+      "s/[slug]": NotePage,
     },
     { initialUrl: url, wrapper: I18nProvider },
   );
@@ -218,6 +223,15 @@ describe("re-teaching", () => {
     expect(screen.queryByRole("button", { name: "View note" })).toBeNull();
   });
 
+  it("links the note of the shown session to its page", async () => {
+    api.sessionShare.mockResolvedValue({ share: { id: "note-1", slug: "photo-note" } });
+    renderStudio();
+    await evaluateFirst();
+    await screen.findByRole("button", { name: "View note" });
+    press("View note");
+    expect(await screen.findByText("note page photo-note")).toBeTruthy();
+  });
+
   it("stays in re-teach mode with the text after a failure, and Cancel returns to the feedback", async () => {
     renderStudio();
     await evaluateFirst();
@@ -306,6 +320,12 @@ describe("route parameters", () => {
     expect(screen.queryByText("Feedback")).toBeNull();
     expect(screen.queryByText("Boom")).toBeNull();
     expect(screen.getByTestId("concept-field").props.value).toBe("");
+  });
+
+  it("opens the note page of the origin slug exactly as given", async () => {
+    renderStudio(`/practice?from=${encodeURIComponent("../account?x=1")}`);
+    fireEvent.press(await screen.findByText("← ../account?x=1"));
+    expect(await screen.findByText("note page ../account?x=1")).toBeTruthy();
   });
 
   it("takes the first value of a parameter given twice", async () => {

@@ -142,7 +142,11 @@ export function useStudio(getToken: TokenAccessor = noToken) {
     router.setParams(clearedPracticeParams());
   }, [router]);
 
-  const openNote = useCallback((slug: string) => router.push(`/s/${slug}`), [router]);
+  // The slug may come from a route parameter: passed as a parameter, it cannot reach another route.
+  const openNote = useCallback(
+    (slug: string) => router.push({ pathname: "/s/[slug]", params: { slug } }),
+    [router],
+  );
 
   return {
     state,
