@@ -177,7 +177,7 @@ describe("composing and evaluating", () => {
     expect(screen.getByRole("button", { name: "Evaluate" })).toBeEnabled();
   });
 
-  it('reads "Transfer" for an unknown level, also in Chinese', async () => {
+  it('reads "transfer" as "Transfer" and keeps a fractional clarity, also in Chinese', async () => {
     await AsyncStorage.setItem("lumetra-locale", "zh");
     renderStudio();
     await screen.findByText("评估");
