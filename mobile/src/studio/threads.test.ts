@@ -153,6 +153,23 @@ describe("submitting probe answers", () => {
     expect(buildThreadAnswer({ ...third.next, answerDraft: "again" }, "en")).toBeNull();
   });
 
+  it("asks a repeated question again with an empty field and the same remaining count", () => {
+    const repeated = answer(evaluated(), "not sure", {
+      feedback: "Try once more.",
+      nextQuestion: "A first?",
+      threadComplete: false,
+    }).next;
+    expect(repeated.threadProgress.a).toMatchObject({ currentQuestion: "A first?", stepIndex: 0 });
+    expect(repeated.answerDraft).toBe("");
+    const again = answer(repeated, "light", {
+      feedback: "ok",
+      nextQuestion: "A second?",
+      threadComplete: false,
+    });
+    expect(again.request.input.remainingStepCount).toBe(1);
+    expect(again.request.input.priorTurns).toHaveLength(1);
+  });
+
   it("fills the request from the thread, the texts as typed and the trimmed answer", () => {
     const state = { ...evaluated(), subject: "" };
     const { request, next } = answer(state, "  chlorophyll absorbs light  ", {
