@@ -11,6 +11,7 @@ import { HttpError, readJson, requireUser } from "../http";
 import { deleteLocalIdentityAccount } from "../identity";
 import type { AppEnv } from "../http/env";
 import { deleteAccountData } from "../store/account";
+import { noteListsChanged } from "../store/tag-ranks";
 
 const deleteAccountInputSchema = z.object({
   confirm: z.literal("DELETE", { message: 'Type "DELETE" to confirm account deletion' }),
@@ -42,6 +43,8 @@ export function accountRouter(deps: AppDeps): Hono<AppEnv> {
       if (error instanceof IdentityDeletionError)
         throw new HttpError(502, "identity_unavailable", error.message);
       throw error;
+    } finally {
+      noteListsChanged();
     }
     return c.json({ deleted: true });
   });

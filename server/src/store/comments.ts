@@ -64,7 +64,7 @@ export function createComment(
   slug: string,
   body: string,
 ): Promise<ShareComment> {
-  return db.transaction(async (tx) => {
+  const written = db.transaction(async (tx) => {
     const note = await findNote(tx, slug, userId, { lock: true });
     if (note.commentsDisabled) throw forbidden("Comments are disabled on this teaching note");
     if (note.commentsHidden) throw forbidden("Comments are hidden on this teaching note");
@@ -83,6 +83,7 @@ export function createComment(
     );
     return toComment(result.rows[0]);
   });
+  return written.finally(noteListsChanged);
 }
 
 /** Deletes a comment; its author and the note's owner may. */
@@ -92,7 +93,7 @@ export function deleteComment(
   slug: string,
   commentId: string,
 ): Promise<void> {
-  return db.transaction(async (tx) => {
+  const written = db.transaction(async (tx) => {
     const shares = await tx.query<{ id: string; user_id: string; revoked_at: string | null }>(
       "SELECT id, user_id, revoked_at FROM shares WHERE slug = $1 FOR UPDATE",
       [slug],
@@ -114,6 +115,7 @@ export function deleteComment(
     await tx.query("DELETE FROM share_comments WHERE id = $1", [commentId]);
     await recountComments(tx, share.id);
   });
+  return written.finally(noteListsChanged);
 }
 
 /** The user's own comments, newest first, with the note each belongs to. */

@@ -76,5 +76,7 @@ export async function saveProfile(
   } catch (error) {
     if (isUniqueViolation(error)) throw conflict(USERNAME_TAKEN, "username_taken");
     throw error;
+  } finally {
+    noteListsChanged();
   }
 }

@@ -1,6 +1,6 @@
 import { ensureUser, type Database } from "../db";
 import { findNote } from "./note-access";
-import { refreshTagRankScore } from "./tag-ranks";
+import { noteListsChanged, refreshTagRankScore } from "./tag-ranks";
 
 export interface LikeState {
   liked: boolean;
@@ -17,7 +17,7 @@ export function setLike(
   slug: string,
   on: boolean,
 ): Promise<LikeState> {
-  return db.transaction(async (tx) => {
+  const written = db.transaction(async (tx) => {
     const note = await findNote(tx, slug, userId, { lock: true });
     await ensureUser(tx, userId);
     if (on) {
@@ -39,6 +39,7 @@ export function setLike(
     await refreshTagRankScore(tx, note.id);
     return { liked: on, likeCount: Number(counted.rows[0].like_count) };
   });
+  return written.finally(noteListsChanged);
 }
 
 export function setFavorite(

@@ -119,7 +119,7 @@ export function createShare(db: Database, userId: string, input: CreateShareInpu
   const tags = normalizeShareTags(input.tags);
   requireTagsWhenPublic(input.visibility, tags);
   checkDraft(input.teachingDraft);
-  return db.transaction(async (tx) => {
+  const written = db.transaction(async (tx) => {
     const sessions = await tx.query<{
       concept_title: string;
       concept_subject: string | null;
@@ -200,6 +200,7 @@ export function createShare(db: Database, userId: string, input: CreateShareInpu
     await syncTagRanks(tx, id);
     return getShare(tx, slug, userId);
   });
+  return written.finally(noteListsChanged);
 }
 
 /** Counts of rows, never increments: exact whatever ran before. */
@@ -231,7 +232,7 @@ export function updateShare(
   slug: string,
   input: UpdateShareInput,
 ): Promise<Share> {
-  return db.transaction(async (tx) => {
+  const written = db.transaction(async (tx) => {
     const row = await ownNote(tx, slug, userId);
     const conceptTitle =
       input.conceptTitle === undefined ? row.concept_title : cleanTitle(input.conceptTitle);
@@ -272,11 +273,12 @@ export function updateShare(
     await syncTagRanks(tx, row.id);
     return getShare(tx, slug, userId);
   });
+  return written.finally(noteListsChanged);
 }
 
 /** Withdraws the owner's note: it stays readable to the owner only. Repeating it changes nothing. */
 export function unpublishShare(db: Database, userId: string, slug: string): Promise<Share> {
-  return db.transaction(async (tx) => {
+  const written = db.transaction(async (tx) => {
     const row = await ownNote(tx, slug, userId);
     if (!row.revoked_at) {
       await tx.query("UPDATE shares SET revoked_at = now(), updated_at = now() WHERE id = $1", [
@@ -286,6 +288,7 @@ export function unpublishShare(db: Database, userId: string, slug: string): Prom
     }
     return getShare(tx, slug, userId);
   });
+  return written.finally(noteListsChanged);
 }
 
 export interface FeedFilter {
