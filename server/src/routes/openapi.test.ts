@@ -1,4 +1,4 @@
-import { suggestShareTagsResultSchema, type ShareTagId } from "@lumetra/contract";
+import { SHARE_TAG_IDS, suggestShareTagsResultSchema, type ShareTagId } from "@lumetra/contract";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import type { Coach } from "../coach/types";
@@ -47,6 +47,14 @@ describe("the OpenAPI description", () => {
       expect.arrayContaining(["sessionId", "teachingDraft", "visibility"]),
     );
     expect(input.required).not.toContain("tags");
+    const feedParams = (
+      doc.paths["/api/shares"].get as unknown as {
+        parameters: { name: string; schema: { enum?: string[] } }[];
+      }
+    ).parameters;
+    const param = (name: string) => feedParams.find((p) => p.name === name)?.schema.enum;
+    expect(param("tag")).toEqual([...SHARE_TAG_IDS]);
+    expect(param("locale")).toEqual(["en", "zh"]);
     for (const methods of Object.values(doc.paths)) {
       for (const op of Object.values(methods)) {
         const refs = JSON.stringify(op).match(/#\/components\/schemas\/(\w+)/g) ?? [];

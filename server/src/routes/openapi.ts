@@ -9,12 +9,14 @@ import {
   idealAnswerInputSchema,
   idealAnswerResultSchema,
   leaderboardResponseSchema,
+  localeCodeSchema,
   profileSchema,
   sessionListItemSchema,
   shareCommentListItemSchema,
   shareCommentSchema,
   shareListItemSchema,
   shareSchema,
+  shareTagIdSchema,
   suggestShareTagsInputSchema,
   suggestShareTagsResultSchema,
   transcribeAudioInputSchema,
@@ -100,6 +102,15 @@ interface Operation {
   body?: SchemaName;
   reply: SchemaName;
   status?: number;
+}
+
+/** A contract rule set as a plain JSON Schema (for parameters, which take no `$schema`). */
+function contractSchema(schema: z.ZodType): Record<string, unknown> {
+  const { $schema: _ignored, ...json } = z.toJSONSchema(schema, { io: "input" }) as Record<
+    string,
+    unknown
+  >;
+  return json;
 }
 
 const slug: Param = {
@@ -196,9 +207,9 @@ export const OPERATIONS: Operation[] = [
     auth: "optional",
     params: [
       q("q", { type: "string", maxLength: 200 }, "Searches title, subject, draft and tags"),
-      q("tag", { type: "string" }, "A share tag id"),
+      q("tag", contractSchema(shareTagIdSchema), "A share tag id"),
       q("subject", { type: "string", maxLength: 100 }),
-      q("locale", { type: "string", enum: ["en", "zh"] }),
+      q("locale", contractSchema(localeCodeSchema)),
       q("limit", { type: "integer", minimum: 1, maximum: 50, default: 12 }),
       q("offset", { type: "integer", minimum: 0, default: 0 }),
     ],
