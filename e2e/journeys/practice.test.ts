@@ -70,6 +70,8 @@ const SHOTS_DIR = path.join(ARTIFACTS_DIR, "shots", "practice");
 
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS_DIR, { recursive: true });
+  // Right after a load the launch overlay still covers the screen for up to two seconds.
+  await page.locator('[data-testid="boot-splash"]').waitFor({ state: "detached" });
   await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`), fullPage: true });
 }
 
@@ -244,8 +246,25 @@ journeys("practice studio", (journey) => {
     await shot(page, "zh-2-reviewing");
 
     await press(page, t.probes);
-    await see(page, first.session.evaluation.followUpThreads[0].steps[0].question);
+    const question = first.session.evaluation.followUpThreads[0].steps[0].question;
+    await see(page, question);
+    await page
+      .getByLabel(t.answer, { exact: true })
+      .fill("叶绿素吸收阳光，因为它是绿色的色素，比如菠菜叶。");
+    const replied = replyTo(page, "/api/follow-up");
+    await press(page, t.submitAnswer);
+    const reply = (await (await replied).json()) as { feedback: string };
+    await see(page, `Q: ${question}`);
+    await see(page, reply.feedback);
+
     await press(page, t.core);
+    const idealReply = replyTo(page, "/api/ideal-answer");
+    await press(page, t.idealAnswer);
+    const idealResponse = await idealReply;
+    expect(JSON.parse(idealResponse.request().postData() ?? "{}")).toMatchObject({ locale: "zh" });
+    const ideal = (await idealResponse.json()) as { explanation: string };
+    await see(page, ideal.explanation);
+
     await press(page, t.reteach);
     await see(page, t.reteachMode);
     await page
@@ -256,5 +275,9 @@ journeys("practice studio", (journey) => {
     await shot(page, "zh-3-reteaching");
     const second = await evaluateNow(page, t.submitReteach);
     await expectCoreView(page, t, second.session.evaluation);
+
+    await press(page, t.startNew);
+    await see(page, t.lede);
+    expect(await page.getByLabel(t.concept, { exact: true }).inputValue()).toBe("");
   });
 });
