@@ -27,18 +27,13 @@ describe("the server over real HTTP", () => {
   const webDir = path.join(root, "web");
   let server: RunningServer;
   const client = "journey-client-0001";
+  const start = () =>
+    startServer({ env: ENV, port: 0, dataDir, webDir, log: silentLogger, hostname: "127.0.0.1" });
 
   beforeAll(async () => {
     fs.mkdirSync(webDir);
     fs.writeFileSync(path.join(webDir, "index.html"), "<!doctype html><title>Lumetra app</title>");
-    server = await startServer({
-      env: ENV,
-      port: 0,
-      dataDir,
-      webDir,
-      log: silentLogger,
-      hostname: "127.0.0.1",
-    });
+    server = await start();
   });
   afterAll(async () => {
     await server?.close();
@@ -171,14 +166,7 @@ describe("the server over real HTTP", () => {
 
     // Restart on the same data folder: data, accounts and the signing key survive.
     await server.close();
-    server = await startServer({
-      env: ENV,
-      port: 0,
-      dataDir,
-      webDir,
-      log: silentLogger,
-      hostname: "127.0.0.1",
-    });
+    server = await start();
     const kept = await call("/api/sessions", { bearer: token });
     expect(kept.status).toBe(200);
     expect(kept.body.sessions.map((s: { id: string }) => s.id)).toEqual([second.body.session.id]);
