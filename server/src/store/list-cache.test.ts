@@ -49,6 +49,8 @@ describe("cached public lists", () => {
           tags: ["biology"],
           visibility: "public",
           includeProbes: false,
+          commentsHidden: false,
+          commentsDisabled: false,
           locale: "en",
         }),
     ],
