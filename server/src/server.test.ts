@@ -13,6 +13,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { silentLogger } from "./log";
 import { startServer, type RunningServer } from "./server";
+import { firstFollowUp } from "./testing";
 
 const EXPLANATION =
   "Entropy measures how many ways the parts of a system can be arranged. Because there are far " +
@@ -118,17 +119,11 @@ describe("the server over real HTTP", () => {
 
     const followUp = await call("/api/follow-up", {
       bearer: token,
-      body: {
+      body: firstFollowUp(thread, {
         conceptTitle: "Entropy",
         originalExplanation: EXPLANATION,
-        threadId: thread.id,
-        threadTitle: thread.title,
-        threadGap: thread.gap,
-        plannedSteps: thread.steps,
-        currentQuestion: thread.steps[0].question,
         learnerAnswer: "Because heat spreads out, so the tidy state is rare; like a messy room.",
-        remainingStepCount: thread.steps.length - 1,
-      },
+      }),
     });
     expect(continueFollowUpResultSchema.safeParse(followUp.body).error).toBeUndefined();
 

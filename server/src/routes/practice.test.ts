@@ -7,7 +7,13 @@ import {
 } from "@lumetra/contract";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { createTestApp, TEST_DATABASES, type TestApp, type TestUser } from "../testing";
+import {
+  createTestApp,
+  firstFollowUp,
+  TEST_DATABASES,
+  type TestApp,
+  type TestUser,
+} from "../testing";
 
 const EXPLANATION =
   "Photosynthesis is how plants make food from light. Because leaves hold chlorophyll, they catch " +
@@ -121,17 +127,11 @@ describe.each(TEST_DATABASES)("practice operations on %s", (database) => {
     const followUp = await t.request("/api/follow-up", {
       method: "POST",
       token: ada.token,
-      body: {
+      body: firstFollowUp(thread, {
         conceptTitle: "Photosynthesis",
         originalExplanation: EXPLANATION,
-        threadId: thread.id,
-        threadTitle: thread.title,
-        threadGap: thread.gap,
-        plannedSteps: thread.steps,
-        currentQuestion: thread.steps[0].question,
         learnerAnswer: "Because the light gives energy, so the plant can split water.",
-        remainingStepCount: thread.steps.length - 1,
-      },
+      }),
     });
     expect(followUp.status).toBe(200);
     expect(continueFollowUpResultSchema.safeParse(await followUp.json()).error).toBeUndefined();
