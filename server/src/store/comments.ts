@@ -4,6 +4,7 @@ import type { ShareComment, ShareCommentListItem } from "@lumetra/contract";
 
 import { ensureUser, type Database, type Queryable } from "../db";
 import { forbidden, notFound } from "../http/errors";
+import { authorNames } from "./author-names";
 import { findNote } from "./note-access";
 import { noteListsChanged } from "./tag-ranks";
 
@@ -21,16 +22,14 @@ const COMMENT_SELECT = `c.id, c.share_id, c.user_id, c.body, c.created_at,
   p.username AS author_username, p.display_name AS author_display_name`;
 
 function toComment(row: CommentRow): ShareComment {
-  const comment: ShareComment = {
+  return {
     id: row.id,
     shareId: row.share_id,
     userId: row.user_id,
     body: row.body,
     createdAt: row.created_at,
+    ...authorNames(row),
   };
-  if (row.author_username) comment.authorUsername = row.author_username;
-  if (row.author_display_name) comment.authorDisplayName = row.author_display_name;
-  return comment;
 }
 
 /** A note's comments, oldest first; none while the note's comments are hidden or disabled. */

@@ -1,5 +1,7 @@
 import type { ShareListItem } from "@lumetra/contract";
 
+import { authorNames } from "./author-names";
+
 /** Columns of a listed note (the excerpt is kept by the store, made by `excerptDraft`) (alias `sh`) with its author's names (alias `p`, a left join). */
 export const LIST_ITEM_SELECT = `
   sh.id, sh.slug, sh.concept_title, sh.concept_subject, sh.tags, sh.excerpt,
@@ -26,7 +28,7 @@ export interface ListItemRow {
 }
 
 export function toListItem(row: ListItemRow): ShareListItem {
-  const item: ShareListItem = {
+  return {
     slug: row.slug,
     conceptTitle: row.concept_title,
     conceptSubject: row.concept_subject,
@@ -39,10 +41,8 @@ export function toListItem(row: ListItemRow): ShareListItem {
     forkCount: Number(row.fork_count),
     locale: row.locale,
     createdAt: row.created_at,
+    ...authorNames(row),
   };
-  if (row.author_username) item.authorUsername = row.author_username;
-  if (row.author_display_name) item.authorDisplayName = row.author_display_name;
-  return item;
 }
 
 /** A note is listed (feed, leaderboard, profile) while it is public and published. */
@@ -68,10 +68,8 @@ type JsonListItem = Omit<ShareListItem, "authorUsername" | "authorDisplayName"> 
 /** Items of a `json_agg` of `LIST_ITEM_JSON`; author names left out when there are none. */
 export function parseListItems(text: string | null): ShareListItem[] {
   const items = JSON.parse(text ?? "[]") as JsonListItem[];
-  return items.map(({ authorUsername, authorDisplayName, ...rest }) => {
-    const item: ShareListItem = rest;
-    if (authorUsername) item.authorUsername = authorUsername;
-    if (authorDisplayName) item.authorDisplayName = authorDisplayName;
-    return item;
-  });
+  return items.map(({ authorUsername, authorDisplayName, ...rest }) => ({
+    ...rest,
+    ...authorNames({ author_username: authorUsername, author_display_name: authorDisplayName }),
+  }));
 }

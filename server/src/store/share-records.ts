@@ -1,6 +1,7 @@
 import type { Share } from "@lumetra/contract";
 
 import type { Queryable } from "../db";
+import { authorNames } from "./author-names";
 
 /** Columns of a `shares` row (alias `sh`) with its author's names (alias `p`, a left join). */
 export const SHARE_SELECT = `
@@ -45,7 +46,7 @@ export interface ShareRow {
 
 /** The note as the API returns it, without the viewer's own flags. */
 export function toShare(row: ShareRow): Share {
-  const share: Share = {
+  return {
     id: row.id,
     slug: row.slug,
     userId: row.user_id,
@@ -71,10 +72,8 @@ export function toShare(row: ShareRow): Share {
     createdAt: row.created_at,
     updatedAt: row.updated_at,
     revokedAt: row.revoked_at,
+    ...authorNames(row),
   };
-  if (row.author_username) share.authorUsername = row.author_username;
-  if (row.author_display_name) share.authorDisplayName = row.author_display_name;
-  return share;
 }
 
 /** The newest live note published from the user's own session, or null. */
