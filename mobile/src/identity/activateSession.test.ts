@@ -53,9 +53,15 @@ describe("activateClerkSession", () => {
     expect(getToken).toHaveBeenCalledTimes(8);
   });
 
-  it("lets a failing activation reach the caller", async () => {
-    const setActive = jest.fn().mockRejectedValue(new Error("session gone"));
-    await expect(activateClerkSession(setActive, "sess_1", jest.fn())).rejects.toThrow(
+  it.each([
+    ["activation", jest.fn().mockRejectedValue(new Error("session gone")), jest.fn()],
+    [
+      "token getter",
+      jest.fn().mockResolvedValue(undefined),
+      jest.fn().mockRejectedValue(new Error("session gone")),
+    ],
+  ])("lets a failing %s reach the caller", async (_name, setActive, getToken) => {
+    await expect(activateClerkSession(setActive, "sess_1", getToken)).rejects.toThrow(
       "session gone",
     );
   });
