@@ -12,7 +12,7 @@ export interface Config {
   identity: IdentityMode;
   clerkSecretKey: string | undefined;
   clerkJwtKey: string | undefined;
-  /** Signing key of the local identity service (PKCS#8 PEM or a base64url secret). */
+  /** HMAC key of the local identity service's tokens (at least 32 characters). */
   identitySigningKey: string | undefined;
   webDir: string;
   corsOrigins: string[];
