@@ -284,22 +284,13 @@ export class LocalIdentityService {
   ): Promise<{ signIn: SignInResource; createdSession?: SessionResource }> {
     const email = normalizeEmail(identifier);
     const limitKey = signInLimitKey(email);
-    const limit = await consumeRateLimit(
-      this.db,
+    await this.countRequest(
       limitKey,
       SIGN_IN_LIMIT.attempts,
       SIGN_IN_LIMIT.windowSeconds,
-      this.now(),
+      "Too many sign-in attempts",
+      "Too many sign-in attempts for this address. Try again later.",
     );
-    if (!limit.allowed) {
-      throw new IdentityError(
-        429,
-        "too_many_requests",
-        "Too many sign-in attempts",
-        "Too many sign-in attempts for this address. Try again later.",
-        { "Retry-After": String(limit.retryAfterSeconds) },
-      );
-    }
     const candidate = typeof password === "string" ? password.slice(0, MAX_PASSWORD + 1) : "";
     const account = await this.accountByEmail(this.db, email);
     const matches = account ? await verifyPassword(candidate, account.password_hash) : false;
@@ -484,24 +475,13 @@ export class LocalIdentityService {
     const account = await this.accountByUser(this.db, userId);
     if (!account) throw notFoundError("User");
     const limitKey = passwordLimitKey(userId);
-    const limit = await consumeRateLimit(
-      this.db,
+    await this.countRequest(
       limitKey,
       SIGN_IN_LIMIT.attempts,
       SIGN_IN_LIMIT.windowSeconds,
-      this.now(),
+      "Too many attempts",
+      "Too many password attempts. Try again later.",
     );
-    if (!limit.allowed) {
-      throw new IdentityError(
-        429,
-        "too_many_requests",
-        "Too many attempts",
-        "Too many password attempts. Try again later.",
-        {
-          "Retry-After": String(limit.retryAfterSeconds),
-        },
-      );
-    }
     const current =
       typeof currentPassword === "string" ? currentPassword.slice(0, MAX_PASSWORD + 1) : "";
     if (!(await verifyPassword(current, account.password_hash))) {
@@ -575,6 +555,22 @@ export class LocalIdentityService {
   }
 
   // ---- internals ----
+
+  /** Counts one request under `key`; once the window holds `max`, refuses with a 429. */
+  private async countRequest(
+    key: string,
+    max: number,
+    windowSeconds: number,
+    message: string,
+    longMessage: string,
+  ): Promise<void> {
+    const limit = await consumeRateLimit(this.db, key, max, windowSeconds, this.now());
+    if (!limit.allowed) {
+      throw new IdentityError(429, "too_many_requests", message, longMessage, {
+        "Retry-After": String(limit.retryAfterSeconds),
+      });
+    }
+  }
 
   private addressTaken(): IdentityError {
     return new IdentityError(
@@ -676,24 +672,13 @@ export class LocalIdentityService {
     to: string,
     subject: string,
   ): Promise<void> {
-    const limit = await consumeRateLimit(
-      this.db,
+    await this.countRequest(
       codeSendLimitKey(to),
       CODE_SEND_LIMIT.sends,
       CODE_SEND_LIMIT.windowSeconds,
-      this.now(),
+      "Too many codes requested",
+      "Too many codes were sent to this address. Try again later.",
     );
-    if (!limit.allowed) {
-      throw new IdentityError(
-        429,
-        "too_many_requests",
-        "Too many codes requested",
-        "Too many codes were sent to this address. Try again later.",
-        {
-          "Retry-After": String(limit.retryAfterSeconds),
-        },
-      );
-    }
     const code = newCode();
     const now = this.now();
     await this.db.transaction(async (tx) => {
