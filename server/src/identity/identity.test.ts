@@ -435,4 +435,34 @@ describe("development outbox", () => {
       }
     },
   );
+
+  it("neither keeps nor prints codes in production", async () => {
+    const t = await createTestApp({
+      env: { NODE_ENV: "production" },
+      coach: {} as never,
+      transcriber: {} as never,
+    });
+    try {
+      const headers = { "X-Lumetra-Client": CLIENT };
+      const created = await t.request("/identity/v1/sign-ups", {
+        method: "POST",
+        body: { emailAddress: "prod@example.com", password: "long enough password" },
+        headers,
+      });
+      const { signUp } = await created.json();
+      const prepared = await t.request(`/identity/v1/sign-ups/${signUp.id}/prepare-verification`, {
+        method: "POST",
+        body: { strategy: "email_code" },
+        headers,
+      });
+      expect(prepared.status).toBe(200);
+      const kept = await t.db.query<{ n: number }>(
+        "SELECT count(*)::int AS n FROM identity_outbox",
+      );
+      expect(kept.rows[0].n).toBe(0);
+      expect(t.logLines.join("\n")).not.toMatch(/\b\d{6}\b/);
+    } finally {
+      await t.close();
+    }
+  });
 });
