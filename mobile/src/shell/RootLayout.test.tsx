@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, Text } from "react-native";
 
 import { useI18n } from "@/i18n";
 
+import { IDENTITY_WAIT_MS } from "./AuthGate";
 import { Index } from "./Index";
 import { RootLayout } from "./RootLayout";
 import { TabsLayout } from "./TabsLayout";
@@ -88,14 +89,28 @@ describe("RootLayout without identity", () => {
   });
 
   it.each([
-    ["/history", "history", "History", "历史"],
+    ["/sign-in", "sign-in", "Log in", "登录"],
+    ["/sign-up", "sign-up", "Sign up", "注册"],
     ["/s/photosynthesis", "note", "Teaching note", "教学笔记"],
+    ["/u/ada", "profile", "Profile", "个人主页"],
+    ["/history", "history", "History", "历史"],
+    ["/favorites", "favorites", "Favorites", "收藏"],
+    ["/likes", "likes", "Likes", "点赞"],
+    ["/comments", "comments", "Comments", "评论"],
   ])("re-titles the stack header of %s", async (url, name, english, chinese) => {
     renderApp(url);
     expect(screen.getByText(english)).toBeTruthy();
     fireEvent.press(await screen.findByText(`${name} page`));
     expect(screen.getByText(chinese)).toBeTruthy();
     expect(screen.queryByText(english)).toBeNull();
+  });
+  it.each([
+    ["/welcome", "welcome page", "(auth)/welcome"],
+    ["/explore", "explore page", "(tabs)"],
+  ])("draws no stack header on %s", async (url, content, routeName) => {
+    renderApp(url);
+    expect(await screen.findByText(content)).toBeTruthy();
+    expect(screen.queryByText(routeName)).toBeNull();
   });
 });
 
@@ -107,6 +122,26 @@ describe("RootLayout with identity", () => {
     act(() => fakeIdentity.set({ isLoaded: true, isSignedIn: true, userId: "user_1" }));
     expect(await screen.findByText("practice page")).toBeTruthy();
     expect(screen).toHavePathname("/practice");
+  });
+
+  describe("when identity never loads", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      // Unmount on the fake clock that scheduled the app's timers; leaving it to the
+      // automatic cleanup on the real clock hangs the run.
+      screen.unmount();
+      jest.useRealTimers();
+    });
+
+    it("keeps the root route's indicator until the gate stops waiting", () => {
+      renderApp("/");
+      act(() => jest.advanceTimersByTime(IDENTITY_WAIT_MS - 1));
+      expect(screen).toHavePathname("/");
+      expect(screen.UNSAFE_getAllByType(ActivityIndicator).length).toBeGreaterThan(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen).toHavePathname("/welcome");
+      expect(screen.getByText("welcome page")).toBeTruthy();
+    });
   });
 
   it("sends a signed-out user from the root route to the welcome screen", async () => {
