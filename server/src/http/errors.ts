@@ -52,3 +52,14 @@ export const rateLimited = (
   retryAfterSeconds: number,
   message = "Too many requests, try again later",
 ) => new HttpError(429, "rate_limited", message, { "Retry-After": String(retryAfterSeconds) });
+
+/**
+ * A database refusal of a text it cannot store (a NUL character, say) that came with the
+ * request, e.g. in a path parameter: the request's fault, not the server's.
+ */
+export function isUnstorableText(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === "22021" || code === "22P05";
+}
+
+export const UNSTORABLE_TEXT = "Invalid request: it holds characters that cannot be stored";

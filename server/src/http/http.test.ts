@@ -54,6 +54,8 @@ describe("error replies", () => {
     ['{"title":""}', "title"],
     ['{"title":"x","tags":["abcd"]}', "tags[0]"],
     ['{"title":"x","tags":["a","b","c"]}', "tags"],
+    ['{"title":"a\\u0000b"}', "title"],
+    ['{"title":"x","tags":["a\\u0000"]}', "tags[0]"],
     ["{not json", "body"],
     ["", "body"],
     ["[1,2]", "body"],
@@ -112,6 +114,22 @@ describe("the API's transport rules", () => {
       body: tooBig,
     });
     expect(refused.status).toBe(413);
+  });
+
+  it.each([
+    [
+      "a body text",
+      "POST",
+      "/api/evaluate",
+      { conceptTitle: "a\u0000b", explanation: "x".repeat(20) },
+    ],
+    ["a query text", "GET", "/api/shares?q=a%00b", undefined],
+    ["a path parameter", "GET", "/api/shares/a%00b", undefined],
+    ["a profile name", "GET", "/api/profiles/a%00b", undefined],
+  ])("answers a NUL character in %s with 400, not 500", async (_label, method, path, body) => {
+    const res = await t.request(path, { method, token: user.token, body });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ code: "invalid_request" });
   });
 
   it("answers unknown API paths with a JSON 404, not the web app", async () => {

@@ -3,7 +3,7 @@ import { HTTPException } from "hono/http-exception";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 
 import type { Logger } from "../log";
-import { errorBody, HttpError } from "./errors";
+import { errorBody, HttpError, isUnstorableText, UNSTORABLE_TEXT } from "./errors";
 
 // Provider failures are told apart by name so this module need not load the providers.
 const PROVIDER_FAILURES: Record<string, { status: ContentfulStatusCode; code: string }> = {
@@ -38,6 +38,7 @@ export function createErrorHandler(log: Logger) {
         return c.json(errorBody(err.message || "Invalid request", "invalid_request"), status);
       }
     }
+    if (isUnstorableText(err)) return c.json(errorBody(UNSTORABLE_TEXT, "invalid_request"), 400);
     log.error(`${c.req.method} ${c.req.path} failed`, err);
     return c.json(errorBody("Something went wrong on our side", "internal"), 500);
   };

@@ -155,6 +155,15 @@ describe.each(TEST_DATABASES)("local identity service on %s", (database) => {
     expect(res.body.code).toBe(code);
   });
 
+  it.each([
+    ["/sign-ups", { emailAddress: "a\u0000b@example.com", password: "long enough password" }],
+    ["/sign-ins", { identifier: "nul@example.com", password: "long enough\u0000password" }],
+  ])("refuses NUL characters on %s as a bad field, not a failure", async (path, body) => {
+    const res = await call(path, body);
+    expect(res.status).toBe(422);
+    expect(res.body.errors[0].code).toBe("form_param_format_invalid");
+  });
+
   it("needs the client id header", async () => {
     const res = await call(
       "/sign-ups",

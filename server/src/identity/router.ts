@@ -3,7 +3,8 @@ import { Hono, type Context } from "hono";
 import type { AppDeps } from "../deps";
 import { bearerToken } from "../http/auth";
 import { limitBody, MB } from "../http/body-limit";
-import { HttpError } from "../http/errors";
+import { HttpError, isUnstorableText, UNSTORABLE_TEXT } from "../http/errors";
+import { findNulText } from "../http/validate";
 import type { AppEnv } from "../http/env";
 import { IdentityError, identityErrorBody } from "./errors";
 import type { LocalIdentityService } from "./service";
@@ -37,6 +38,14 @@ async function body(c: Context): Promise<Record<string, unknown>> {
       400,
       "form_param_format_invalid",
       "The request body must be a JSON object",
+    );
+  }
+  const nul = findNulText(value);
+  if (nul) {
+    throw new IdentityError(
+      422,
+      "form_param_format_invalid",
+      `${nul.join(".")} may not contain NUL characters`,
     );
   }
   return value as Record<string, unknown>;
@@ -74,7 +83,9 @@ export function identityRouter(deps: AppDeps): Hono<AppEnv> {
         ? err
         : err instanceof HttpError
           ? IdentityError.from(err)
-          : null;
+          : isUnstorableText(err)
+            ? new IdentityError(400, "form_param_format_invalid", UNSTORABLE_TEXT)
+            : null;
     if (!error) {
       deps.log.error(`${c.req.method} ${c.req.path} failed`, err);
       return c.json(
