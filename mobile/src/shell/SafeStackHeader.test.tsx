@@ -1,8 +1,14 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { act, render } from "@testing-library/react-native";
+import { Stack } from "expo-router";
+import type { NativeStackNavigationOptions } from "expo-router";
+import { Header } from "expo-router/react-navigation";
+import { renderRouter, screen } from "expo-router/testing-library";
+import { StyleSheet, Text } from "react-native";
 
 import { colors } from "@/ui";
 
+import { stackScreenOptions } from "./RootNavigator";
 import { headerStatusBarHeight, headerTitle } from "./SafeStackHeader";
 import { tabIcon } from "./TabsLayout";
 
@@ -24,6 +30,55 @@ describe("headerTitle", () => {
     [{}, "favorites"],
   ])("of %j is %s", (options, expected) => {
     expect(headerTitle(options, "favorites")).toBe(expected);
+  });
+});
+
+describe("SafeStackHeader in the root stack", () => {
+  function headerFor(options: NativeStackNavigationOptions) {
+    renderRouter(
+      {
+        _layout: () => <Stack screenOptions={stackScreenOptions} />,
+        history: () => (
+          <>
+            <Stack.Screen options={options} />
+            <Text>history page</Text>
+          </>
+        ),
+      },
+      { initialUrl: "/history" },
+    );
+    const props = screen.UNSAFE_getByType(Header).props;
+    return { ...props, headerStyle: StyleSheet.flatten(props.headerStyle) };
+  }
+
+  it.each<[string, NativeStackNavigationOptions, Record<string, unknown>]>([
+    [
+      "the theme by default",
+      { title: "History" },
+      {
+        title: "History",
+        headerStyle: { backgroundColor: colors.bg },
+        headerTintColor: colors.text,
+        headerShadowVisible: false,
+      },
+    ],
+    [
+      "the screen's own style on top of the background",
+      { headerStyle: { backgroundColor: colors.panel } },
+      { title: "history", headerStyle: { backgroundColor: colors.panel } },
+    ],
+    [
+      "the screen's tint and shadow when it asks for them",
+      { headerTintColor: colors.accent, headerShadowVisible: true },
+      { headerTintColor: colors.accent, headerShadowVisible: true },
+    ],
+    [
+      "a text header title over the title",
+      { headerTitle: "Note", title: "History" },
+      { title: "Note" },
+    ],
+  ])("draws %s", (_, options, expected) => {
+    expect(headerFor(options)).toMatchObject(expected);
   });
 });
 
