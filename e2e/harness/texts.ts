@@ -45,6 +45,7 @@ export const zh = {
   practice: "练习",
   explore: "发现",
   landingHeadline: "讲到初学者也能听懂为止。",
+  landingSupport: "Lumetra 用费曼学习法陪你练习——用自己的话教一遍，找出缺口，再用更简单的话重讲。",
   landingCta: "开始学习",
   landingCtaExplore: "浏览教学笔记",
   loginLink: "已有账户？登录",

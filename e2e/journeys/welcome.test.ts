@@ -7,7 +7,9 @@ import {
   press,
   see,
   settle,
+  text,
   waitForPath,
+  zh,
 } from "../harness/index.ts";
 
 journeys("welcome screen", (journey) => {
@@ -22,6 +24,20 @@ journeys("welcome screen", (journey) => {
       await expect(control(page, name).isVisible(), name).resolves.toBe(true);
     }
     await expect(control(page, en.landingCtaSignUp).count()).resolves.toBe(0);
+  });
+
+  it("on a small screen keeps the pitch clear of the buttons and every control reachable", async () => {
+    const context = await journey.newContext({
+      viewport: { width: 320, height: 500 },
+      locale: "zh-CN",
+    });
+    const page = await journey.open("/welcome", { context });
+    await see(page, zh.landingSupport);
+    const pitch = await text(page, zh.landingSupport).boundingBox();
+    const cta = await control(page, zh.landingCta).boundingBox();
+    expect(pitch!.y + pitch!.height).toBeLessThanOrEqual(cta!.y);
+    await press(page, zh.loginLink);
+    await waitForPath(page, "/sign-in");
   });
 
   describe("its controls", () => {

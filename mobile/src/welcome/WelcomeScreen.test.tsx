@@ -61,7 +61,7 @@ describe("WelcomeScreen", () => {
   ])("with insets %j keeps %s above and %s below", (insets, top, bottom) => {
     // Outside the router, so that these insets are the ones the screen reads.
     render(<WelcomeScreen />, { wrapper: withInsets(insets) });
-    const style = StyleSheet.flatten(screen.getByTestId("welcome").props.style);
+    const style = StyleSheet.flatten(screen.getByTestId("welcome").props.contentContainerStyle);
     expect(style).toMatchObject({ paddingTop: top, paddingBottom: bottom, paddingHorizontal: 20 });
   });
 });

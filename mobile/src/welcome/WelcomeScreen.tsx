@@ -1,5 +1,5 @@
 import { Link, useRouter } from "expo-router";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useI18n } from "@/i18n";
@@ -21,7 +21,13 @@ export function WelcomeScreen() {
   const insets = useSafeAreaInsets();
 
   return (
-    <View testID="welcome" style={[styles.page, welcomeInsets(insets)]}>
+    // Scrolls only when the blocks outgrow the page (a small screen, a large font size), so the
+    // pitch is never hidden under the buttons.
+    <ScrollView
+      testID="welcome"
+      style={styles.page}
+      contentContainerStyle={[styles.content, welcomeInsets(insets)]}
+    >
       <View style={styles.centre}>
         <Image
           source={logo}
@@ -41,18 +47,15 @@ export function WelcomeScreen() {
           {t.loginLink}
         </Link>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.bg,
-    paddingHorizontal: spacing.page,
-  },
+  page: { flex: 1, backgroundColor: colors.bg },
+  content: { flexGrow: 1, paddingHorizontal: spacing.page },
   centre: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: "center",
     justifyContent: "center",
     gap: spacing.gap,
