@@ -328,6 +328,15 @@ describe("route parameters", () => {
     expect(await screen.findByText("note page ../account?x=1")).toBeTruthy();
   });
 
+  it("reads the parameters only when the studio first shows", async () => {
+    renderStudio("/practice?concept=First");
+    await waitFor(() => expect(screen.getByTestId("concept-field").props.value).toBe("First"));
+    type("concept-field", "Typed");
+    act(() => router.setParams({ concept: "Later", from: "later-note" }));
+    expect(screen.getByTestId("concept-field").props.value).toBe("Typed");
+    expect(screen.queryByText("← later-note")).toBeNull();
+  });
+
   it("takes the first value of a parameter given twice", async () => {
     renderStudio("/practice?concept=First&concept=Second");
     await waitFor(() => expect(screen.getByTestId("concept-field").props.value).toBe("First"));
