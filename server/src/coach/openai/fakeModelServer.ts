@@ -47,6 +47,16 @@ export const slowReply =
     });
 
 /** An OpenAI-compatible endpoint on 127.0.0.1 that answers from a script of replies, in order. */
+/** The error a promise rejects with; fails the test when it resolves instead. */
+export async function failure(promise: Promise<unknown>): Promise<Error> {
+  try {
+    await promise;
+  } catch (e) {
+    return e as Error;
+  }
+  throw new Error("expected a failure");
+}
+
 export async function startFakeModelServer() {
   const script: Reply[] = [];
   const requests: RecordedRequest[] = [];

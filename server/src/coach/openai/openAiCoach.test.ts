@@ -8,7 +8,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 
 import { CoachUnavailableError, createCoach } from "../index";
 import { evaluateExplanation } from "../offline/evaluate";
-import { chatReply, jsonReply, slowReply, startFakeModelServer } from "./fakeModelServer";
+import { chatReply, failure, jsonReply, slowReply, startFakeModelServer } from "./fakeModelServer";
 
 const API_KEY = "sk-test-secret-key-123";
 
@@ -56,15 +56,6 @@ beforeAll(async () => {
 });
 afterAll(() => fake.close());
 beforeEach(() => fake.reset());
-
-async function failure(promise: Promise<unknown>): Promise<Error> {
-  try {
-    await promise;
-  } catch (e) {
-    return e as Error;
-  }
-  throw new Error("expected a failure");
-}
 
 describe("OpenAI-compatible coach", () => {
   it("posts a chat completion with a JSON schema from the contract and returns the checked reply", async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 
 import { createTranscriber, TranscriptionUnavailableError } from "../index";
-import { jsonReply, slowReply, startFakeModelServer } from "./fakeModelServer";
+import { failure, jsonReply, slowReply, startFakeModelServer } from "./fakeModelServer";
 
 const API_KEY = "sk-transcribe-secret";
 const audio = Buffer.from("RIFF fake wave bytes");
@@ -20,15 +20,6 @@ beforeAll(async () => {
 });
 afterAll(() => fake.close());
 beforeEach(() => fake.reset());
-
-async function failure(promise: Promise<unknown>): Promise<Error> {
-  try {
-    await promise;
-  } catch (e) {
-    return e as Error;
-  }
-  throw new Error("expected a failure");
-}
 
 describe("transcription", () => {
   it("sends the recording as multipart with the model, format and language", async () => {
