@@ -20,6 +20,14 @@ describe("parseRateLimitRule", () => {
   });
 });
 
+// Allowances are counted in fixed windows aligned to the clock: a counted sequence that
+// straddled a window's end would start again from zero and pass for the wrong reason.
+async function awayFromWindowEnd(windowSeconds = 60, marginMs = 5000) {
+  const windowMs = windowSeconds * 1000;
+  const left = windowMs - (Date.now() % windowMs);
+  if (left < marginMs) await new Promise((resolve) => setTimeout(resolve, left + 50));
+}
+
 describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
   let t: Harness;
   let ada: TestUser;
@@ -77,6 +85,7 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
 
   it("shares one coach allowance across the coach routes, per user, then answers 429 with Retry-After", async () => {
     const user = await t.createUser();
+    await awayFromWindowEnd();
     expect((await requests.evaluate(user, "")).status).toBe(200);
     expect((await requests["suggest-tags"](user, "")).status).toBe(200);
     for (const name of Object.keys(requests)) {
@@ -92,6 +101,7 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
 
   it("limits transcription on its own counter", async () => {
     const body = { audioBase64: "AAAA", format: "wav" };
+    await awayFromWindowEnd();
     const first = await call(t, "POST", "/api/transcribe", { token: ada.token, body });
     expect(first.status).not.toBe(429);
     const second = await call(t, "POST", "/api/transcribe", { token: ada.token, body });
@@ -106,6 +116,7 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
         token: user.token,
         body: { body: "hi" },
       });
+    await awayFromWindowEnd();
     for (let i = 0; i < 3; i += 1) expect((await post(bob)).status).toBe(201);
     const refused = await post(bob);
     expect(refused.status).toBe(429);
