@@ -38,7 +38,14 @@ const SYSTEM: Record<Locale, string> = {
   ].join("\n"),
 };
 
-const data = (value: unknown) => JSON.stringify(value, null, 2);
+/** The system rubric, then the task with the learner's material attached as JSON data. */
+function messages(locale: Locale, task: string | string[], material: unknown): ChatMessage[] {
+  const text = Array.isArray(task) ? task.join("\n") : task;
+  return [
+    { role: "system", content: SYSTEM[locale] },
+    { role: "user", content: `${text}\n\n${JSON.stringify(material, null, 2)}` },
+  ];
+}
 
 export const REPAIR_HINT: Record<Locale, string> = {
   en: "Reply again with only the corrected JSON object, keeping every field within its bounds.",
@@ -69,18 +76,12 @@ export function evaluatePrompt(input: EvaluateExplanationInput): ChatMessage[] {
           "- reteachChallenge: 1 to 500 characters asking the learner to re-teach it more simply, aimed at the top gaps.",
           '- followUpThreads: 1 to 3 probe threads, each aimed at one top gap: id (short and unique, e.g. "t1"), title (a short label), gap (the gap it probes), steps (2 to 4 questions, each with a unique id and a question that names the concept).',
         ];
-  return [
-    { role: "system", content: SYSTEM[locale] },
-    {
-      role: "user",
-      content: `${task.join("\n")}\n\n${data({
-        concept: input.conceptTitle,
-        subject: input.conceptSubject ?? null,
-        source: input.source,
-        explanation: input.explanation,
-      })}`,
-    },
-  ];
+  return messages(locale, task, {
+    concept: input.conceptTitle,
+    subject: input.conceptSubject ?? null,
+    source: input.source,
+    explanation: input.explanation,
+  });
 }
 
 export function followUpPrompt(input: ContinueFollowUpInput): ChatMessage[] {
@@ -99,23 +100,17 @@ export function followUpPrompt(input: ContinueFollowUpInput): ChatMessage[] {
           "- nextQuestion: while remainingStepCount is above 0, the next planned question (you may adapt it to the answer; name the concept); null when remainingStepCount is 0 and the answer is adequate. If the answer falls short, you may ask one simpler question instead.",
           "- threadComplete: true exactly when nextQuestion is null.",
         ];
-  return [
-    { role: "system", content: SYSTEM[locale] },
-    {
-      role: "user",
-      content: `${task.join("\n")}\n\n${data({
-        concept: input.conceptTitle,
-        subject: input.conceptSubject ?? null,
-        originalExplanation: input.originalExplanation,
-        thread: { id: input.threadId, title: input.threadTitle, gap: input.threadGap },
-        plannedSteps: input.plannedSteps,
-        priorTurns: input.priorTurns ?? [],
-        currentQuestion: input.currentQuestion,
-        learnerAnswer: input.learnerAnswer,
-        remainingStepCount: input.remainingStepCount,
-      })}`,
-    },
-  ];
+  return messages(locale, task, {
+    concept: input.conceptTitle,
+    subject: input.conceptSubject ?? null,
+    originalExplanation: input.originalExplanation,
+    thread: { id: input.threadId, title: input.threadTitle, gap: input.threadGap },
+    plannedSteps: input.plannedSteps,
+    priorTurns: input.priorTurns ?? [],
+    currentQuestion: input.currentQuestion,
+    learnerAnswer: input.learnerAnswer,
+    remainingStepCount: input.remainingStepCount,
+  });
 }
 
 export function idealAnswerPrompt(input: IdealAnswerInput): ChatMessage[] {
@@ -132,18 +127,12 @@ export function idealAnswerPrompt(input: IdealAnswerInput): ChatMessage[] {
           "- explanation: 40 to 8000 characters, in this order: a plain definition; how it works (cause and effect); one concrete example; a common mistake. Build on the learner's own wording where it is right, and close the listed gaps.",
           "- highlights: 1 to 4 key points, none empty.",
         ];
-  return [
-    { role: "system", content: SYSTEM[locale] },
-    {
-      role: "user",
-      content: `${task.join("\n")}\n\n${data({
-        concept: input.conceptTitle,
-        subject: input.conceptSubject ?? null,
-        learnerExplanation: input.learnerExplanation ?? null,
-        gaps: input.gaps ?? [],
-      })}`,
-    },
-  ];
+  return messages(locale, task, {
+    concept: input.conceptTitle,
+    subject: input.conceptSubject ?? null,
+    learnerExplanation: input.learnerExplanation ?? null,
+    gaps: input.gaps ?? [],
+  });
 }
 
 export function suggestTagsPrompt(input: SuggestShareTagsInput): ChatMessage[] {
@@ -152,17 +141,11 @@ export function suggestTagsPrompt(input: SuggestShareTagsInput): ChatMessage[] {
     locale === "zh"
       ? `为这篇教学笔记选出 0 到 5 个最相关的主题标签，只能从下面的列表里选，最相关的在前；没有合适的就返回空列表。回复 {"tags": [...]}。\n可选标签：${SHARE_TAG_IDS.join(", ")}`
       : `Choose 0 to 5 topic tags for this teaching note, only from the list below, most relevant first; an empty list when none fits. Reply {"tags": [...]}.\nAllowed tags: ${SHARE_TAG_IDS.join(", ")}`;
-  return [
-    { role: "system", content: SYSTEM[locale] },
-    {
-      role: "user",
-      content: `${task}\n\n${data({
-        concept: input.conceptTitle,
-        subject: input.conceptSubject ?? null,
-        teachingDraft: input.teachingDraft ?? null,
-      })}`,
-    },
-  ];
+  return messages(locale, task, {
+    concept: input.conceptTitle,
+    subject: input.conceptSubject ?? null,
+    teachingDraft: input.teachingDraft ?? null,
+  });
 }
 
 export const repairHintFor = (locale: string | undefined) => REPAIR_HINT[localeOf(locale)];
