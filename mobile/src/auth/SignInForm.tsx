@@ -12,7 +12,6 @@ import {
 import { useI18n } from "@/i18n";
 import { ErrorText, Muted, Title } from "@/ui";
 
-import { fieldErrorsFrom } from "./fieldErrors";
 import { AuthLink, AuthPage } from "./parts";
 import { CodeStep, CredentialsStep } from "./steps";
 import { useAuthFormState } from "./useAuthFormState";
@@ -46,23 +45,15 @@ export function SignInForm() {
 
   const onSubmit = async () => {
     if (!isLoaded || !signIn) return;
-    const checked = checkCredentials(signInSchema, {
-      email: form.email,
-      password: form.password,
+    const typed = form.checkTyped(signInSchema, {
+      email: t.authEmailInvalid,
+      password: t.authPasswordRequired,
     });
-    if (!checked.success) {
-      form.refuse(
-        fieldErrorsFrom(checked.violations, {
-          email: t.authEmailInvalid,
-          password: t.authPasswordRequired,
-        }),
-      );
-      return;
-    }
+    if (!typed) return;
     await form.runStep(t.authLoginFailed, async () => {
       const attempt = await signIn.create({
-        identifier: checked.data.email,
-        password: checked.data.password,
+        identifier: typed.email,
+        password: typed.password,
       });
       const status = attempt.status ?? "";
       if (status === "complete") {

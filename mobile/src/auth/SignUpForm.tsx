@@ -11,7 +11,6 @@ import {
 import { useI18n } from "@/i18n";
 import { ErrorText, Muted, Title } from "@/ui";
 
-import { fieldErrorsFrom } from "./fieldErrors";
 import { AuthLink, AuthPage } from "./parts";
 import { CodeStep, CredentialsStep } from "./steps";
 import { useAuthFormState } from "./useAuthFormState";
@@ -25,21 +24,13 @@ export function SignUpForm() {
 
   const onSubmit = async () => {
     if (!isLoaded || !signUp) return;
-    const checked = checkCredentials(signUpSchema, {
-      email: form.email,
-      password: form.password,
+    const typed = form.checkTyped(signUpSchema, {
+      email: t.authEmailInvalid,
+      password: t.authPasswordMin,
     });
-    if (!checked.success) {
-      form.refuse(
-        fieldErrorsFrom(checked.violations, {
-          email: t.authEmailInvalid,
-          password: t.authPasswordMin,
-        }),
-      );
-      return;
-    }
+    if (!typed) return;
     await form.runStep(t.authSignUpFailed, async () => {
-      await signUp.create({ emailAddress: checked.data.email, password: checked.data.password });
+      await signUp.create({ emailAddress: typed.email, password: typed.password });
       // The code is always requested; the created sign-up's status is not examined.
       await signUp.prepareEmailAddressVerification({ strategy: "email_code" });
       form.setCodeStep(true);

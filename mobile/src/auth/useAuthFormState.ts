@@ -1,8 +1,10 @@
 import { useState } from "react";
 
-import { getAuthErrorMessage } from "@/identity";
+import type { z } from "zod";
 
-import type { FieldErrors } from "./fieldErrors";
+import { checkCredentials, getAuthErrorMessage } from "@/identity";
+
+import { fieldErrorsFrom, type AuthField, type FieldErrors } from "./fieldErrors";
 
 /** The state both identity forms hold: the typed values, the step, and what went wrong. */
 export function useAuthFormState() {
@@ -18,6 +20,17 @@ export function useAuthFormState() {
   const refuse = (errors: FieldErrors) => {
     setFieldErrors(errors);
     setError(null);
+  };
+
+  /**
+   * The typed e-mail and password cleaned by `schema`, or null after showing each violated
+   * field in its catalogue text.
+   */
+  const checkTyped = <T>(schema: z.ZodType<T>, texts: Partial<Record<AuthField, string>>) => {
+    const checked = checkCredentials(schema, { email, password });
+    if (checked.success) return checked.data;
+    refuse(fieldErrorsFrom(checked.violations, texts));
+    return null;
   };
 
   /** Runs one request with the busy flag set; its failure becomes the error message. */
@@ -48,6 +61,7 @@ export function useAuthFormState() {
     fieldErrors,
     busy,
     refuse,
+    checkTyped,
     runStep,
   };
 }
