@@ -1,0 +1,3 @@
+import type { ConceptEntry } from "./types";
+
+export const psychology: readonly ConceptEntry[] = [];
