@@ -1,11 +1,11 @@
 import { Hono, type Context } from "hono";
 
-import type { AppDeps } from "../deps";
 import { bearerToken } from "../http/auth";
 import { limitBody, MB } from "../http/body-limit";
 import { HttpError, isUnstorableText, UNSTORABLE_TEXT } from "../http/errors";
 import { findNulText } from "../http/validate";
 import type { AppEnv } from "../http/env";
+import type { Logger } from "../log";
 import { IdentityError, identityErrorBody } from "./errors";
 import type { LocalIdentityService } from "./service";
 
@@ -61,7 +61,13 @@ function requireEmailCodeStrategy(input: Record<string, unknown>): void {
   }
 }
 
-function service(deps: AppDeps): LocalIdentityService {
+/** What the identity service's routes use: the service (null when identity is Clerk) and the log. */
+export interface IdentityRouterDeps {
+  identity: LocalIdentityService | null;
+  log: Logger;
+}
+
+function service(deps: IdentityRouterDeps): LocalIdentityService {
   if (!deps.identity) {
     throw new IdentityError(
       404,
@@ -74,7 +80,7 @@ function service(deps: AppDeps): LocalIdentityService {
 }
 
 /** The local identity service's HTTP interface (the app's local identity kit speaks it). */
-export function identityRouter(deps: AppDeps): Hono<AppEnv> {
+export function identityRouter(deps: IdentityRouterDeps): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
 
   router.onError((err, c) => {

@@ -29,7 +29,7 @@ function checked<S extends z.ZodType>(schema: S, value: unknown, what: string): 
 export function practiceRouter(deps: AppDeps): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
 
-  router.post("/evaluate", rateLimit("coach"), async (c) => {
+  router.post("/evaluate", rateLimit("coach", deps), async (c) => {
     const userId = requireUser(c);
     const input = await readJson(c, evaluateExplanationInputSchema);
     const evaluation = checked(
@@ -50,19 +50,19 @@ export function practiceRouter(deps: AppDeps): Hono<AppEnv> {
     return c.json({ session });
   });
 
-  router.post("/follow-up", rateLimit("coach"), async (c) => {
+  router.post("/follow-up", rateLimit("coach", deps), async (c) => {
     requireUser(c);
     const input = await readJson(c, continueFollowUpInputSchema);
     return c.json(checked(continueFollowUpResultSchema, await deps.coach.followUp(input), "reply"));
   });
 
-  router.post("/ideal-answer", rateLimit("coach"), async (c) => {
+  router.post("/ideal-answer", rateLimit("coach", deps), async (c) => {
     requireUser(c);
     const input = await readJson(c, idealAnswerInputSchema);
     return c.json(checked(idealAnswerResultSchema, await deps.coach.idealAnswer(input), "answer"));
   });
 
-  router.post("/transcribe", rateLimit("transcribe"), async (c) => {
+  router.post("/transcribe", rateLimit("transcribe", deps), async (c) => {
     requireUser(c);
     const input = await readJson(c, transcribeAudioInputSchema);
     const result = await deps.transcriber.transcribe(input);
