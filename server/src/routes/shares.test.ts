@@ -147,6 +147,65 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
       expect(String(reply.body.error)).toContain(field);
     });
 
+    it("keeps one live note per session: of 10 parallel publishes one is 201, nine are 409", async () => {
+      const sessionId = await practice(t, bob, "Buoyancy");
+      const body = {
+        sessionId,
+        teachingDraft: "Water pushes up as hard as the weight of what it moves aside.",
+        tags: ["physics"],
+        visibility: "public",
+      };
+      const replies = await Promise.all(
+        Array.from({ length: 10 }, () =>
+          call(t, "POST", "/api/shares", { token: bob.token, body }),
+        ),
+      );
+      expect(replies.map((reply) => reply.status).sort()).toEqual([201, ...Array(9).fill(409)]);
+      for (const reply of replies.filter((r) => r.status === 409)) {
+        expect(reply.body).toEqual({
+          error: expect.any(String),
+          code: "session_already_published",
+        });
+      }
+      const stored = await t.db.query("SELECT 1 FROM shares WHERE session_id = $1", [sessionId]);
+      expect(stored.rows).toHaveLength(1);
+
+      // Once the note is withdrawn, the session may be published again; an unlisted note counts.
+      const first = replies.find((reply) => reply.status === 201)!.body.share as Share;
+      expect(
+        (await call(t, "DELETE", `/api/shares/${first.slug}`, { token: bob.token })).status,
+      ).toBe(200);
+      const again = await call(t, "POST", "/api/shares", {
+        token: bob.token,
+        body: { ...body, visibility: "unlisted", tags: [] },
+      });
+      expect(again.status).toBe(201);
+      const third = await call(t, "POST", "/api/shares", { token: bob.token, body });
+      expect(third.status).toBe(409);
+    });
+
+    it.each([
+      ["900 KB of feedback", { question: "Q?", answer: "A.", feedback: "f".repeat(900_000) }],
+      ["a 10,001-unit answer", { question: "Q?", answer: "a".repeat(10_001) }],
+      ["a 2,001-unit question", { question: "q".repeat(2001), answer: "A." }],
+    ])("refuses probe threads with %s", async (_label, turn) => {
+      const sessionId = await practice(t, ada);
+      const reply = await call(t, "POST", "/api/shares", {
+        token: ada.token,
+        body: {
+          sessionId,
+          teachingDraft: "A long enough draft.",
+          tags: ["biology"],
+          visibility: "public",
+          includeProbes: true,
+          probeThreads: [{ title: "Energy", gap: "Energy source", turns: [turn] }],
+        },
+      });
+      expect(reply.status).toBe(400);
+      expect(reply.body).toMatchObject({ code: "invalid_request" });
+      expect(String(reply.body.error)).toContain("probeThreads[0].turns[0]");
+    });
+
     it("publishes an unlisted note without tags; it opens by slug but is listed nowhere", async () => {
       const share = await publish(t, ada, {
         conceptTitle: "Hidden gem xylophone",

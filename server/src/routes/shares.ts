@@ -47,7 +47,7 @@ export function sharesRouter(deps: AppDeps): Hono<AppEnv> {
     return c.json(await suggestTags(deps.coach, input));
   });
 
-  router.post("/shares", async (c) => {
+  router.post("/shares", rateLimit("shares", deps), async (c) => {
     const userId = requireUser(c);
     const input = await readJson(c, createShareInputSchema);
     const share = await createShare(deps.db, userId, input);
