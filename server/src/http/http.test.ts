@@ -167,6 +167,67 @@ describe("the API's transport rules", () => {
   });
 });
 
+describe("in production", () => {
+  let t: TestApp;
+  let user: TestUser;
+  beforeAll(async () => {
+    t = await createTestApp({
+      env: { NODE_ENV: "production", LUMETRA_CORS_ORIGINS: "https://www.lumetra.app" },
+    });
+    user = await t.createUser();
+  });
+  afterAll(async () => {
+    await t?.close();
+  });
+
+  it.each([
+    ["https://www.lumetra.app", true],
+    ["http://localhost:8081", false],
+    ["http://127.0.0.1:19006", false],
+    ["http://localhost:3000", false],
+    ["https://evil.example", false],
+  ])("CORS for origin %s: allowed %s", async (origin, allowed) => {
+    for (const path of ["/api/sessions", "/identity/v1/me"]) {
+      const res = await t.app.request(path, {
+        method: "OPTIONS",
+        headers: {
+          Origin: origin,
+          "Access-Control-Request-Method": "GET",
+          "Access-Control-Request-Headers": "authorization",
+        },
+      });
+      expect(res.headers.get("Access-Control-Allow-Origin"), path).toBe(allowed ? origin : null);
+    }
+  });
+
+  it("builds a published note's url from the settings, whatever Host the request names", async () => {
+    const evaluated = await t.request("/api/evaluate", {
+      method: "POST",
+      token: user.token,
+      body: { conceptTitle: "Gravity", explanation: "Mass pulls on mass, so things fall." },
+    });
+    const sessionId = (await evaluated.json()).session.id;
+    const res = await t.app.request("http://attacker.example/api/shares", {
+      method: "POST",
+      headers: {
+        Authorization: `Bearer ${user.token}`,
+        "Content-Type": "application/json",
+        Host: "attacker.example",
+        "X-Forwarded-Host": "attacker.example",
+      },
+      body: JSON.stringify({
+        sessionId,
+        teachingDraft: "Mass pulls on mass, so things fall.",
+        tags: ["physics"],
+        visibility: "public",
+      }),
+    });
+    expect(res.status).toBe(201);
+    const { share, url } = await res.json();
+    expect(url).toBe(`https://www.lumetra.app/s/${share.slug}`);
+  });
+});
+
 describe("hostile request bodies", () => {
   let t: TestApp;
   let user: TestUser;
