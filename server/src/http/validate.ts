@@ -58,3 +58,19 @@ export function readQuery<S extends z.ZodType>(c: Context, schema: S): z.output<
   refuseUnstorableText(query, "query");
   return parseWith(schema, query, "query");
 }
+
+/**
+ * Refuses a required text that is only white space, as the app does before it sends one: once
+ * trimmed it must keep `min` UTF-16 units. The text itself is kept as it was sent.
+ */
+export function requireFilled(fields: Record<string, string>, min: Record<string, number> = {}) {
+  for (const [field, text] of Object.entries(fields)) {
+    const need = min[field] ?? 1;
+    if (text.trim().length >= need) continue;
+    throw badRequest(
+      need === 1
+        ? `Invalid ${field}: it is blank`
+        : `Invalid ${field}: it needs at least ${need} characters besides the blanks around them`,
+    );
+  }
+}

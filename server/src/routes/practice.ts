@@ -12,7 +12,7 @@ import { Hono } from "hono";
 import type { z } from "zod";
 
 import type { AppDeps } from "../deps";
-import { HttpError, readJson, requireUser } from "../http";
+import { HttpError, readJson, requireFilled, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
 import { rateLimit } from "../http/rateLimit";
 import { createSession } from "../store/sessions";
@@ -32,6 +32,8 @@ export function practiceRouter(deps: AppDeps): Hono<AppEnv> {
   router.post("/evaluate", rateLimit("coach", deps), async (c) => {
     const userId = requireUser(c);
     const input = await readJson(c, evaluateExplanationInputSchema);
+    const { conceptTitle, explanation } = input;
+    requireFilled({ conceptTitle, explanation }, { explanation: 10 });
     const evaluation = checked(
       evaluationResultSchema,
       await deps.coach.evaluate(input),
@@ -53,12 +55,15 @@ export function practiceRouter(deps: AppDeps): Hono<AppEnv> {
   router.post("/follow-up", rateLimit("coach", deps), async (c) => {
     requireUser(c);
     const input = await readJson(c, continueFollowUpInputSchema);
+    const { conceptTitle, originalExplanation, learnerAnswer } = input;
+    requireFilled({ conceptTitle, originalExplanation, learnerAnswer });
     return c.json(checked(continueFollowUpResultSchema, await deps.coach.followUp(input), "reply"));
   });
 
   router.post("/ideal-answer", rateLimit("coach", deps), async (c) => {
     requireUser(c);
     const input = await readJson(c, idealAnswerInputSchema);
+    requireFilled({ conceptTitle: input.conceptTitle });
     return c.json(checked(idealAnswerResultSchema, await deps.coach.idealAnswer(input), "answer"));
   });
 
