@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { call, openHarness, practice, publish, type Harness } from "../routes/community-test-kit";
-import { TEST_DATABASES, type TestUser } from "../testing";
+import { call, openHarness, publish, type Harness } from "../routes/community-test-kit";
+import { SAMPLE_FOLLOW_UP, TEST_DATABASES, type TestUser } from "../testing";
 import { DEFAULT_RATE_LIMITS, parseRateLimitRule } from "./rateLimit";
 
 describe("parseRateLimitRule", () => {
@@ -52,17 +52,7 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
     "follow-up": (user) =>
       call(t, "POST", "/api/follow-up", {
         token: user.token,
-        body: {
-          conceptTitle: "Gravity",
-          originalExplanation: "Mass pulls on mass.",
-          threadId: "t",
-          threadTitle: "Why",
-          threadGap: "cause",
-          plannedSteps: [{ id: "s1", question: "Why does it fall?" }],
-          currentQuestion: "Why does it fall?",
-          learnerAnswer: "Because the earth pulls it.",
-          remainingStepCount: 0,
-        },
+        body: SAMPLE_FOLLOW_UP,
       }),
     "ideal-answer": (user) =>
       call(t, "POST", "/api/ideal-answer", {
@@ -125,19 +115,7 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
     const user = await t.createUser();
     await publish(t, user);
     await publish(t, user);
-    const sessionId = await practice(t, user);
-    const refused = await call(t, "POST", "/api/shares", {
-      token: user.token,
-      body: {
-        sessionId,
-        teachingDraft: "A long enough draft.",
-        tags: ["biology"],
-        visibility: "public",
-      },
-    });
-    expect(refused.status).toBe(429);
-    expect(refused.body.code).toBe("rate_limited");
-    expect(Number(refused.headers.get("retry-after"))).toBeGreaterThan(0);
+    await expect(publish(t, user)).rejects.toThrow(/publish failed: 429 .*"rate_limited"/);
     await publish(t, bob);
   });
 

@@ -10,6 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   createTestApp,
   firstFollowUp,
+  SAMPLE_FOLLOW_UP,
   TEST_DATABASES,
   type TestApp,
   type TestUser,
@@ -178,17 +179,7 @@ describe.each(TEST_DATABASES)("practice operations on %s", (database) => {
   });
 
   // Texts of blanks only, which the app never sends (it keeps its buttons disabled for them).
-  const followUp = {
-    conceptTitle: "Gravity",
-    originalExplanation: EXPLANATION,
-    threadId: "t",
-    threadTitle: "Why",
-    threadGap: "cause",
-    plannedSteps: [{ id: "s1", question: "Why does it fall?" }],
-    currentQuestion: "Why does it fall?",
-    learnerAnswer: "Because the earth pulls it.",
-    remainingStepCount: 0,
-  };
+  const followUp = SAMPLE_FOLLOW_UP;
   it.each([
     ["/api/evaluate", { conceptTitle: " \t\u3000 ", explanation: EXPLANATION }, "conceptTitle"],
     [

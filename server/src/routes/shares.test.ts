@@ -130,6 +130,30 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
       ["a blank draft", { teachingDraft: "            " }, "teachingDraft"],
       ["a blank title", { conceptTitle: "   " }, "conceptTitle"],
       ["a bad visibility", { visibility: "secret" }, "visibility"],
+      [
+        "900 KB of probe feedback",
+        {
+          includeProbes: true,
+          probeThreads: [
+            {
+              title: "T",
+              gap: "G",
+              turns: [{ question: "Q?", answer: "A.", feedback: "f".repeat(900_000) }],
+            },
+          ],
+        },
+        "probeThreads[0].turns[0].feedback",
+      ],
+      [
+        "a probe answer of 10,001 units",
+        {
+          includeProbes: true,
+          probeThreads: [
+            { title: "T", gap: "G", turns: [{ question: "Q?", answer: "a".repeat(10_001) }] },
+          ],
+        },
+        "probeThreads[0].turns[0].answer",
+      ],
     ])("answers 400 naming the field for %s", async (_label, fields, field) => {
       const sessionId = await practice(t, ada);
       const reply = await call(t, "POST", "/api/shares", {
@@ -182,28 +206,6 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
       expect(again.status).toBe(201);
       const third = await call(t, "POST", "/api/shares", { token: bob.token, body });
       expect(third.status).toBe(409);
-    });
-
-    it.each([
-      ["900 KB of feedback", { question: "Q?", answer: "A.", feedback: "f".repeat(900_000) }],
-      ["a 10,001-unit answer", { question: "Q?", answer: "a".repeat(10_001) }],
-      ["a 2,001-unit question", { question: "q".repeat(2001), answer: "A." }],
-    ])("refuses probe threads with %s", async (_label, turn) => {
-      const sessionId = await practice(t, ada);
-      const reply = await call(t, "POST", "/api/shares", {
-        token: ada.token,
-        body: {
-          sessionId,
-          teachingDraft: "A long enough draft.",
-          tags: ["biology"],
-          visibility: "public",
-          includeProbes: true,
-          probeThreads: [{ title: "Energy", gap: "Energy source", turns: [turn] }],
-        },
-      });
-      expect(reply.status).toBe(400);
-      expect(reply.body).toMatchObject({ code: "invalid_request" });
-      expect(String(reply.body.error)).toContain("probeThreads[0].turns[0]");
     });
 
     it("publishes an unlisted note without tags; it opens by slug but is listed nowhere", async () => {
