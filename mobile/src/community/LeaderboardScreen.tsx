@@ -74,7 +74,7 @@ function BoardEntry({ entry }: { entry: LeaderboardEntry }) {
   const router = useRouter();
   const username = entry.authorUsername;
   return (
-    <Card>
+    <Card style={styles.entry}>
       <View style={styles.titleRow}>
         <Text style={styles.rank}>{`#${entry.rank}`}</Text>
         <TextLink style={styles.title} onPress={() => openNote(router, entry.slug)}>
@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
   section: { gap: 10, marginTop: 8 },
   heading: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   tag: { color: colors.text, fontSize: 18, fontWeight: "700" },
+  // The links keep their 44-unit rows; the card adds no gaps of its own between them.
+  entry: { gap: 0 },
   titleRow: { flexDirection: "row", alignItems: "center", gap: 10 },
   rank: { color: colors.accent, fontWeight: "700", fontSize: 16 },
   title: { color: colors.text, fontWeight: "700", fontSize: 16 },
