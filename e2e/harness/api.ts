@@ -37,6 +37,15 @@ export async function callApi<T = Record<string, unknown>>(
   return (text ? JSON.parse(text) : {}) as T;
 }
 
+/** What a published note is made of: the practised concept and explanation, and its tags. */
+export interface NoteDraft {
+  conceptTitle: string;
+  conceptSubject?: string;
+  explanation: string;
+  tags: string[];
+  locale?: "en" | "zh";
+}
+
 export interface PublishedNote {
   slug: string;
   sessionId: string;
@@ -49,13 +58,7 @@ export interface PublishedNote {
 export async function publishNote(
   baseURL: string,
   token: string,
-  note: {
-    conceptTitle: string;
-    conceptSubject?: string;
-    explanation: string;
-    tags: string[];
-    locale?: "en" | "zh";
-  },
+  note: NoteDraft,
 ): Promise<PublishedNote> {
   const locale = note.locale ?? "en";
   const { session } = await callApi<{ session: { id: string } }>(
@@ -78,13 +81,7 @@ export async function publishSession(
   baseURL: string,
   token: string,
   sessionId: string,
-  note: {
-    conceptTitle: string;
-    conceptSubject?: string;
-    explanation: string;
-    tags: string[];
-    locale?: "en" | "zh";
-  },
+  note: NoteDraft,
 ): Promise<PublishedNote> {
   const { share } = await callApi<{ share: { slug: string } }>(
     baseURL,

@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from "expo-router";
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
 import { useOptionalToken } from "@/identity";
-import { useI18n } from "@/i18n";
 import { Body, Card, colors, ErrorText, Muted, Screen, spacing, Title } from "@/ui";
 
+import { MissingParamScreen, pullToRefresh } from "./pageParts";
 import { firstParam } from "./params";
 import { useAuthorProfile } from "./profile/useAuthorProfile";
 import { ShareListItemRow } from "./ShareListItemRow";
@@ -12,14 +12,7 @@ import { ShareListItemRow } from "./ShareListItemRow";
 /** One author's public profile and published notes. */
 export function AuthorProfileScreen() {
   const username = firstParam(useLocalSearchParams<{ username?: string | string[] }>().username);
-  const { t } = useI18n();
-  if (username === null) {
-    return (
-      <Screen style={styles.centred}>
-        <ErrorText>{t.somethingWrong}</ErrorText>
-      </Screen>
-    );
-  }
+  if (username === null) return <MissingParamScreen />;
   // A new user name is another page: nothing of the previous author stays on screen.
   return <AuthorProfile key={username} username={username} />;
 }
@@ -31,14 +24,7 @@ function AuthorProfile({ username }: { username: string }) {
     <Screen>
       <ScrollView
         contentContainerStyle={styles.page}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={refresh}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
-          />
-        }
+        refreshControl={pullToRefresh(state.refreshing, refresh)}
       >
         {state.error ? <ErrorText>{state.error}</ErrorText> : null}
         {state.loading && !author ? (
@@ -72,7 +58,6 @@ function AuthorProfile({ username }: { username: string }) {
 
 const styles = StyleSheet.create({
   page: { padding: spacing.page, gap: spacing.gap },
-  centred: { alignItems: "center", justifyContent: "center", padding: spacing.page },
   spinner: { marginTop: 32 },
   heading: { marginTop: 8 },
 });

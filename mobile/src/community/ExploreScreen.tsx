@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
 import { useOptionalToken } from "@/identity";
 import { Chip, colors, ErrorText, Field, Muted, PrimaryButton, Screen, spacing, Title } from "@/ui";
@@ -7,6 +7,7 @@ import { Chip, colors, ErrorText, Field, Muted, PrimaryButton, Screen, spacing, 
 import { canLoadMore, FEED_TAGS } from "./feed/feedState";
 import { useExploreFeed } from "./feed/useExploreFeed";
 import { openLeaderboard } from "./navigation";
+import { pullToRefresh } from "./pageParts";
 import { ShareListItemRow } from "./ShareListItemRow";
 import { TextLink } from "./TextLink";
 
@@ -21,14 +22,7 @@ export function ExploreScreen() {
       <ScrollView
         contentContainerStyle={styles.page}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={feed.refresh}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
-          />
-        }
+        refreshControl={pullToRefresh(state.refreshing, feed.refresh)}
       >
         <View style={styles.top}>
           <Title>{t.explore}</Title>

@@ -1,18 +1,12 @@
 import { useRouter } from "expo-router";
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { LeaderboardEntry, LeaderboardSection } from "@lumetra/contract";
 import { useI18n } from "@/i18n";
 import { useOptionalToken } from "@/identity";
 import { Card, Chip, colors, ErrorText, Muted, Screen, spacing, Title } from "@/ui";
 
+import { pullToRefresh } from "./pageParts";
 import { tagHeading, useLeaderboard } from "./board/useLeaderboard";
 import { openAuthor, openFeed, openNote } from "./navigation";
 import { authorName } from "./ShareListItemRow";
@@ -28,14 +22,7 @@ export function LeaderboardScreen() {
     <Screen safeTop>
       <ScrollView
         contentContainerStyle={styles.page}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={refresh}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
-          />
-        }
+        refreshControl={pullToRefresh(state.refreshing, refresh)}
       >
         <Title>{t.leaderboard}</Title>
         {state.error ? <ErrorText>{state.error}</ErrorText> : null}

@@ -1,9 +1,8 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
 import type { Share } from "@lumetra/contract";
 import { useOptionalToken } from "@/identity";
-import { useI18n } from "@/i18n";
 import {
   Body,
   Card,
@@ -20,6 +19,7 @@ import {
   ui,
 } from "@/ui";
 
+import { MissingParamScreen, pullToRefresh } from "./pageParts";
 import { openAuthor } from "./navigation";
 import { CommentsSection } from "./note/CommentsSection";
 import { isOwner } from "./note/noteState";
@@ -32,14 +32,7 @@ import { useOptionalUserId } from "./useOptionalUserId";
 /** One published teaching note, with its reactions, comments and "Practice from this". */
 export function ShareDetailScreen() {
   const slug = firstParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
-  const { t } = useI18n();
-  if (slug === null) {
-    return (
-      <Screen style={styles.centred}>
-        <ErrorText>{t.somethingWrong}</ErrorText>
-      </Screen>
-    );
-  }
+  if (slug === null) return <MissingParamScreen />;
   // Another slug is another note: nothing of the previous one, nor its late replies, stays.
   return <NotePage key={slug} slug={slug} />;
 }
@@ -61,14 +54,7 @@ function NotePage({ slug }: { slug: string }) {
       <ScrollView
         contentContainerStyle={styles.page}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={detail.refresh}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
-          />
-        }
+        refreshControl={pullToRefresh(state.refreshing, detail.refresh)}
       >
         {state.error ? <ErrorText>{state.error}</ErrorText> : null}
         {state.note ? (

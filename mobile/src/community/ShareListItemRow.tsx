@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { ShareListItem } from "@lumetra/contract";
 import { useI18n } from "@/i18n";
-import { Body, Chip, colors, Muted, spacing } from "@/ui";
+import { Body, Card, Chip, colors, Muted } from "@/ui";
 
 import { openNote } from "./navigation";
 
@@ -26,35 +26,29 @@ export function ShareListItemRow({ item }: { item: ShareListItem }) {
       accessibilityRole="link"
       testID={`note-card-${item.slug}`}
       onPress={() => openNote(router, item.slug)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => pressed && styles.pressed}
     >
-      <View style={styles.head}>
-        <Text style={styles.title} numberOfLines={2}>
-          {item.conceptTitle}
-        </Text>
-        <Text style={styles.score}>{`${t.clarity} ${item.clarityScore}`}</Text>
-      </View>
-      {author ? <Muted numberOfLines={1}>{author}</Muted> : null}
-      {item.excerpt ? <Body numberOfLines={2}>{item.excerpt}</Body> : null}
-      <View style={styles.foot}>
-        <Muted>{`${item.likeCount} ${t.likes}`}</Muted>
-        {tags.map((tag) => (
-          <Chip key={tag} label={tag} />
-        ))}
-      </View>
+      <Card>
+        <View style={styles.head}>
+          <Text style={styles.title} numberOfLines={2}>
+            {item.conceptTitle}
+          </Text>
+          <Text style={styles.score}>{`${t.clarity} ${item.clarityScore}`}</Text>
+        </View>
+        {author ? <Muted numberOfLines={1}>{author}</Muted> : null}
+        {item.excerpt ? <Body numberOfLines={2}>{item.excerpt}</Body> : null}
+        <View style={styles.foot}>
+          <Muted>{`${item.likeCount} ${t.likes}`}</Muted>
+          {tags.map((tag) => (
+            <Chip key={tag} label={tag} />
+          ))}
+        </View>
+      </Card>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.panel,
-    padding: spacing.card,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    gap: 8,
-  },
   pressed: { opacity: 0.85 },
   head: { flexDirection: "row", alignItems: "flex-start", gap: 12 },
   title: { flex: 1, color: colors.text, fontSize: 17, fontWeight: "700", lineHeight: 23 },
