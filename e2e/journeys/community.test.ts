@@ -113,9 +113,11 @@ journeys("community", (journey) => {
       tags: ["biology", "chemistry"],
     });
 
-    // B finds it by a search word, and by its tag.
+    // B has a practice of their own under way, then finds the note by a search word and its tag.
     const { page: b } = await signUp(journey);
-    await b.goto("/explore");
+    await b.getByLabel("Concept", { exact: true }).fill("My own draft");
+    await press(b, t.explore);
+    await waitForPath(b, "/explore");
     await searchFeed(b, t, word);
     await card(b, concept).waitFor();
     await see(b, a.displayName);
@@ -139,6 +141,15 @@ journeys("community", (journey) => {
     await see(b, remark);
     await expect.poll(() => field(b, t.comment).inputValue()).toBe("");
 
+    // "Practice from this" opens a fresh studio, not B's own, with the concept and a link back.
+    await press(b, t.practiceFrom);
+    await waitForPath(b, "/practice");
+    // The new studio lies on top of B's own, which keeps its draft underneath.
+    const studios = b.getByLabel("Concept", { exact: true });
+    await expect.poll(() => studios.filter({ visible: true }).inputValue()).toBe(concept);
+    await press(b, `← ${slug}`);
+    await waitForPath(b, `/s/${slug}`);
+
     // B opens A's profile from the note, and again from the leaderboard.
     await press(b, a.displayName);
     await waitForPath(b, `/u/${a.username}`);
@@ -150,14 +161,6 @@ journeys("community", (journey) => {
     await entry.waitFor();
     await press(b, a.displayName);
     await waitForPath(b, `/u/${a.username}`);
-
-    // "Practice from this" opens a fresh studio with the concept and a link back.
-    await b.goto(`/s/${slug}`);
-    await press(b, t.practiceFrom);
-    await waitForPath(b, "/practice");
-    await expect.poll(() => b.getByLabel("Concept", { exact: true }).inputValue()).toBe(concept);
-    await press(b, `← ${slug}`);
-    await waitForPath(b, `/s/${slug}`);
 
     // A, the owner, deletes B's comment and unpublishes the note.
     await a.page.goto(`/s/${slug}`);
