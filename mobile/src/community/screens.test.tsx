@@ -39,13 +39,18 @@ function Practice() {
   return <Text>{`practice ${JSON.stringify(params)}`}</Text>;
 }
 
+function ExploreTab() {
+  const { tag } = useLocalSearchParams<{ tag?: string }>();
+  return <Text>{`explore tab ${tag ?? "all"}`}</Text>;
+}
+
 function renderAt(url: string) {
   return renderRouter(
     {
       "(tabs)/_layout": () => <Tabs />,
       "(tabs)/practice": Practice,
       "(tabs)/leaderboard": LeaderboardScreen,
-      "(tabs)/explore": () => <Text>explore tab</Text>,
+      "(tabs)/explore": ExploreTab,
       "s/[slug]": ShareDetailScreen,
       "s/index": ShareDetailScreen,
       "u/[username]": AuthorProfileScreen,
@@ -158,6 +163,20 @@ describe("LeaderboardScreen", () => {
     fireEvent.press(screen.getByRole("link", { name: "Ada L." }));
     await act(async () => undefined);
     expect(api.getProfile).toHaveBeenCalledWith("ada", { token: null });
+  });
+
+  it("opens the feed filtered by a section's tag from its Explore link", async () => {
+    api.leaderboard.mockResolvedValue({
+      perTag: 5,
+      sections: [
+        { tag: "physics", entries: [] },
+        { tag: "computer-science", entries: [] },
+      ],
+    });
+    renderAt("/leaderboard");
+    await screen.findByText("Computer-Science");
+    fireEvent.press(screen.getAllByRole("link", { name: "Explore →" })[1]);
+    expect(await screen.findByText("explore tab computer-science")).toBeTruthy();
   });
 
   it("says so when the board has no sections", async () => {
