@@ -5,7 +5,7 @@ import {
   clerkUserDeleter,
   IdentityDeletionError,
   type ClerkUserDeleter,
-} from "../community/clerk-users";
+} from "../identity/clerk-users";
 import type { AppDeps } from "../deps";
 import { HttpError, readJson, requireUser } from "../http";
 import { deleteLocalIdentityAccount } from "../identity";

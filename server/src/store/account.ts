@@ -1,6 +1,6 @@
 import { deleteUser, type Queryable } from "../db";
 import { RATE_LIMIT_NAMES } from "../http/rateLimit";
-import { identityRateLimitKeys } from "../identity/service";
+import { identityRateLimitKeys } from "../identity/limits";
 import { recountForks } from "./shares";
 import { noteListsChanged, refreshTagRankScore } from "./tag-ranks";
 
