@@ -1,18 +1,14 @@
 import { createSecretKey, type KeyObject } from "node:crypto";
 
-import { SignJWT } from "jose";
-
 import type { Database, Queryable } from "../db";
 import type { TokenVerifier, VerifiedToken } from "../http/auth";
 import { IdentityError } from "./errors";
-import { verifyHs256 } from "./hs256";
 import { newSecret, randomId, sameHash, sha256 } from "./ids";
 import type { SessionResource } from "./resources";
 import { liveSessions } from "./session-cache";
+import { signLocalToken, verifyLocalToken } from "./tokens";
 
 const SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
-const TOKEN_TTL_SECONDS = 5 * 60;
-const ISSUER = "lumetra-local-identity";
 
 export interface IdentitySessionsOptions {
   db: Database;
@@ -66,16 +62,12 @@ export class IdentitySessions {
     secret: string | null,
   ): Promise<{ jwt: string; expiresAt: string }> {
     const session = await this.liveSession(sessionId, secret);
-    const issuedAt = Math.floor(this.now().getTime() / 1000);
-    const expiresAt = issuedAt + TOKEN_TTL_SECONDS;
-    const jwt = await new SignJWT({ sid: session.id })
-      .setProtectedHeader({ alg: "HS256", typ: "JWT" })
-      .setSubject(session.user_id)
-      .setIssuer(ISSUER)
-      .setIssuedAt(issuedAt)
-      .setExpirationTime(expiresAt)
-      .sign(this.key);
-    return { jwt, expiresAt: new Date(expiresAt * 1000).toISOString() };
+    const { jwt, exp } = await signLocalToken(
+      this.key,
+      { sub: session.user_id, sid: session.id },
+      this.now(),
+    );
+    return { jwt, expiresAt: new Date(exp * 1000).toISOString() };
   }
 
   async end(sessionId: string, secret: string | null): Promise<void> {
@@ -91,7 +83,7 @@ export class IdentitySessions {
   readonly verifier: TokenVerifier = {
     verify: async (token: string): Promise<VerifiedToken | null> => {
       const now = this.now();
-      const claims = verifyHs256(token, this.key, ISSUER, now.getTime());
+      const claims = await verifyLocalToken(token, this.key, now);
       if (!claims) return null;
       const { sub, sid } = claims;
       if (liveSessions.isLive(sid, sub, now.getTime())) return { userId: sub, sessionId: sid };
