@@ -11,7 +11,14 @@ export { FolderInUseError } from "./folder-lock";
 export { migrate, readMigrations } from "./migrate";
 export { openPglite } from "./pglite";
 export { openPostgres } from "./postgres";
-export { ensureUser, deleteUser } from "./users";
+export {
+  accountDeleted,
+  deleteUser,
+  ensureUser,
+  isForeignKeyViolation,
+  isLostRace,
+  lockUser,
+} from "./users";
 export { consumeRateLimit, type RateLimitResult } from "./rate-limits";
 
 export interface OpenDatabaseOptions {

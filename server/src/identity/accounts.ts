@@ -2,8 +2,9 @@ import type { Database, Queryable } from "../db";
 import { resetRateLimit } from "../db/rate-limits";
 import { IdentityError } from "./errors";
 import { countRequest, passwordLimitKey, SIGN_IN_LIMIT } from "./limits";
-import { hashPassword, verifyPassword } from "./passwords";
+import { hashNewPassword, verifyPassword } from "./passwords";
 import type { IdentityUser } from "./resources";
+import type { IdentitySessions } from "./sessions";
 
 export const MIN_PASSWORD = 8;
 export const MAX_PASSWORD = 256;
@@ -122,6 +123,7 @@ export async function insertAccount(
 export class Accounts {
   constructor(
     private readonly db: Database,
+    private readonly sessions: IdentitySessions,
     private readonly now: () => Date,
   ) {}
 
@@ -171,6 +173,7 @@ export class Accounts {
 
   async changePassword(
     userId: string,
+    sessionId: string | null,
     currentPassword: unknown,
     newPassword: unknown,
   ): Promise<IdentityUser> {
@@ -191,10 +194,16 @@ export class Accounts {
     }
     const next = checkNewPassword(newPassword);
     await resetRateLimit(this.db, limitKey);
-    await this.db.query(
-      "UPDATE identity_accounts SET password_hash = $2, updated_at = $3 WHERE user_id = $1",
-      [userId, await hashPassword(next), this.now().toISOString()],
-    );
+    const passwordHash = await hashNewPassword(next);
+    // Whoever else held the old password may have opened sessions or trusted clients with it.
+    await this.db.transaction(async (tx) => {
+      await tx.query(
+        "UPDATE identity_accounts SET password_hash = $2, updated_at = $3 WHERE user_id = $1",
+        [userId, passwordHash, this.now().toISOString()],
+      );
+      await this.sessions.endOthers(tx, userId, sessionId);
+    });
+    this.sessions.forgetUser(userId, sessionId ?? undefined);
     return toUser({ ...account });
   }
 }

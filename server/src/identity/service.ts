@@ -20,8 +20,21 @@ import {
 import { EmailCodes } from "./codes";
 import { IdentityError } from "./errors";
 import { newUserId, randomId } from "./ids";
-import { countRequest, signInLimitKey, SIGN_IN_LIMIT } from "./limits";
-import { burnPasswordCheck, hashPassword, verifyPassword } from "./passwords";
+import {
+  clientSignInLimitKey,
+  clientSignUpLimitKey,
+  count,
+  signInClientLimitKey,
+  signInLimitKey,
+  signUpLimitKey,
+  SIGN_IN_ADDRESS_LIMIT,
+  SIGN_IN_CLIENT_LIMIT,
+  SIGN_IN_LIMIT,
+  SIGN_UP_ADDRESS_LIMIT,
+  SIGN_UP_CLIENT_LIMIT,
+  tooManyRequests,
+} from "./limits";
+import { burnPasswordCheck, hashNewPassword, verifyPassword } from "./passwords";
 import type {
   IdentityUser,
   OutboxMessage,
@@ -121,7 +134,7 @@ export class LocalIdentityService {
       signingKey: options.signingKey,
       now: this.now,
     });
-    this.accounts = new Accounts(options.db, this.now);
+    this.accounts = new Accounts(options.db, this.sessions, this.now);
   }
 
   get outboxEnabled(): boolean {
@@ -142,13 +155,30 @@ export class LocalIdentityService {
   ): Promise<SignUpResource> {
     const email = normalizeEmail(emailAddress);
     const checked = checkNewPassword(password);
+    // Counted before the address is looked up or the password hashed: both cost the service
+    // something, and the answer tells whether an address has an account.
+    const now = this.now();
+    for (const [key, limit] of [
+      [clientSignUpLimitKey(clientId), SIGN_UP_CLIENT_LIMIT],
+      [signUpLimitKey(email), SIGN_UP_ADDRESS_LIMIT],
+    ] as const) {
+      const counted = await count(this.db, now, key, limit);
+      if (!counted.allowed) {
+        throw tooManyRequests(
+          counted.retryAfterSeconds,
+          "Too many sign-ups",
+          "Too many sign-ups were started. Try again later.",
+        );
+      }
+    }
     await assertAddressFree(this.db, email);
+    const passwordHash = await hashNewPassword(checked);
     const id = randomId("sua");
-    const expires = new Date(this.now().getTime() + ATTEMPT_TTL_MS);
+    const expires = new Date(now.getTime() + ATTEMPT_TTL_MS);
     await this.db.query(
       `INSERT INTO identity_sign_ups (id, client_id, email, password_hash, status, expires_at)
        VALUES ($1, $2, $3, $4, 'missing_requirements', $5)`,
-      [id, clientId, email, await hashPassword(checked), expires.toISOString()],
+      [id, clientId, email, passwordHash, expires.toISOString()],
     );
     return { id, status: "missing_requirements", emailAddress: email, createdSessionId: null };
   }
@@ -211,18 +241,38 @@ export class LocalIdentityService {
     password: unknown,
   ): Promise<{ signIn: SignInResource; createdSession?: SessionResource }> {
     const email = normalizeEmail(identifier);
-    const limitKey = signInLimitKey(email);
-    await countRequest(
+    const now = this.now();
+    const tooMany = (retryAfterSeconds: number, longMessage: string) =>
+      tooManyRequests(retryAfterSeconds, "Too many sign-in attempts", longMessage);
+    const fromClient = await count(
       this.db,
-      this.now(),
-      limitKey,
-      SIGN_IN_LIMIT.attempts,
-      SIGN_IN_LIMIT.windowSeconds,
-      "Too many sign-in attempts",
-      "Too many sign-in attempts for this address. Try again later.",
+      now,
+      clientSignInLimitKey(clientId),
+      SIGN_IN_CLIENT_LIMIT,
     );
-    const candidate = candidatePassword(password);
+    if (!fromClient.allowed) {
+      throw tooMany(
+        fromClient.retryAfterSeconds,
+        "Too many sign-in attempts from this device. Try again later.",
+      );
+    }
+    const pairKey = signInClientLimitKey(email, clientId);
+    const pair = await count(this.db, now, pairKey, SIGN_IN_LIMIT);
+    const addressWide = await count(this.db, now, signInLimitKey(email), SIGN_IN_ADDRESS_LIMIT);
     const account = await accountByEmail(this.db, email);
+    const blocked = !pair.allowed
+      ? pair
+      : !addressWide.allowed &&
+          !(account && (await this.sessions.isTrusted(this.db, account.user_id, clientId)))
+        ? addressWide
+        : null;
+    if (blocked) {
+      throw tooMany(
+        blocked.retryAfterSeconds,
+        "Too many sign-in attempts for this address. Try again later.",
+      );
+    }
+    const candidate = candidatePassword(password);
     const matches = account ? await verifyPassword(candidate, account.password_hash) : false;
     if (!account) await burnPasswordCheck(candidate);
     if (!account || !matches) {
@@ -233,9 +283,9 @@ export class LocalIdentityService {
         "Email or password is incorrect. Try again, or sign up if you have no account.",
       );
     }
-    await resetRateLimit(this.db, limitKey);
+    await resetRateLimit(this.db, pairKey);
     const id = randomId("sia");
-    const expires = new Date(this.now().getTime() + ATTEMPT_TTL_MS).toISOString();
+    const expires = new Date(now.getTime() + ATTEMPT_TTL_MS).toISOString();
     return this.db.transaction(async (tx) => {
       const trusted = await this.sessions.isTrusted(tx, account.user_id, clientId);
       const status: SignInStatus = trusted ? "complete" : "needs_client_trust";
@@ -326,12 +376,19 @@ export class LocalIdentityService {
     return this.accounts.updateName(userId, changes);
   }
 
+  /** Changes the password, ends every other session and forgets every other client's trust. */
   changePassword(
     userId: string,
+    sessionId: string | null,
     currentPassword: unknown,
     newPassword: unknown,
   ): Promise<IdentityUser> {
-    return this.accounts.changePassword(userId, currentPassword, newPassword);
+    return this.accounts.changePassword(userId, sessionId, currentPassword, newPassword);
+  }
+
+  /** Forgets this instance's cached sessions of a deleted user: call once the deletion committed. */
+  forgetUser(userId: string): void {
+    this.sessions.forgetUser(userId);
   }
 
   // ---- development outbox ----

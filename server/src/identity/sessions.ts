@@ -5,7 +5,7 @@ import type { TokenVerifier, VerifiedToken } from "../http/auth";
 import { IdentityError } from "./errors";
 import { newSecret, randomId, sameHash, sha256 } from "./ids";
 import type { SessionResource } from "./resources";
-import { liveSessions } from "./session-cache";
+import { LiveSessionCache } from "./session-cache";
 import { signLocalToken, verifyLocalToken } from "./tokens";
 
 const SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -22,6 +22,8 @@ export class IdentitySessions {
   // Imported once: importing a raw key on every verification costs more than the check itself.
   private readonly key: KeyObject;
   private readonly now: () => Date;
+  // Of this instance only: other instances keep their own, and learn of endings from the database.
+  private readonly cache = new LiveSessionCache();
 
   constructor(options: IdentitySessionsOptions) {
     this.db = options.db;
@@ -72,11 +74,36 @@ export class IdentitySessions {
 
   async end(sessionId: string, secret: string | null): Promise<void> {
     const session = await this.liveSession(sessionId, secret, { allowEnded: true });
-    liveSessions.forgetSession(session.id);
     await this.db.query(
       "UPDATE identity_sessions SET ended_at = COALESCE(ended_at, $2) WHERE id = $1",
       [session.id, this.now().toISOString()],
     );
+    this.cache.forgetSession(session.id);
+  }
+
+  /**
+   * Ends every session of the user but `keepSessionId` and forgets the trust of every other
+   * client, inside the caller's transaction; the caller calls `forgetUser` once it committed.
+   */
+  async endOthers(q: Queryable, userId: string, keepSessionId: string | null): Promise<void> {
+    const kept = await q.query<{ client_id: string }>(
+      "SELECT client_id FROM identity_sessions WHERE id = $1 AND user_id = $2",
+      [keepSessionId, userId],
+    );
+    await q.query(
+      `UPDATE identity_sessions SET ended_at = $3
+       WHERE user_id = $1 AND id IS DISTINCT FROM $2 AND ended_at IS NULL`,
+      [userId, keepSessionId, this.now().toISOString()],
+    );
+    await q.query(
+      "DELETE FROM identity_client_trust WHERE user_id = $1 AND client_id IS DISTINCT FROM $2",
+      [userId, kept.rows[0]?.client_id ?? null],
+    );
+  }
+
+  /** Forgets the user's cached sessions (but `keepSessionId`): call after the change committed. */
+  forgetUser(userId: string, keepSessionId?: string): void {
+    this.cache.forgetUser(userId, keepSessionId);
   }
 
   /** Verifies tokens of this service: signature, expiry, and that the session is still live. */
@@ -86,14 +113,16 @@ export class IdentitySessions {
       const claims = await verifyLocalToken(token, this.key, now);
       if (!claims) return null;
       const { sub, sid } = claims;
-      if (liveSessions.isLive(sid, sub, now.getTime())) return { userId: sub, sessionId: sid };
+      if (this.cache.isLive(sid, sub, now.getTime())) return { userId: sub, sessionId: sid };
+      const generation = this.cache.generation;
       const live = await this.db.query<{ expires_at: string }>(
         `SELECT expires_at FROM identity_sessions
          WHERE id = $1 AND user_id = $2 AND ended_at IS NULL AND expires_at > $3`,
         [sid, sub, now.toISOString()],
       );
       if (!live.rows[0]) return null;
-      liveSessions.remember(sid, sub, now.getTime(), new Date(live.rows[0].expires_at).getTime());
+      const until = new Date(live.rows[0].expires_at).getTime();
+      this.cache.remember(sid, sub, now.getTime(), until, generation);
       return { userId: sub, sessionId: sid };
     },
   };

@@ -126,7 +126,8 @@ describe.each(TEST_DATABASES)("account deletion on %s", (database) => {
     });
     expect(reply.status).toBe(200);
 
-    expect(await rowsNaming(t.db, ada.userId)).toEqual([]);
+    // Only the record that the id is deleted, which keeps it from coming back.
+    expect(await rowsNaming(t.db, ada.userId)).toEqual([expect.stringMatching(/^deleted_users: /)]);
     expect(await rowsNaming(t.db, email)).toEqual([]);
     const after = (await call(t, "GET", `/api/shares/${bobNote.slug}`, { token: bob.token })).body
       .share as Share;
@@ -217,7 +218,9 @@ describe("account deletion with Clerk", () => {
     expect(received).toEqual([
       { method: "DELETE", url: "/v1/users/user_clerk1", auth: "Bearer sk_test_fake" },
     ]);
-    expect(await rowsNaming(t.db, "user_clerk1")).toEqual([]);
+    expect(await rowsNaming(t.db, "user_clerk1")).toEqual([
+      expect.stringMatching(/^deleted_users: /),
+    ]);
   });
 
   it("keeps the data when Clerk refuses, so the user can try again", async () => {
