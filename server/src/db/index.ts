@@ -15,6 +15,7 @@ export {
   accountDeleted,
   deleteUser,
   ensureUser,
+  isDeletedUser,
   isForeignKeyViolation,
   isLostRace,
   lockUser,

@@ -49,6 +49,12 @@ export async function ensureUser(q: Queryable, userId: string): Promise<void> {
   throw accountDeleted();
 }
 
+/** Whether the account was deleted (the id is recorded in `deleted_users`). */
+export async function isDeletedUser(q: Queryable, userId: string): Promise<boolean> {
+  const found = await q.query("SELECT 1 FROM deleted_users WHERE id = $1", [userId]);
+  return found.rows.length > 0;
+}
+
 /**
  * Removes the user and, by cascade, everything that belongs to them, and records the id as
  * deleted for good. True when a row existed.

@@ -4,7 +4,6 @@ import type { AddressInfo } from "node:net";
 import type { Share } from "@lumetra/contract";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 
-import type { Queryable } from "../db";
 import type { TokenVerifier } from "../http/auth";
 import { TEST_DATABASES, type TestUser } from "../testing";
 import {
@@ -12,23 +11,10 @@ import {
   openHarness,
   practice,
   publish,
+  rowsNaming,
   userWithProfile,
   type Harness,
 } from "./community-test-kit";
-
-/** Every row anywhere that still names the user, as "table: row" texts. */
-async function rowsNaming(db: Queryable, userId: string): Promise<string[]> {
-  const tables = await db.query<{ table_name: string }>(
-    `SELECT table_name FROM information_schema.tables
-     WHERE table_schema = current_schema() AND table_type = 'BASE TABLE'`,
-  );
-  const found: string[] = [];
-  for (const { table_name } of tables.rows) {
-    const rows = await db.query<{ row: string }>(`SELECT t::text AS row FROM "${table_name}" t`);
-    for (const { row } of rows.rows) if (row.includes(userId)) found.push(`${table_name}: ${row}`);
-  }
-  return found;
-}
 
 describe.each(TEST_DATABASES)("account deletion on %s", (database) => {
   let t: Harness;
