@@ -70,5 +70,8 @@ export async function deleteUser(q: Queryable, userId: string): Promise<boolean>
  * finish first, and writers arriving later wait in `ensureUser` and are then refused.
  */
 export async function lockUser(q: Queryable, userId: string): Promise<void> {
+  // A user who never wrote has no row yet: one is made to be held, or a first write running
+  // meanwhile would create it unseen and outlive the deletion.
+  await q.query("INSERT INTO users (id) VALUES ($1) ON CONFLICT (id) DO NOTHING", [userId]);
   await q.query("SELECT 1 FROM users WHERE id = $1 FOR UPDATE", [userId]);
 }

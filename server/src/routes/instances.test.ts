@@ -248,9 +248,15 @@ describe.skipIf(!process.env.LUMETRA_TEST_PG_URL)(
     };
 
     beforeAll(async () => {
-      clerk = createServer((_req, res) => {
-        res.writeHead(200, { "Content-Type": "application/json" });
-        res.end(JSON.stringify({ deleted: true }));
+      // Deleting a "slow" user takes a while, which keeps the deletion's transaction open.
+      clerk = createServer((req, res) => {
+        setTimeout(
+          () => {
+            res.writeHead(200, { "Content-Type": "application/json" });
+            res.end(JSON.stringify({ deleted: true }));
+          },
+          req.url?.includes("slow") ? 200 : 0,
+        );
       });
       await new Promise<void>((resolve) => clerk.listen(0, "127.0.0.1", resolve));
       const clerkUrl = `http://127.0.0.1:${(clerk.address() as AddressInfo).port}`;
@@ -296,6 +302,30 @@ describe.skipIf(!process.env.LUMETRA_TEST_PG_URL)(
       expect((await call(two, "GET", "/api/profiles/clerk_zed")).status).toBe(404);
       await expectNoteClean(two, note.slug);
       expect(await leftOf(one, "user_clerk_zed")).toEqual([]);
+    });
+
+    it("leaves nothing of a user whose first writes race the deletion", async () => {
+      const [one, two] = pair!;
+      const token = "clerk-user_clerk_slow_first";
+      const deletion = call(one, "POST", "/api/account/delete", {
+        token,
+        body: { confirm: "DELETE" },
+      });
+      await sleep(30);
+      const profile = () =>
+        call(two, "PUT", "/api/profiles/me", {
+          token,
+          body: { username: "clerk_first", displayName: "First" },
+        });
+      const outcomes = await hammer(
+        [profile],
+        4,
+        deletion.then(() => sleep(50)),
+      );
+      expect((await deletion).status).toBe(200);
+      expect(outcomes.length).toBeGreaterThan(0);
+      expect(outcomes.filter((o) => o.status >= 500)).toEqual([]);
+      expect(await leftOf(one, "user_clerk_slow_first")).toEqual([]);
     });
   },
 );
