@@ -55,13 +55,64 @@ export function tooManyRequests(
 }
 
 /** Counts one request under `key`; the result says whether the window still allows it. */
-export function count(
+function count(
   q: Queryable,
   now: Date,
   key: string,
   limit: { attempts: number; windowSeconds: number },
 ): Promise<RateLimitResult> {
   return consumeRateLimit(q, key, limit.attempts, limit.windowSeconds, now);
+}
+
+/**
+ * Counts a sign-in attempt of `email` from `clientId` and refuses it (429) when the client has
+ * tried too much, on this address or on any; or when the address has been tried too much from
+ * every client together, unless `isTrusted` says the account trusts this client. Returns the
+ * key of the address-and-client counter, which a successful sign-in resets.
+ */
+export async function checkSignInLimits(
+  q: Queryable,
+  now: Date,
+  email: string,
+  clientId: string,
+  isTrusted: () => Promise<boolean>,
+): Promise<string> {
+  const refuse = (limit: RateLimitResult, longMessage: string) =>
+    tooManyRequests(limit.retryAfterSeconds, "Too many sign-in attempts", longMessage);
+  const fromClient = await count(q, now, clientSignInLimitKey(clientId), SIGN_IN_CLIENT_LIMIT);
+  if (!fromClient.allowed) {
+    throw refuse(fromClient, "Too many sign-in attempts from this device. Try again later.");
+  }
+  const pairKey = signInClientLimitKey(email, clientId);
+  const pair = await count(q, now, pairKey, SIGN_IN_LIMIT);
+  const address = await count(q, now, signInLimitKey(email), SIGN_IN_ADDRESS_LIMIT);
+  const blocked = !pair.allowed ? pair : !address.allowed && !(await isTrusted()) ? address : null;
+  if (blocked) {
+    throw refuse(blocked, "Too many sign-in attempts for this address. Try again later.");
+  }
+  return pairKey;
+}
+
+/** Counts a sign-up for `email` from `clientId`; 429 once either has started too many. */
+export async function checkSignUpLimits(
+  q: Queryable,
+  now: Date,
+  email: string,
+  clientId: string,
+): Promise<void> {
+  for (const [key, limit] of [
+    [clientSignUpLimitKey(clientId), SIGN_UP_CLIENT_LIMIT],
+    [signUpLimitKey(email), SIGN_UP_ADDRESS_LIMIT],
+  ] as const) {
+    const counted = await count(q, now, key, limit);
+    if (!counted.allowed) {
+      throw tooManyRequests(
+        counted.retryAfterSeconds,
+        "Too many sign-ups",
+        "Too many sign-ups were started. Try again later.",
+      );
+    }
+  }
 }
 
 /** Counts one request under `key`; once the window holds `max`, refuses with a 429. */

@@ -20,20 +20,7 @@ import {
 import { EmailCodes } from "./codes";
 import { IdentityError } from "./errors";
 import { newUserId, randomId } from "./ids";
-import {
-  clientSignInLimitKey,
-  clientSignUpLimitKey,
-  count,
-  signInClientLimitKey,
-  signInLimitKey,
-  signUpLimitKey,
-  SIGN_IN_ADDRESS_LIMIT,
-  SIGN_IN_CLIENT_LIMIT,
-  SIGN_IN_LIMIT,
-  SIGN_UP_ADDRESS_LIMIT,
-  SIGN_UP_CLIENT_LIMIT,
-  tooManyRequests,
-} from "./limits";
+import { checkSignInLimits, checkSignUpLimits } from "./limits";
 import { burnPasswordCheck, hashNewPassword, verifyPassword } from "./passwords";
 import type {
   IdentityUser,
@@ -155,22 +142,10 @@ export class LocalIdentityService {
   ): Promise<SignUpResource> {
     const email = normalizeEmail(emailAddress);
     const checked = checkNewPassword(password);
+    const now = this.now();
     // Counted before the address is looked up or the password hashed: both cost the service
     // something, and the answer tells whether an address has an account.
-    const now = this.now();
-    for (const [key, limit] of [
-      [clientSignUpLimitKey(clientId), SIGN_UP_CLIENT_LIMIT],
-      [signUpLimitKey(email), SIGN_UP_ADDRESS_LIMIT],
-    ] as const) {
-      const counted = await count(this.db, now, key, limit);
-      if (!counted.allowed) {
-        throw tooManyRequests(
-          counted.retryAfterSeconds,
-          "Too many sign-ups",
-          "Too many sign-ups were started. Try again later.",
-        );
-      }
-    }
+    await checkSignUpLimits(this.db, now, email, clientId);
     await assertAddressFree(this.db, email);
     const passwordHash = await hashNewPassword(checked);
     const id = randomId("sua");
@@ -242,36 +217,10 @@ export class LocalIdentityService {
   ): Promise<{ signIn: SignInResource; createdSession?: SessionResource }> {
     const email = normalizeEmail(identifier);
     const now = this.now();
-    const tooMany = (retryAfterSeconds: number, longMessage: string) =>
-      tooManyRequests(retryAfterSeconds, "Too many sign-in attempts", longMessage);
-    const fromClient = await count(
-      this.db,
-      now,
-      clientSignInLimitKey(clientId),
-      SIGN_IN_CLIENT_LIMIT,
-    );
-    if (!fromClient.allowed) {
-      throw tooMany(
-        fromClient.retryAfterSeconds,
-        "Too many sign-in attempts from this device. Try again later.",
-      );
-    }
-    const pairKey = signInClientLimitKey(email, clientId);
-    const pair = await count(this.db, now, pairKey, SIGN_IN_LIMIT);
-    const addressWide = await count(this.db, now, signInLimitKey(email), SIGN_IN_ADDRESS_LIMIT);
     const account = await accountByEmail(this.db, email);
-    const blocked = !pair.allowed
-      ? pair
-      : !addressWide.allowed &&
-          !(account && (await this.sessions.isTrusted(this.db, account.user_id, clientId)))
-        ? addressWide
-        : null;
-    if (blocked) {
-      throw tooMany(
-        blocked.retryAfterSeconds,
-        "Too many sign-in attempts for this address. Try again later.",
-      );
-    }
+    const pairKey = await checkSignInLimits(this.db, now, email, clientId, async () =>
+      account ? this.sessions.isTrusted(this.db, account.user_id, clientId) : false,
+    );
     const candidate = candidatePassword(password);
     const matches = account ? await verifyPassword(candidate, account.password_hash) : false;
     if (!account) await burnPasswordCheck(candidate);
