@@ -14,5 +14,4 @@ export { IdentityError } from "./errors";
 export { loadSigningKey } from "./signing";
 export { hashPassword, verifyPassword } from "./passwords";
 export { createClerkVerifier } from "./clerk";
-export { clerkUserDeleter, IdentityDeletionError, type ClerkUserDeleter } from "./clerk-users";
 export { identityRouter } from "./router";
