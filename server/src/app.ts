@@ -35,7 +35,7 @@ export function createApp(deps: AppDeps, options: CreateAppOptions = {}): Hono<A
     if (c.req.path === "/api/transcribe") return next();
     return limitBody(1 * MB)(c, next);
   });
-  app.use("/api/*", authMiddleware(deps.verifier));
+  app.use("/api/*", authMiddleware(deps.verifier, deps.db));
 
   const api = new Hono<AppEnv>();
   api.route("/", healthRouter(deps));

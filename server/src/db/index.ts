@@ -13,7 +13,15 @@ export { migrate, readMigrations } from "./migrate";
 export { makePrivateFolder } from "./private-folder";
 export { openPglite } from "./pglite";
 export { openPostgres } from "./postgres";
-export { ensureUser, deleteUser } from "./users";
+export {
+  accountDeleted,
+  deleteUser,
+  ensureUser,
+  isDeletedUser,
+  isForeignKeyViolation,
+  isLostRace,
+  lockUser,
+} from "./users";
 export { consumeRateLimit, type RateLimitResult } from "./rate-limits";
 
 export interface OpenDatabaseOptions {

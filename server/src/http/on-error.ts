@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import { HTTPException } from "hono/http-exception";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 
+import { isLostRace } from "../db/users";
 import type { Logger } from "../log";
 import { errorBody, HttpError, isUnstorableText, UNSTORABLE_TEXT } from "./errors";
 
@@ -39,6 +40,12 @@ export function createErrorHandler(log: Logger) {
       }
     }
     if (isUnstorableText(err)) return c.json(errorBody(UNSTORABLE_TEXT, "invalid_request"), 400);
+    if (isLostRace(err)) {
+      return c.json(
+        errorBody("A change made at the same time got in the way; try again", "conflict"),
+        409,
+      );
+    }
     log.error(`${c.req.method} ${c.req.path} failed`, err);
     return c.json(errorBody("Something went wrong on our side", "internal"), 500);
   };

@@ -1,6 +1,7 @@
 import { Hono, type Context } from "hono";
 
-import { bearerToken } from "../http/auth";
+import { isLostRace } from "../db/users";
+import { bearerToken, type VerifiedToken } from "../http/auth";
 import { limitBody, MB } from "../http/body-limit";
 import { HttpError, isUnstorableText, UNSTORABLE_TEXT } from "../http/errors";
 import { describeTextProblem, findUnstorableText, readJsonBody } from "../http/json-body";
@@ -95,7 +96,9 @@ export function identityRouter(deps: IdentityRouterDeps): Hono<AppEnv> {
           ? IdentityError.from(err)
           : isUnstorableText(err)
             ? new IdentityError(400, "form_param_format_invalid", UNSTORABLE_TEXT)
-            : null;
+            : isLostRace(err)
+              ? new IdentityError(409, "conflict", "A change made at the same time got in the way")
+              : null;
     if (!error) {
       deps.log.error(`${c.req.method} ${c.req.path} failed`, err);
       return c.json(
@@ -176,7 +179,7 @@ export function identityRouter(deps: IdentityRouterDeps): Hono<AppEnv> {
     return c.json({ ended: true });
   });
 
-  const currentUser = async (c: Context): Promise<string> => {
+  const currentUser = async (c: Context): Promise<VerifiedToken> => {
     const token = bearerToken(c.req.header("authorization"));
     const verified = token ? await service(deps).verifier.verify(token) : null;
     if (!verified) {
@@ -187,16 +190,16 @@ export function identityRouter(deps: IdentityRouterDeps): Hono<AppEnv> {
         "Your session has ended. Sign in again.",
       );
     }
-    return verified.userId;
+    return verified;
   };
 
   router.get("/me", async (c) => {
-    const userId = await currentUser(c);
+    const { userId } = await currentUser(c);
     return c.json({ user: await service(deps).getUser(userId) });
   });
 
   router.patch("/me", async (c) => {
-    const userId = await currentUser(c);
+    const { userId } = await currentUser(c);
     const input = await body(c);
     const user = await service(deps).updateName(userId, {
       firstName: input.firstName,
@@ -206,10 +209,11 @@ export function identityRouter(deps: IdentityRouterDeps): Hono<AppEnv> {
   });
 
   router.post("/me/password", async (c) => {
-    const userId = await currentUser(c);
+    const { userId, sessionId } = await currentUser(c);
     const input = await body(c);
     const user = await service(deps).changePassword(
       userId,
+      sessionId,
       input.currentPassword,
       input.newPassword,
     );
