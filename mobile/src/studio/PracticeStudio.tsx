@@ -4,8 +4,8 @@ import {
   Body,
   colors,
   ErrorText,
+  MIN_TOUCH,
   Muted,
-  PrimaryButton,
   Screen,
   SecondaryButton,
   spacing,
@@ -33,13 +33,10 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
 
   const noteControl =
     state.sessionId === null ? null : noteLink ? (
-      <View style={ui.row}>
-        <SecondaryButton label={t.viewShare} onPress={() => studio.openNote(noteLink.slug)} />
-      </View>
+      <SecondaryButton label={t.viewShare} onPress={() => studio.openNote(noteLink.slug)} />
     ) : (
-      <View style={ui.row}>
-        <PrimaryButton label={t.publishNote} onPress={() => dispatch({ type: "sheetOpened" })} />
-      </View>
+      // Outlined: re-teaching is the card's one filled action.
+      <SecondaryButton label={t.publishNote} onPress={() => dispatch({ type: "sheetOpened" })} />
     );
 
   return (
@@ -51,6 +48,7 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
             <Pressable
               accessibilityRole="link"
               onPress={() => studio.openNote(state.originSlug as string)}
+              style={styles.origin}
             >
               <Muted>{`← ${state.originSlug}`}</Muted>
             </Pressable>
@@ -106,6 +104,7 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
                 t={t}
                 evaluation={evaluation}
                 selectedThreadId={state.selectedThreadId}
+                threadProgress={state.threadProgress}
                 progress={
                   state.selectedThreadId !== null
                     ? (state.threadProgress[state.selectedThreadId] ?? null)
@@ -132,4 +131,5 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
 const styles = StyleSheet.create({
   page: { padding: spacing.page, gap: spacing.gap },
   top: { justifyContent: "space-between" },
+  origin: { minHeight: MIN_TOUCH, justifyContent: "center" },
 });
