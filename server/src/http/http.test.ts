@@ -52,7 +52,7 @@ describe("error replies", () => {
 
   it.each([
     ['{"title":""}', "title"],
-    ['{"title":"x","tags":["abcd"]}', "tags[0]"],
+    ['{"title":"x","tags":["abcd"]}', "of the tags"],
     ['{"title":"x","tags":["a","b","c"]}', "tags"],
     ['{"title":"a\\u0000b"}', "title"],
     ['{"title":"x","tags":["a\\u0000"]}', "tags[0]"],

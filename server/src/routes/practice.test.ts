@@ -165,7 +165,7 @@ describe.each(TEST_DATABASES)("practice operations on %s", (database) => {
   });
 
   it.each([
-    [{ conceptTitle: "", explanation: EXPLANATION }, "conceptTitle"],
+    [{ conceptTitle: "", explanation: EXPLANATION }, "concept title"],
     [{ conceptTitle: "X", explanation: "too short" }, "explanation"],
     [{ conceptTitle: "X", explanation: EXPLANATION, locale: "fr" }, "locale"],
     [{ conceptTitle: "X", explanation: EXPLANATION, source: "video" }, "source"],
