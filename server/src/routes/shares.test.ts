@@ -126,7 +126,7 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
       ["a public note without tags", { tags: [] }, "tags"],
       ["an unknown tag", { tags: ["astrology"] }, "tags"],
       ["six tags", { tags: ["biology", "physics", "chemistry", "math", "arts", "law"] }, "tags"],
-      ["a short draft", { teachingDraft: "short" }, "teachingDraft"],
+      ["a short draft", { teachingDraft: "short" }, "teaching draft"],
       ["a blank draft", { teachingDraft: "            " }, "teachingDraft"],
       ["a blank title", { conceptTitle: "   " }, "conceptTitle"],
       ["a bad visibility", { visibility: "secret" }, "visibility"],
