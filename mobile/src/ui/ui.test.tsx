@@ -121,7 +121,8 @@ describe("Field", () => {
   it("draws the placeholder in the muted colour unless told otherwise", () => {
     const { rerender } = render(<Field testID="field" placeholder="Concept" />);
     expect(screen.getByTestId("field").props.placeholderTextColor).toBe(colors.muted);
-    expect(flat(screen.getByTestId("field")).minHeight).toBeUndefined();
+    // A single-line field is still a full-size touch target.
+    expect(flat(screen.getByTestId("field")).minHeight).toBe(44);
     rerender(<Field testID="field" placeholder="Concept" placeholderTextColor={colors.text} />);
     expect(screen.getByTestId("field").props.placeholderTextColor).toBe(colors.text);
   });
