@@ -20,6 +20,7 @@ const ROUTES: { name: string; path: string; signedIn: boolean }[] = [
   { name: "leaderboard", path: "/leaderboard", signedIn: false },
   { name: "note", path: "/s/x", signedIn: false },
   { name: "profile", path: "/u/x", signedIn: false },
+  { name: "not-found", path: "/no/such/page", signedIn: false },
   { name: "practice", path: "/practice", signedIn: true },
   { name: "account", path: "/account", signedIn: true },
   { name: "history", path: "/history", signedIn: true },
