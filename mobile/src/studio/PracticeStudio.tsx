@@ -1,3 +1,4 @@
+import { useCallback, useRef } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import {
@@ -6,6 +7,7 @@ import {
   ErrorText,
   MIN_TOUCH,
   Muted,
+  revealIn,
   Screen,
   SecondaryButton,
   spacing,
@@ -30,6 +32,8 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
   const shown = displayState(state);
   const evaluation = state.evaluation;
   const noteLink = shownNoteLink(state);
+  const scroll = useRef<ScrollView>(null);
+  const reveal = useCallback((target: unknown) => revealIn(scroll, target), []);
 
   const noteControl =
     state.sessionId === null ? null : noteLink ? (
@@ -41,7 +45,11 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
 
   return (
     <Screen safeTop>
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={[ui.row, styles.top]}>
           <Title>{t.brand}</Title>
           {state.originSlug ? (
@@ -117,6 +125,7 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
                 onSelectThread={(threadId) => dispatch({ type: "threadSelected", threadId })}
                 onAnswerDraftChange={(value) => dispatch({ type: "answerDraftEdited", value })}
                 onSubmitAnswer={() => void studio.submitThreadAnswer()}
+                onReveal={reveal}
               />
             )}
           </FeedbackCard>

@@ -34,23 +34,28 @@ export interface ProbeViewProps {
   onSelectThread: (threadId: string) => void;
   onAnswerDraftChange: (value: string) => void;
   onSubmitAnswer: () => void;
+  /** Scrolls the page to a part of this view. */
+  onReveal?: (target: unknown) => void;
 }
 
 /** After an answer the thread's next step (a question, or its end) is brought into view. */
-function useRevealNextStep(progress: ThreadProgress | null) {
+function useRevealNextStep(progress: ThreadProgress | null, reveal?: (target: unknown) => void) {
   const next = useRef<Text>(null);
   const turns = progress?.turns.length ?? 0;
   const seen = useRef(turns);
   useEffect(() => {
-    if (turns > seen.current) moveFocusTo(next.current, "center");
+    if (turns > seen.current) {
+      reveal?.(next.current);
+      moveFocusTo(next.current);
+    }
     seen.current = turns;
-  }, [turns]);
+  }, [turns, reveal]);
   return next;
 }
 
 export function ProbeView({ t, evaluation, progress, ...props }: ProbeViewProps) {
   const thread = evaluation.followUpThreads.find((th) => th.id === props.selectedThreadId);
-  const next = useRevealNextStep(progress);
+  const next = useRevealNextStep(progress, props.onReveal);
   return (
     <View style={styles.view} testID="probe-view">
       <View style={ui.row}>

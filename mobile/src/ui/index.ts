@@ -5,5 +5,6 @@ export { Chip, type ChipProps } from "./Chip";
 export { Field, type FieldProps } from "./Field";
 export { Screen, type ScreenProps } from "./Screen";
 export { moveFocusTo } from "./focus";
+export { revealIn } from "./reveal";
 export { Body, ErrorText, Heading, Label, Muted, Title } from "./text";
 export { colors, MIN_TOUCH, READABLE_WIDTH, spacing, ui, type ColorToken } from "./theme";
