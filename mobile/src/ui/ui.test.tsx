@@ -75,6 +75,20 @@ describe("Chip", () => {
   });
 });
 
+describe("Chip's chosen state", () => {
+  it("is told to assistive technology, and every chip that can be pressed is 44 high", () => {
+    render(
+      <>
+        <Chip label="Core" active onPress={() => undefined} />
+        <Chip label="Probe gaps" onPress={() => undefined} />
+      </>,
+    );
+    expect(screen.getByRole("button", { name: "Core", selected: true })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Probe gaps", selected: false })).toBeTruthy();
+    for (const chip of screen.getAllByRole("button")) expect(flat(chip).minHeight).toBe(44);
+  });
+});
+
 describe("Screen", () => {
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
