@@ -20,23 +20,20 @@ export function compressJson(minBytes = COMPRESS_MIN_BYTES): MiddlewareHandler {
       return;
     }
     const encoding = chooseEncoding(c.req.header("Accept-Encoding"));
-    const vary = res.headers.get("Vary");
-    const headers = new Headers(res.headers);
+    let compressed: Buffer | null = null;
+    if (encoding) {
+      const body = new Uint8Array(await res.arrayBuffer());
+      if (body.byteLength >= minBytes) compressed = await compress(body, encoding, "each time");
+      c.res = new Response(compressed ? new Uint8Array(compressed) : body, res);
+    }
+    // Setting c.res copies the earlier reply's headers over the new one's: adjust them after.
+    const vary = c.res.headers.get("Vary");
     if (!vary || !/accept-encoding/i.test(vary)) {
-      headers.set("Vary", vary ? `${vary}, Accept-Encoding` : "Accept-Encoding");
+      c.res.headers.set("Vary", vary ? `${vary}, Accept-Encoding` : "Accept-Encoding");
     }
-    const body = new Uint8Array(await res.arrayBuffer());
-    if (!encoding || body.byteLength < minBytes) {
-      c.res = new Response(body, { status: res.status, statusText: res.statusText, headers });
-      return;
+    if (compressed && encoding) {
+      c.res.headers.set("Content-Encoding", encoding);
+      c.res.headers.set("Content-Length", String(compressed.byteLength));
     }
-    const compressed = await compress(body, encoding, "each time");
-    headers.set("Content-Encoding", encoding);
-    headers.set("Content-Length", String(compressed.byteLength));
-    c.res = new Response(new Uint8Array(compressed), {
-      status: res.status,
-      statusText: res.statusText,
-      headers,
-    });
   };
 }

@@ -154,6 +154,11 @@ describe("serving the web build", () => {
 describe("compressing API replies", () => {
   const api = new Hono();
   api.use("*", compressJson());
+  // As the CORS middleware does: a header set on the way in, kept on the reply.
+  api.use("*", async (c, next) => {
+    c.header("Vary", "Origin", { append: true });
+    await next();
+  });
   api.get("/big", (c) =>
     c.json({ items: Array.from({ length: 200 }, (_, i) => ({ id: i, title: `note ${i}` })) }),
   );
@@ -166,8 +171,9 @@ describe("compressing API replies", () => {
   ])("compresses a large reply for %s, decoding to the same JSON", async (accept, enc) => {
     const res = await api.request("/big", { headers: { "Accept-Encoding": accept } });
     expect(res.headers.get("content-encoding")).toBe(enc);
-    expect(res.headers.get("vary")).toMatch(/Accept-Encoding/);
+    expect(res.headers.get("vary")).toBe("Origin, Accept-Encoding");
     const body = await bytesOf(res);
+    expect(Number(res.headers.get("content-length"))).toBe(body.byteLength);
     expect(JSON.parse(decode(body, enc).toString("utf8")).items).toHaveLength(200);
   });
 
