@@ -4,6 +4,7 @@ import {
   en,
   journeys,
   LOCALE_STORAGE_KEY,
+  pathOf,
   press,
   see,
   settle,
