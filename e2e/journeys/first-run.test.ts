@@ -54,6 +54,9 @@ journeys("first run", (journey) => {
         await page.goto("/no/such/page");
         await see(page, notFound[lang].title);
         await expect(page.getByText("Unmatched Route").count()).resolves.toBe(0);
+        // Not sent to the welcome screen, signed out as the visitor is: the screen stays.
+        await settle(page);
+        expect(pathOf(page)).toBe("/no/such/page");
         await press(page, notFound[lang].action);
         await waitForPath(page, "/welcome");
         await see(page, lang === "zh" ? zh.landingCta : en.landingCta);
