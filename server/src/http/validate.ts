@@ -22,7 +22,6 @@ const FIELD_WORDS: Readonly<Record<string, string>> = {
   q: "search text",
   forkFrom: "note practised from",
   forkIntentId: "fork intent",
-  bio: "bio",
 };
 
 function fieldWords(name: string): string {
