@@ -16,7 +16,7 @@ import { practiceRouter } from "./routes/practice";
 import { profilesRouter } from "./routes/profiles";
 import { sessionsRouter } from "./routes/sessions";
 import { sharesRouter } from "./routes/shares";
-import { webRouter } from "./web";
+import { compressJson, webRouter } from "./web";
 
 export interface CreateAppOptions {
   /** Writes one log line per request (off in most tests). */
@@ -28,6 +28,7 @@ export function createApp(deps: AppDeps, options: CreateAppOptions = {}): Hono<A
   const app = new Hono<AppEnv>();
   app.onError(createErrorHandler(deps.log));
   if (options.logRequests ?? true) app.use("*", requestLog(deps.log));
+  app.use("/api/*", compressJson());
   app.use("/api/*", corsMiddleware(deps.config));
   app.use("/identity/*", corsMiddleware(deps.config));
   app.use("/api/transcribe", limitBody(16 * MB));

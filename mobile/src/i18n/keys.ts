@@ -125,6 +125,15 @@ export const TEXT_KEYS = [
   "passwordUpdated",
   "passwordUpdateFailed",
   "publicProfileSaved",
+  "notFoundTitle",
+  "notFoundBody",
+  "notFoundAction",
+  "errorRateLimited",
+  "errorCoachUnavailable",
+  "errorTranscriptionUnavailable",
+  "errorTooLarge",
+  "errorInvalidInput",
+  "errorServer",
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

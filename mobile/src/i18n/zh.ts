@@ -128,4 +128,13 @@ export const zh: TextCatalogue = {
   passwordUpdated: "密码已更新。",
   passwordUpdateFailed: "无法更新密码",
   publicProfileSaved: "公开资料已保存。",
+  notFoundTitle: "找不到页面",
+  notFoundBody: "这个地址没有内容，可能输错了，或者页面已经移走。",
+  notFoundAction: "回到首页",
+  errorRateLimited: "请求太频繁，请稍等一分钟再试。",
+  errorCoachUnavailable: "教练暂时不可用，请稍后再试。",
+  errorTranscriptionUnavailable: "此服务器未配置语音输入。",
+  errorTooLarge: "内容太多，无法一次发送。",
+  errorInvalidInput: "部分输入内容无法接受，请检查后重试。",
+  errorServer: "服务器出错了，请稍后再试。",
 };

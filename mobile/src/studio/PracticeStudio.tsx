@@ -1,11 +1,13 @@
+import { useCallback, useRef } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import {
   Body,
   colors,
   ErrorText,
+  MIN_TOUCH,
   Muted,
-  PrimaryButton,
+  revealIn,
   Screen,
   SecondaryButton,
   spacing,
@@ -30,27 +32,31 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
   const shown = displayState(state);
   const evaluation = state.evaluation;
   const noteLink = shownNoteLink(state);
+  const scroll = useRef<ScrollView>(null);
+  const reveal = useCallback((target: unknown) => revealIn(scroll, target), []);
 
   const noteControl =
     state.sessionId === null ? null : noteLink ? (
-      <View style={ui.row}>
-        <SecondaryButton label={t.viewShare} onPress={() => studio.openNote(noteLink.slug)} />
-      </View>
+      <SecondaryButton label={t.viewShare} onPress={() => studio.openNote(noteLink.slug)} />
     ) : (
-      <View style={ui.row}>
-        <PrimaryButton label={t.publishNote} onPress={() => dispatch({ type: "sheetOpened" })} />
-      </View>
+      // Outlined: re-teaching is the card's one filled action.
+      <SecondaryButton label={t.publishNote} onPress={() => dispatch({ type: "sheetOpened" })} />
     );
 
   return (
     <Screen safeTop>
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={[ui.row, styles.top]}>
           <Title>{t.brand}</Title>
           {state.originSlug ? (
             <Pressable
               accessibilityRole="link"
               onPress={() => studio.openNote(state.originSlug as string)}
+              style={styles.origin}
             >
               <Muted>{`← ${state.originSlug}`}</Muted>
             </Pressable>
@@ -106,6 +112,7 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
                 t={t}
                 evaluation={evaluation}
                 selectedThreadId={state.selectedThreadId}
+                threadProgress={state.threadProgress}
                 progress={
                   state.selectedThreadId !== null
                     ? (state.threadProgress[state.selectedThreadId] ?? null)
@@ -118,6 +125,7 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
                 onSelectThread={(threadId) => dispatch({ type: "threadSelected", threadId })}
                 onAnswerDraftChange={(value) => dispatch({ type: "answerDraftEdited", value })}
                 onSubmitAnswer={() => void studio.submitThreadAnswer()}
+                onReveal={reveal}
               />
             )}
           </FeedbackCard>
@@ -132,4 +140,5 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
 const styles = StyleSheet.create({
   page: { padding: spacing.page, gap: spacing.gap },
   top: { justifyContent: "space-between" },
+  origin: { minHeight: MIN_TOUCH, justifyContent: "center" },
 });

@@ -64,7 +64,7 @@ export function requireUser(c: Context<AppEnv>): string {
   const userId = c.get("userId");
   if (userId) return userId;
   throw unauthorized(
-    c.get("authRejected") ? "Your session has expired, sign in again" : "Sign in to continue",
+    c.get("authRejected") ? "Your session has expired. Sign in again." : "Sign in to continue.",
   );
 }
 

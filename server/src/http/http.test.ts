@@ -54,10 +54,10 @@ describe("error replies", () => {
 
   it.each([
     ['{"title":""}', "title"],
-    ['{"title":"x","tags":["abcd"]}', "tags[0]"],
+    ['{"title":"x","tags":["abcd"]}', "of the tags"],
     ['{"title":"x","tags":["a","b","c"]}', "tags"],
     ['{"title":"a\\u0000b"}', "title"],
-    ['{"title":"x","tags":["a\\u0000"]}', "tags[0]"],
+    ['{"title":"x","tags":["a\\u0000"]}', "Each of the tags may not contain NUL characters."],
     ["{not json", "body"],
     ["", "body"],
     ["[1,2]", "body"],

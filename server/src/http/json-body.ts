@@ -88,8 +88,8 @@ export function nestsDeeperThan(text: string, max: number): boolean {
 }
 
 const TEXT_PROBLEMS: Record<TextProblem["kind"], string> = {
-  nul: "text may not contain NUL characters",
-  lone_surrogate: "text holds an unpaired surrogate, which is not a character",
+  nul: "may not contain NUL characters",
+  lone_surrogate: "holds an unpaired surrogate, which is not a character",
 };
 
 export function describeTextProblem(problem: TextProblem): string {
@@ -130,15 +130,15 @@ export async function readJsonBody(c: Context): Promise<unknown> {
   try {
     text = utf8.decode(bytes);
   } catch {
-    throw badRequest("Invalid body: the request body is not valid UTF-8");
+    throw badRequest("The request body is not valid UTF-8.");
   }
   if (text.trim() === "") return undefined;
   if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
-    throw badRequest(`Invalid body: the request body nests deeper than ${MAX_JSON_DEPTH} levels`);
+    throw badRequest(`The request body nests deeper than ${MAX_JSON_DEPTH} levels.`);
   }
   try {
     return JSON.parse(text);
   } catch {
-    throw badRequest("Invalid body: the request body is not valid JSON");
+    throw badRequest("The request body is not valid JSON.");
   }
 }

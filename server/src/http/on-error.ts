@@ -33,7 +33,7 @@ export function createErrorHandler(log: Logger) {
     if (err instanceof HTTPException) {
       const status = err.status as ContentfulStatusCode;
       if (status === 413) {
-        return c.json(errorBody("The request body is too large", "payload_too_large"), 413);
+        return c.json(errorBody("The request body is too large.", "payload_too_large"), 413);
       }
       if (status < 500) {
         return c.json(errorBody(err.message || "Invalid request", "invalid_request"), status);
@@ -47,6 +47,6 @@ export function createErrorHandler(log: Logger) {
       );
     }
     log.error(`${c.req.method} ${c.req.path} failed`, err);
-    return c.json(errorBody("Something went wrong on our side", "internal"), 500);
+    return c.json(errorBody("Something went wrong on our side.", "internal"), 500);
   };
 }

@@ -34,7 +34,7 @@ async function body(c: Context): Promise<Record<string, unknown>> {
     throw new IdentityError(
       error.status,
       error.status === 415 ? "unsupported_media_type" : "form_param_format_invalid",
-      error.message.replace(/^Invalid body: /, ""),
+      error.message,
     );
   }
   if (value === undefined) return {};
@@ -50,7 +50,7 @@ async function body(c: Context): Promise<Record<string, unknown>> {
     throw new IdentityError(
       problem.kind === "nul" ? 422 : 400,
       "form_param_format_invalid",
-      `${problem.path.join(".")}: ${describeTextProblem(problem)}`,
+      `The field ${problem.path.join(".")} ${describeTextProblem(problem)}.`,
     );
   }
   return value as Record<string, unknown>;

@@ -126,9 +126,9 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
       ["a public note without tags", { tags: [] }, "tags"],
       ["an unknown tag", { tags: ["astrology"] }, "tags"],
       ["six tags", { tags: ["biology", "physics", "chemistry", "math", "arts", "law"] }, "tags"],
-      ["a short draft", { teachingDraft: "short" }, "teachingDraft"],
+      ["a short draft", { teachingDraft: "short" }, "teaching draft"],
       ["a blank draft", { teachingDraft: "            " }, "teachingDraft"],
-      ["a blank title", { conceptTitle: "   " }, "conceptTitle"],
+      ["a blank title", { conceptTitle: "   " }, "concept title"],
       ["a bad visibility", { visibility: "secret" }, "visibility"],
       [
         "900 KB of probe feedback",
@@ -142,7 +142,7 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
             },
           ],
         },
-        "probeThreads[0].turns[0].feedback",
+        "The feedback can be at most 2000 characters.",
       ],
       [
         "a probe answer of 10,001 units",
@@ -152,7 +152,7 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
             { title: "T", gap: "G", turns: [{ question: "Q?", answer: "a".repeat(10_001) }] },
           ],
         },
-        "probeThreads[0].turns[0].answer",
+        "The answer can be at most 10000 characters.",
       ],
     ])("answers 400 naming the field for %s", async (_label, fields, field) => {
       const sessionId = await practice(t, ada);

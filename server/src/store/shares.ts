@@ -72,7 +72,7 @@ export async function getShare(
 
 function cleanTitle(title: string): string {
   const trimmed = title.trim();
-  if (!trimmed) throw badRequest("Invalid conceptTitle: the title is blank");
+  if (!trimmed) throw badRequest("The concept title is blank.");
   return trimmed;
 }
 
