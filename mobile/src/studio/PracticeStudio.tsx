@@ -19,6 +19,7 @@ import { FeedbackCard } from "./FeedbackCard";
 import { ProbeView } from "./ProbeView";
 import { canEvaluate, canSubmitAnswer, displayState, shownNoteLink } from "./state";
 import { useStudio, type TokenAccessor } from "./useStudio";
+import { RecordButton } from "./voice/RecordButton";
 
 export interface PracticeStudioProps {
   getToken?: TokenAccessor;
@@ -73,6 +74,7 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
             onExplanationChange={(value) => dispatch({ type: "explanationEdited", value })}
             onSubmit={() => void studio.evaluate()}
             onCancelReteach={() => dispatch({ type: "reteachDismissed" })}
+            recordButton={<RecordButton t={t} voice={studio.voice} busy={state.busy} />}
           />
         ) : null}
 
