@@ -17,6 +17,8 @@ import { ComposeCard } from "./ComposeCard";
 import { CoreView } from "./CoreView";
 import { FeedbackCard } from "./FeedbackCard";
 import { ProbeView } from "./ProbeView";
+import { ShareComposeModal } from "./publish/ShareComposeModal";
+import { publishSheetInputs } from "./publishInputs";
 import { canEvaluate, canSubmitAnswer, displayState, shownNoteLink } from "./state";
 import { useStudio, type TokenAccessor } from "./useStudio";
 import { RecordButton } from "./voice/RecordButton";
@@ -31,6 +33,7 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
   const shown = displayState(state);
   const evaluation = state.evaluation;
   const noteLink = shownNoteLink(state);
+  const sheetInputs = publishSheetInputs(state, studio.locale);
 
   const noteControl =
     state.sessionId === null ? null : noteLink ? (
@@ -125,8 +128,15 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
           </FeedbackCard>
         ) : null}
 
-        {/* The publish sheet mounts here while a session is shown, fed by publishSheetInputs. */}
       </ScrollView>
+      {sheetInputs ? (
+        <ShareComposeModal
+          {...sheetInputs}
+          getToken={studio.getToken}
+          onClose={() => dispatch({ type: "sheetClosed" })}
+          onPublished={(note) => dispatch({ type: "published", ...note })}
+        />
+      ) : null}
     </Screen>
   );
 }

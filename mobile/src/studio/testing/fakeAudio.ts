@@ -24,12 +24,17 @@ export const fakeRecorder = {
   }),
 };
 
+let granted = true;
+
 export const fakeAudioPlatform = {
-  granted: true,
-  requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: fakeAudioPlatform.granted })),
+  /** Whether the microphone is allowed when the studio asks. */
+  set granted(value: boolean) {
+    granted = value;
+  },
+  requestRecordingPermissionsAsync: jest.fn(async () => ({ granted })),
   setAudioModeAsync: jest.fn(async (_mode: Record<string, unknown>) => undefined),
   reset() {
-    fakeAudioPlatform.granted = true;
+    granted = true;
     fakeRecorder.isRecording = false;
     fakeRecorder.uri = null;
     fakeRecorder.nextUri = "file:///cache/recording-1.m4a";
