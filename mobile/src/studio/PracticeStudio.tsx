@@ -19,8 +19,11 @@ import { ComposeCard } from "./ComposeCard";
 import { CoreView } from "./CoreView";
 import { FeedbackCard } from "./FeedbackCard";
 import { ProbeView } from "./ProbeView";
+import { ShareComposeModal } from "./publish/ShareComposeModal";
+import { publishSheetInputs } from "./publishInputs";
 import { canEvaluate, canSubmitAnswer, displayState, shownNoteLink } from "./state";
 import { useStudio, type TokenAccessor } from "./useStudio";
+import { RecordButton } from "./voice/RecordButton";
 
 export interface PracticeStudioProps {
   getToken?: TokenAccessor;
@@ -34,6 +37,7 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
   const noteLink = shownNoteLink(state);
   const scroll = useRef<ScrollView>(null);
   const reveal = useCallback((target: unknown) => revealIn(scroll, target), []);
+  const sheetInputs = publishSheetInputs(state, studio.locale);
 
   const noteControl =
     state.sessionId === null ? null : noteLink ? (
@@ -79,6 +83,7 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
             onExplanationChange={(value) => dispatch({ type: "explanationEdited", value })}
             onSubmit={() => void studio.evaluate()}
             onCancelReteach={() => dispatch({ type: "reteachDismissed" })}
+            recordButton={<RecordButton t={t} voice={studio.voice} busy={state.busy} />}
           />
         ) : null}
 
@@ -131,8 +136,15 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
           </FeedbackCard>
         ) : null}
 
-        {/* The publish sheet mounts here while a session is shown, fed by publishSheetInputs. */}
       </ScrollView>
+      {sheetInputs ? (
+        <ShareComposeModal
+          {...sheetInputs}
+          getToken={studio.getToken}
+          onClose={() => dispatch({ type: "sheetClosed" })}
+          onPublished={(note) => dispatch({ type: "published", ...note })}
+        />
+      ) : null}
     </Screen>
   );
 }
