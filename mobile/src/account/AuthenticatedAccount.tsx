@@ -191,7 +191,6 @@ export function AuthenticatedAccount() {
             accessibilityLabel={t.deleteAccountConfirm}
             autoCapitalize="characters"
             autoCorrect={false}
-            placeholder="DELETE"
           />
           <SecondaryButton
             label={t.deleteAccount}
