@@ -9,6 +9,7 @@ import { ARTIFACTS_DIR, REPO_ROOT } from "./harness/paths.ts";
 import { pickPort } from "./harness/ports.ts";
 import { startServer } from "./harness/server.ts";
 import { exportLumetraWeb } from "./harness/web-build.ts";
+import { communityShots } from "./shots-community.ts";
 
 /** Every screen's web path, and whether it is shown to a signed-in user. */
 const ROUTES: { name: string; path: string; signedIn: boolean }[] = [
@@ -72,6 +73,8 @@ async function main(): Promise<void> {
       console.log(`${route.path.padEnd(14)} → ${path.relative(REPO_ROOT, file)}`);
       await page.close();
     }
+    // The community screens need notes to show: they are seeded and shot on their own.
+    if (!only.length || only.includes("community")) await communityShots(browser, journey, out);
   } finally {
     await browser.close();
     await server.stop();

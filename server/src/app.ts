@@ -28,11 +28,6 @@ export function createApp(deps: AppDeps, options: CreateAppOptions = {}): Hono<A
   const app = new Hono<AppEnv>();
   app.onError(createErrorHandler(deps.log));
   if (options.logRequests ?? true) app.use("*", requestLog(deps.log));
-  app.use("*", async (c, next) => {
-    c.set("deps", deps);
-    await next();
-  });
-
   app.use("/api/*", corsMiddleware(deps.config));
   app.use("/identity/*", corsMiddleware(deps.config));
   app.use("/api/transcribe", limitBody(16 * MB));

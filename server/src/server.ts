@@ -6,7 +6,7 @@ import { serve } from "@hono/node-server";
 import { createApp } from "./app";
 import { createCoach, createTranscriber, type Transcriber } from "./coach";
 import { loadConfig, type Config } from "./config";
-import { openDatabase, type Database } from "./db";
+import { makePrivateFolder, openDatabase, type Database } from "./db";
 import type { AppDeps } from "./deps";
 import { createClerkVerifier, LocalIdentityService, loadSigningKey } from "./identity";
 import { consoleLogger, type Logger } from "./log";
@@ -28,6 +28,8 @@ export async function buildDeps(config: Config, log: Logger, db?: Database): Pro
     db ?? (await openDatabase({ databaseUrl: config.databaseUrl, dataDir: config.dataDir }));
   let identity: LocalIdentityService | null = null;
   if (config.identity === "local") {
+    // The signing key is generated into the data folder when no setting gives it.
+    if (!config.identitySigningKey) makePrivateFolder(config.dataDir);
     identity = new LocalIdentityService({
       db: database,
       signingKey: loadSigningKey({ setting: config.identitySigningKey, dataDir: config.dataDir }),

@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import type { z } from "zod";
 
 import { badRequest, HttpError } from "./errors";
+import { describeTextProblem, findUnstorableText, readJsonBody } from "./json-body";
 
 function describePath(path: readonly PropertyKey[]): string {
   if (path.length === 0) return "body";
@@ -35,59 +36,41 @@ export function parseWith<S extends z.ZodType>(
   return result.data;
 }
 
-/**
- * The path of the first text (value or key) in `value` that holds a NUL character, or null.
- * PostgreSQL cannot store NUL in text or JSON, so such input is refused before it gets there.
- */
-export function findNulText(
-  value: unknown,
-  path: (string | number)[] = [],
-): (string | number)[] | null {
-  if (typeof value === "string") return value.includes("\u0000") ? path : null;
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i += 1) {
-      const found = findNulText(value[i], [...path, i]);
-      if (found) return found;
-    }
-    return null;
-  }
-  if (typeof value === "object" && value !== null) {
-    for (const [key, entry] of Object.entries(value)) {
-      const found = key.includes("\u0000") ? [...path, key] : findNulText(entry, [...path, key]);
-      if (found) return found;
-    }
-  }
-  return null;
-}
-
-function refuseNulText(value: unknown, where: string): void {
-  const path = findNulText(value);
-  if (path) {
-    const field = path.length === 0 ? where : describePath(path);
-    throw badRequest(`Invalid ${field}: text may not contain NUL characters`);
+function refuseUnstorableText(value: unknown, where: string): void {
+  const problem = findUnstorableText(value);
+  if (problem) {
+    const field = problem.path.length === 0 ? where : describePath(problem.path);
+    throw badRequest(`Invalid ${field}: ${describeTextProblem(problem)}`);
   }
 }
 
 /** Reads the JSON body and accepts it with `schema`; 400 `invalid_request` otherwise. */
 export async function readJson<S extends z.ZodType>(c: Context, schema: S): Promise<z.output<S>> {
-  let value: unknown;
-  try {
-    const text = await c.req.text();
-    value = text.trim() === "" ? undefined : JSON.parse(text);
-  } catch (error) {
-    if (error instanceof HttpError) throw error;
-    if (error instanceof SyntaxError)
-      throw badRequest("Invalid body: the request body is not valid JSON");
-    throw error;
-  }
+  const value = await readJsonBody(c);
   if (value === undefined) throw badRequest("Invalid body: a JSON request body is required");
-  refuseNulText(value, "body");
+  refuseUnstorableText(value, "body");
   return parseWith(schema, value, "body");
 }
 
 /** Accepts the query string with `schema` (values are texts; schemas coerce as they need). */
 export function readQuery<S extends z.ZodType>(c: Context, schema: S): z.output<S> {
   const query = c.req.query();
-  refuseNulText(query, "query");
+  refuseUnstorableText(query, "query");
   return parseWith(schema, query, "query");
+}
+
+/**
+ * Refuses a required text that is only white space, as the app does before it sends one: once
+ * trimmed it must keep `min` UTF-16 units. The text itself is kept as it was sent.
+ */
+export function requireFilled(fields: Record<string, string>, min: Record<string, number> = {}) {
+  for (const [field, text] of Object.entries(fields)) {
+    const need = min[field] ?? 1;
+    if (text.trim().length >= need) continue;
+    throw badRequest(
+      need === 1
+        ? `Invalid ${field}: it is blank`
+        : `Invalid ${field}: it needs at least ${need} characters besides the blanks around them`,
+    );
+  }
 }

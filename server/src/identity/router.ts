@@ -1,11 +1,11 @@
 import { Hono, type Context } from "hono";
 
-import type { AppDeps } from "../deps";
 import { bearerToken } from "../http/auth";
 import { limitBody, MB } from "../http/body-limit";
 import { HttpError, isUnstorableText, UNSTORABLE_TEXT } from "../http/errors";
-import { findNulText } from "../http/validate";
+import { describeTextProblem, findUnstorableText, readJsonBody } from "../http/json-body";
 import type { AppEnv } from "../http/env";
+import type { Logger } from "../log";
 import { IdentityError, identityErrorBody } from "./errors";
 import type { LocalIdentityService } from "./service";
 
@@ -25,14 +25,18 @@ function clientId(c: Context): string {
 }
 
 async function body(c: Context): Promise<Record<string, unknown>> {
-  const text = await c.req.text();
-  if (text.trim() === "") return {};
   let value: unknown;
   try {
-    value = JSON.parse(text);
-  } catch {
-    throw new IdentityError(400, "form_param_format_invalid", "The request body is not valid JSON");
+    value = await readJsonBody(c);
+  } catch (error) {
+    if (!(error instanceof HttpError)) throw error;
+    throw new IdentityError(
+      error.status,
+      error.status === 415 ? "unsupported_media_type" : "form_param_format_invalid",
+      error.message.replace(/^Invalid body: /, ""),
+    );
   }
+  if (value === undefined) return {};
   if (typeof value !== "object" || value === null || Array.isArray(value)) {
     throw new IdentityError(
       400,
@@ -40,12 +44,12 @@ async function body(c: Context): Promise<Record<string, unknown>> {
       "The request body must be a JSON object",
     );
   }
-  const nul = findNulText(value);
-  if (nul) {
+  const problem = findUnstorableText(value);
+  if (problem) {
     throw new IdentityError(
-      422,
+      problem.kind === "nul" ? 422 : 400,
       "form_param_format_invalid",
-      `${nul.join(".")} may not contain NUL characters`,
+      `${problem.path.join(".")}: ${describeTextProblem(problem)}`,
     );
   }
   return value as Record<string, unknown>;
@@ -61,7 +65,13 @@ function requireEmailCodeStrategy(input: Record<string, unknown>): void {
   }
 }
 
-function service(deps: AppDeps): LocalIdentityService {
+/** What the identity service's routes use: the service (null when identity is Clerk) and the log. */
+export interface IdentityRouterDeps {
+  identity: LocalIdentityService | null;
+  log: Logger;
+}
+
+function service(deps: IdentityRouterDeps): LocalIdentityService {
   if (!deps.identity) {
     throw new IdentityError(
       404,
@@ -74,7 +84,7 @@ function service(deps: AppDeps): LocalIdentityService {
 }
 
 /** The local identity service's HTTP interface (the app's local identity kit speaks it). */
-export function identityRouter(deps: AppDeps): Hono<AppEnv> {
+export function identityRouter(deps: IdentityRouterDeps): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
 
   router.onError((err, c) => {

@@ -19,7 +19,7 @@ const deleteAccountInputSchema = z.object({
 
 function clerkDeleter(deps: AppDeps): ClerkUserDeleter | null {
   if (deps.config.identity !== "clerk" || !deps.config.clerkSecretKey) return null;
-  return clerkUserDeleter(deps.config.clerkSecretKey, deps.config.env.CLERK_API_URL || undefined);
+  return clerkUserDeleter(deps.config.clerkSecretKey, deps.config.clerkApiUrl);
 }
 
 export function accountRouter(deps: AppDeps): Hono<AppEnv> {

@@ -12,7 +12,7 @@ import { Hono } from "hono";
 import type { z } from "zod";
 
 import type { AppDeps } from "../deps";
-import { HttpError, readJson, requireUser } from "../http";
+import { HttpError, readJson, requireFilled, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
 import { rateLimit } from "../http/rateLimit";
 import { createSession } from "../store/sessions";
@@ -29,9 +29,11 @@ function checked<S extends z.ZodType>(schema: S, value: unknown, what: string): 
 export function practiceRouter(deps: AppDeps): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
 
-  router.post("/evaluate", rateLimit("coach"), async (c) => {
+  router.post("/evaluate", rateLimit("coach", deps), async (c) => {
     const userId = requireUser(c);
     const input = await readJson(c, evaluateExplanationInputSchema);
+    const { conceptTitle, explanation } = input;
+    requireFilled({ conceptTitle, explanation }, { explanation: 10 });
     const evaluation = checked(
       evaluationResultSchema,
       await deps.coach.evaluate(input),
@@ -50,19 +52,22 @@ export function practiceRouter(deps: AppDeps): Hono<AppEnv> {
     return c.json({ session });
   });
 
-  router.post("/follow-up", rateLimit("coach"), async (c) => {
+  router.post("/follow-up", rateLimit("coach", deps), async (c) => {
     requireUser(c);
     const input = await readJson(c, continueFollowUpInputSchema);
+    const { conceptTitle, originalExplanation, learnerAnswer } = input;
+    requireFilled({ conceptTitle, originalExplanation, learnerAnswer });
     return c.json(checked(continueFollowUpResultSchema, await deps.coach.followUp(input), "reply"));
   });
 
-  router.post("/ideal-answer", rateLimit("coach"), async (c) => {
+  router.post("/ideal-answer", rateLimit("coach", deps), async (c) => {
     requireUser(c);
     const input = await readJson(c, idealAnswerInputSchema);
+    requireFilled({ conceptTitle: input.conceptTitle });
     return c.json(checked(idealAnswerResultSchema, await deps.coach.idealAnswer(input), "answer"));
   });
 
-  router.post("/transcribe", rateLimit("transcribe"), async (c) => {
+  router.post("/transcribe", rateLimit("transcribe", deps), async (c) => {
     requireUser(c);
     const input = await readJson(c, transcribeAudioInputSchema);
     const result = await deps.transcriber.transcribe(input);
