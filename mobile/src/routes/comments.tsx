@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from "@/shell";
+import { MyCommentsRoute } from "@/account/lazy";
 
-export default function CommentsRoute() {
-  return <PlaceholderScreen titleKey="navComments" />;
-}
+export default MyCommentsRoute;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from "@/shell";
+import { FavoritesRoute } from "@/account/lazy";
 
-export default function FavoritesRoute() {
-  return <PlaceholderScreen titleKey="favorites" />;
-}
+export default FavoritesRoute;

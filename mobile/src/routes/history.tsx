@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from "@/shell";
+import { HistoryRoute } from "@/account/lazy";
 
-export default function HistoryRoute() {
-  return <PlaceholderScreen titleKey="history" />;
-}
+export default HistoryRoute;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from "@/shell";
+import { LikesRoute } from "@/account/lazy";
 
-export default function LikesRoute() {
-  return <PlaceholderScreen titleKey="likes" />;
-}
+export default LikesRoute;

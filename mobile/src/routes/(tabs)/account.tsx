@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from "@/shell";
+import { AccountRoute } from "@/account/lazy";
 
-export default function AccountRoute() {
-  return <PlaceholderScreen titleKey="account" safeTop />;
-}
+export default AccountRoute;
