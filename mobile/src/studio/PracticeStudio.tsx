@@ -135,7 +135,6 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
             )}
           </FeedbackCard>
         ) : null}
-
       </ScrollView>
       {sheetInputs ? (
         <ShareComposeModal
