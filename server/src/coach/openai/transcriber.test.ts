@@ -67,13 +67,17 @@ describe("transcription", () => {
     {},
     { LUMETRA_AI_BASE_URL: "http://127.0.0.1:1/v1" },
     { LUMETRA_TRANSCRIBE_MODEL: "whisper-1" },
-  ])("names the settings when it is not configured (%j)", async (env) => {
-    const error = await failure(
-      createTranscriber(env).transcribe({ audioBase64: "AAAA", format: "wav" }),
+  ])("tells the learner to type instead when it is not configured (%j)", async (env) => {
+    const transcriber = createTranscriber(env);
+    const english = await failure(transcriber.transcribe({ audioBase64: "AAAA", format: "wav" }));
+    expect(english).toBeInstanceOf(TranscriptionUnavailableError);
+    expect(english.message).toBe(
+      "Voice transcription is not set up on this server; type your explanation instead.",
     );
-    expect(error).toBeInstanceOf(TranscriptionUnavailableError);
-    expect(error.message).toContain("LUMETRA_AI_BASE_URL");
-    expect(error.message).toContain("LUMETRA_TRANSCRIBE_MODEL");
+    const chinese = await failure(
+      transcriber.transcribe({ audioBase64: "AAAA", format: "wav", locale: "zh-CN" }),
+    );
+    expect(chinese.message).toBe("此服务器没有设置语音转写，请直接输入你的讲解。");
   });
 
   it("answers a malformed endpoint address with a 503-class error that names the setting", async () => {
