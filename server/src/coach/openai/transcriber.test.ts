@@ -75,7 +75,7 @@ describe("transcription", () => {
       "Voice transcription is not set up on this server; type your explanation instead.",
     );
     const chinese = await failure(
-      transcriber.transcribe({ audioBase64: "AAAA", format: "wav", locale: "zh-CN" }),
+      transcriber.transcribe({ audioBase64: "AAAA", format: "wav", locale: "zh" }),
     );
     expect(chinese.message).toBe("此服务器没有设置语音转写，请直接输入你的讲解。");
   });
