@@ -10,3 +10,6 @@ export * from "./comments";
 export * from "./profile";
 export * from "./concept";
 export * from "./excerpt";
+export * from "./replies";
+export * from "./wire-schemas";
+export * from "./operations";

@@ -1,5 +1,5 @@
+import { deleteAccountInputSchema } from "@lumetra/contract";
 import { Hono } from "hono";
-import { z } from "zod";
 
 import {
   clerkUserDeleter,
@@ -12,10 +12,6 @@ import { deleteLocalIdentityAccount } from "../identity";
 import type { AppEnv } from "../http/env";
 import { deleteAccountData } from "../store/account";
 import { noteListsChanged } from "../store/tag-ranks";
-
-const deleteAccountInputSchema = z.object({
-  confirm: z.literal("DELETE", { message: 'Type "DELETE" to confirm account deletion' }),
-});
 
 function clerkDeleter(deps: AppDeps): ClerkUserDeleter | null {
   if (deps.config.identity !== "clerk" || !deps.config.clerkSecretKey) return null;

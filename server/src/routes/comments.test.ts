@@ -1,6 +1,10 @@
-import { shareCommentListItemSchema, shareCommentSchema, type Share } from "@lumetra/contract";
+import {
+  commentListSchema,
+  myCommentsSchema,
+  shareCommentSchema,
+  type Share,
+} from "@lumetra/contract";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { z } from "zod";
 
 import { TEST_DATABASES, type TestUser } from "../testing";
 import {
@@ -11,8 +15,6 @@ import {
   userWithProfile,
   type Harness,
 } from "./community-test-kit";
-
-const commentsSchema = z.object({ comments: z.array(shareCommentSchema) });
 
 describe.each(TEST_DATABASES)("comments on %s", (database) => {
   let t: Harness;
@@ -45,7 +47,7 @@ describe.each(TEST_DATABASES)("comments on %s", (database) => {
     });
     await post(share.slug, eve, "Second");
     const list = expectShape(
-      commentsSchema,
+      commentListSchema,
       (await call(t, "GET", `/api/shares/${share.slug}/comments`)).body,
     );
     expect(list.comments.map((c) => c.body)).toEqual(["Great analogy!", "Second"]);
@@ -119,10 +121,7 @@ describe.each(TEST_DATABASES)("comments on %s", (database) => {
     await post(second.slug, carol, "two");
     await post(second.slug, bob, "not carol's");
     const reply = await call(t, "GET", "/api/comments", { token: carol.token });
-    const mine = expectShape(
-      z.object({ comments: z.array(shareCommentListItemSchema) }),
-      reply.body,
-    );
+    const mine = expectShape(myCommentsSchema, reply.body);
     expect(mine.comments.map((c) => [c.body, c.shareSlug, c.conceptTitle])).toEqual([
       ["two", second.slug, "Seasons"],
       ["one", first.slug, "Tides"],

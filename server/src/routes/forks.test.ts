@@ -1,4 +1,4 @@
-import { shareSchema, type Share } from "@lumetra/contract";
+import { forkReplySchema, shareSchema, type Share } from "@lumetra/contract";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { z } from "zod";
 
@@ -13,11 +13,10 @@ import {
   type Harness,
 } from "./community-test-kit";
 
-const forkSchema = z.object({
-  sourceShareId: z.guid(),
-  forkIntentId: z.guid(),
-  redirect: z.string(),
-});
+// The server always records ids and sends the studio path, which the wire lets it leave out.
+const forkSchema = forkReplySchema
+  .required()
+  .extend({ sourceShareId: z.guid(), forkIntentId: z.guid() });
 
 describe.each(TEST_DATABASES)("practising from a note on %s", (database) => {
   let t: Harness;

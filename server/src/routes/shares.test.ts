@@ -1,13 +1,12 @@
 import {
   createShareResponseSchema,
-  shareListItemSchema,
+  feedPageSchema,
   shareSchema,
   type Share,
   type ShareListItem,
   type ShareTagId,
 } from "@lumetra/contract";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { z } from "zod";
 
 import { SLUG_PATTERN } from "../community/slug";
 import { TEST_DATABASES, type TestUser } from "../testing";
@@ -20,8 +19,6 @@ import {
   userWithProfile,
   type Harness,
 } from "./community-test-kit";
-
-const feedSchema = z.object({ shares: z.array(shareListItemSchema), hasMore: z.boolean() });
 
 describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
   let t: Harness;
@@ -216,7 +213,10 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
       });
       const opened = await call(t, "GET", `/api/shares/${share.slug}`);
       expect(opened.status).toBe(200);
-      const feed = expectShape(feedSchema, (await call(t, "GET", "/api/shares?q=xylophone")).body);
+      const feed = expectShape(
+        feedPageSchema,
+        (await call(t, "GET", "/api/shares?q=xylophone")).body,
+      );
       expect(feed.shares).toEqual([]);
       const profile = await call(t, "GET", "/api/profiles/ada");
       expect((profile.body.shares as ShareListItem[]).map((s) => s.slug)).not.toContain(share.slug);
@@ -288,7 +288,10 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
         visibility: "public",
         commentsDisabled: true,
       });
-      const found = expectShape(feedSchema, (await call(t, "GET", "/api/shares?q=wombat")).body);
+      const found = expectShape(
+        feedPageSchema,
+        (await call(t, "GET", "/api/shares?q=wombat")).body,
+      );
       expect(found.shares.map((s) => s.slug)).toEqual([share.slug]);
       expect((await call(t, "GET", "/api/shares?q=quokka")).body.shares).toEqual([]);
     });
@@ -340,7 +343,7 @@ describe.each(TEST_DATABASES)("the feed on %s", (database) => {
   const feed = async (query: string) => {
     const reply = await call(t, "GET", `/api/shares${query}`);
     expect(reply.status).toBe(200);
-    return expectShape(feedSchema, reply.body);
+    return expectShape(feedPageSchema, reply.body);
   };
   const keysOf = (page: { shares: ShareListItem[] }) =>
     page.shares.map((s) => Object.keys(slugs).find((key) => slugs[key] === s.slug));

@@ -1,11 +1,8 @@
+import type { LikeState } from "@lumetra/contract";
+
 import { ensureUser, type Database } from "../db";
 import { findNote } from "./note-access";
 import { noteListsChanged, refreshTagRankScore } from "./tag-ranks";
-
-export interface LikeState {
-  liked: boolean;
-  likeCount: number;
-}
 
 /**
  * Likes or unlikes a note; repeating either changes nothing. The note's row is locked for the
