@@ -13,3 +13,4 @@ export * from "./excerpt";
 export * from "./replies";
 export * from "./wire-schemas";
 export * from "./operations";
+export * from "./identity";

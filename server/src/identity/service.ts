@@ -1,5 +1,14 @@
 import { createSecretKey, type KeyObject } from "node:crypto";
 
+import type {
+  EmailCodeFactor,
+  IdentitySession,
+  IdentitySignIn,
+  IdentitySignUp,
+  IdentityUser,
+  OutboxMessage,
+  SignInStatus,
+} from "@lumetra/contract";
 import { SignJWT } from "jose";
 
 import type { Database, Queryable } from "../db";
@@ -37,51 +46,11 @@ export function identityRateLimitKeys(userId: string, emails: readonly string[])
   ];
 }
 
-export interface SignUpResource {
-  id: string;
-  status: "missing_requirements" | "complete";
-  emailAddress: string;
-  createdSessionId: string | null;
-}
-
-export type SignInStatus =
-  "needs_first_factor" | "needs_second_factor" | "needs_client_trust" | "complete";
-
-export interface EmailCodeFactor {
-  strategy: "email_code";
-  emailAddressId: string;
-  safeIdentifier: string;
-}
-
-export interface SignInResource {
-  id: string;
-  status: SignInStatus;
-  identifier: string;
-  createdSessionId: string | null;
-  supportedSecondFactors: EmailCodeFactor[];
-}
-
-export interface SessionResource {
-  id: string;
-  userId: string;
-  /** The refresh credential; handed out only here, stored only as a hash. */
-  secret: string;
-  expiresAt: string;
-}
-
-export interface IdentityUser {
-  id: string;
-  emailAddress: string;
-  firstName: string | null;
-  lastName: string | null;
-}
-
-export interface OutboxMessage {
-  to: string;
-  subject: string;
-  code: string;
-  sentAt: string;
-}
+// The wire records are the contract's; these names are the ones the service has always used.
+export type SignUpResource = IdentitySignUp;
+export type { EmailCodeFactor, IdentityUser, OutboxMessage, SignInStatus };
+export type SignInResource = IdentitySignIn;
+export type SessionResource = IdentitySession;
 
 export interface LocalIdentityOptions {
   db: Database;
