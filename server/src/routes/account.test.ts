@@ -6,15 +6,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 
 import type { Queryable } from "../db";
 import type { TokenVerifier } from "../http/auth";
-import { TEST_DATABASES, type TestUser } from "../testing";
-import {
-  call,
-  openHarness,
-  practice,
-  publish,
-  userWithProfile,
-  type Harness,
-} from "./community-test-kit";
+import { createTestApp, TEST_DATABASES, type TestApp, type TestUser } from "../testing";
+import { call, practice, publish, userWithProfile } from "../testing/community";
 
 /** Every row anywhere that still names the user, as "table: row" texts. */
 async function rowsNaming(db: Queryable, userId: string): Promise<string[]> {
@@ -31,12 +24,12 @@ async function rowsNaming(db: Queryable, userId: string): Promise<string[]> {
 }
 
 describe.each(TEST_DATABASES)("account deletion on %s", (database) => {
-  let t: Harness;
+  let t: TestApp;
   let ada: TestUser;
   let bob: TestUser;
 
   beforeAll(async () => {
-    t = await openHarness({ database, env: { LUMETRA_RATE_LIMIT_COMMENTS: "off" } });
+    t = await createTestApp({ database, env: { LUMETRA_RATE_LIMIT_COMMENTS: "off" } });
     bob = await userWithProfile(t, "bob");
   });
   afterAll(() => t.close());
@@ -165,7 +158,7 @@ describe("account deletion with Clerk", () => {
   let clerkUrl: string;
   let clerkStatus = 200;
   const received: { method?: string; url?: string; auth?: string }[] = [];
-  let t: Harness | null = null;
+  let t: TestApp | null = null;
 
   beforeAll(async () => {
     clerk = createServer((req: IncomingMessage, res) => {
@@ -192,7 +185,7 @@ describe("account deletion with Clerk", () => {
   };
 
   const clerkApp = () =>
-    openHarness({
+    createTestApp({
       verifier,
       env: {
         LUMETRA_IDENTITY: "clerk",

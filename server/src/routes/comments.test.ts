@@ -6,25 +6,18 @@ import {
 } from "@lumetra/contract";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { TEST_DATABASES, type TestUser } from "../testing";
-import {
-  call,
-  expectShape,
-  openHarness,
-  publish,
-  userWithProfile,
-  type Harness,
-} from "./community-test-kit";
+import { createTestApp, TEST_DATABASES, type TestApp, type TestUser } from "../testing";
+import { call, expectShape, publish, userWithProfile } from "../testing/community";
 
 describe.each(TEST_DATABASES)("comments on %s", (database) => {
-  let t: Harness;
+  let t: TestApp;
   let ada: TestUser;
   let bob: TestUser;
   let eve: TestUser;
 
   beforeAll(async () => {
     // Limits are tested on their own; here they would only get in the way.
-    t = await openHarness({ database, env: { LUMETRA_RATE_LIMIT_COMMENTS: "off" } });
+    t = await createTestApp({ database, env: { LUMETRA_RATE_LIMIT_COMMENTS: "off" } });
     ada = await userWithProfile(t, "ada");
     bob = await userWithProfile(t, "bob");
     eve = await t.createUser();

@@ -1,12 +1,13 @@
 import { OPERATIONS, SHARE_TAG_IDS } from "@lumetra/contract";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { call, openHarness, type Harness } from "./community-test-kit";
+import { createTestApp, type TestApp } from "../testing";
+import { call } from "../testing/community";
 
 describe("the OpenAPI description", () => {
-  let t: Harness;
+  let t: TestApp;
   beforeAll(async () => {
-    t = await openHarness();
+    t = await createTestApp();
   });
   afterAll(() => t.close());
 

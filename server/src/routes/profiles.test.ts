@@ -1,16 +1,16 @@
 import { authorReplySchema, profileSchema, USERNAME_MESSAGE } from "@lumetra/contract";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { TEST_DATABASES, type TestUser } from "../testing";
-import { call, expectShape, openHarness, publish, type Harness } from "./community-test-kit";
+import { createTestApp, TEST_DATABASES, type TestApp, type TestUser } from "../testing";
+import { call, expectShape, publish } from "../testing/community";
 
 describe.each(TEST_DATABASES)("profiles on %s", (database) => {
-  let t: Harness;
+  let t: TestApp;
   let ada: TestUser;
   let bob: TestUser;
 
   beforeAll(async () => {
-    t = await openHarness({ database });
+    t = await createTestApp({ database });
     ada = await t.createUser();
     bob = await t.createUser();
   });

@@ -1,25 +1,18 @@
 import { likeStateSchema, shareListSchema, type Share } from "@lumetra/contract";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { TEST_DATABASES, type TestUser } from "../testing";
-import {
-  call,
-  expectShape,
-  openHarness,
-  publish,
-  userWithProfile,
-  type Harness,
-} from "./community-test-kit";
+import { createTestApp, TEST_DATABASES, type TestApp, type TestUser } from "../testing";
+import { call, expectShape, publish, userWithProfile } from "../testing/community";
 
 const likeSchema = likeStateSchema.strict();
 
 describe.each(TEST_DATABASES)("likes and favourites on %s", (database) => {
-  let t: Harness;
+  let t: TestApp;
   let ada: TestUser;
   let bob: TestUser;
 
   beforeAll(async () => {
-    t = await openHarness({ database });
+    t = await createTestApp({ database });
     ada = await userWithProfile(t, "ada");
     bob = await userWithProfile(t, "bob");
   });

@@ -9,24 +9,23 @@ import {
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { SLUG_PATTERN } from "../community/slug";
-import { TEST_DATABASES, type TestUser } from "../testing";
+import { createTestApp, TEST_DATABASES, type TestApp, type TestUser } from "../testing";
 import {
   call,
+  EVALUATION,
   expectShape,
-  openHarness,
   practice,
   publish,
   userWithProfile,
-  type Harness,
-} from "./community-test-kit";
+} from "../testing/community";
 
 describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
-  let t: Harness;
+  let t: TestApp;
   let ada: TestUser;
   let bob: TestUser;
 
   beforeAll(async () => {
-    t = await openHarness({ database });
+    t = await createTestApp({ database });
     ada = await userWithProfile(t, "ada");
     bob = await userWithProfile(t, "bob");
   });
@@ -64,8 +63,8 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
         tags: ["biology", "chemistry"],
         clarityScore: 72,
         masteryLevel: "explain",
-        reteachChallenge: "Teach it again with a kitchen example.",
-        gaps: ["Where the energy comes from"],
+        reteachChallenge: EVALUATION.reteachChallenge,
+        gaps: EVALUATION.gaps,
         includeProbes: true,
         locale: "zh",
         likeCount: 0,
@@ -317,12 +316,12 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
 });
 
 describe.each(TEST_DATABASES)("the feed on %s", (database) => {
-  let t: Harness;
+  let t: TestApp;
   let ada: TestUser;
   const slugs: Record<string, string> = {};
 
   beforeAll(async () => {
-    t = await openHarness({ database });
+    t = await createTestApp({ database });
     ada = await userWithProfile(t, "ada");
     const notes: [string, string, "en" | "zh", ShareTagId[], string][] = [
       ["old-en", "Black holes", "en", ["astronomy"], "Gravity so strong that light cannot escape."],
