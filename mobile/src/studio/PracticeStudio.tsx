@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
+import type { TokenGetter } from "@/identity";
 import {
   Body,
   colors,
@@ -17,11 +18,11 @@ import { ComposeCard } from "./ComposeCard";
 import { CoreView } from "./CoreView";
 import { FeedbackCard } from "./FeedbackCard";
 import { ProbeView } from "./ProbeView";
-import { canEvaluate, canSubmitAnswer, displayState, shownNoteLink } from "./state";
-import { useStudio, type TokenAccessor } from "./useStudio";
+import { canEvaluate, canSubmitAnswer, displayState, selectedThread, shownNoteLink } from "./state";
+import { useStudio } from "./useStudio";
 
 export interface PracticeStudioProps {
-  getToken?: TokenAccessor;
+  getToken?: TokenGetter;
 }
 
 export function PracticeStudio({ getToken }: PracticeStudioProps) {
@@ -106,11 +107,7 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
                 t={t}
                 evaluation={evaluation}
                 selectedThreadId={state.selectedThreadId}
-                progress={
-                  state.selectedThreadId !== null
-                    ? (state.threadProgress[state.selectedThreadId] ?? null)
-                    : null
-                }
+                selected={selectedThread(state)}
                 answerDraft={state.answerDraft}
                 answerBusy={state.answerBusy}
                 canSubmit={canSubmitAnswer(state)}

@@ -4,13 +4,13 @@ import { StyleSheet, View } from "react-native";
 import type { TextCatalogue } from "@/i18n";
 import { Body, Chip, colors, ErrorText, Field, Muted, PrimaryButton, spacing, ui } from "@/ui";
 
-import type { ThreadProgress } from "./types";
+import type { SelectedThread } from "./state";
 
 export interface ProbeViewProps {
   t: TextCatalogue;
   evaluation: EvaluationResult;
   selectedThreadId: string | null;
-  progress: ThreadProgress | null;
+  selected: SelectedThread | null;
   answerDraft: string;
   answerBusy: boolean;
   canSubmit: boolean;
@@ -20,8 +20,8 @@ export interface ProbeViewProps {
   onSubmitAnswer: () => void;
 }
 
-export function ProbeView({ t, evaluation, progress, ...props }: ProbeViewProps) {
-  const thread = evaluation.followUpThreads.find((th) => th.id === props.selectedThreadId);
+export function ProbeView({ t, evaluation, selected, ...props }: ProbeViewProps) {
+  const { thread, progress } = selected ?? {};
   return (
     <View style={ui.sectionGap} testID="probe-view">
       <View style={ui.row}>
