@@ -1,4 +1,4 @@
-import { deleteAccountInputSchema } from "@lumetra/contract";
+import { deleteAccountInputSchema, type Deleted } from "@lumetra/contract";
 import { Hono } from "hono";
 
 import {
@@ -42,7 +42,7 @@ export function accountRouter(deps: AppDeps): Hono<AppEnv> {
     } finally {
       noteListsChanged();
     }
-    return c.json({ deleted: true });
+    return c.json({ deleted: true } satisfies Deleted);
   });
 
   return router;

@@ -1,4 +1,4 @@
-import type { LikeState } from "@lumetra/contract";
+import type { FavoriteState, LikeState } from "@lumetra/contract";
 
 import { ensureUser, type Database } from "../db";
 import { findNote } from "./note-access";
@@ -44,7 +44,7 @@ export function setFavorite(
   userId: string,
   slug: string,
   on: boolean,
-): Promise<{ favorited: boolean }> {
+): Promise<FavoriteState> {
   return db.transaction(async (tx) => {
     const note = await findNote(tx, slug, userId);
     await ensureUser(tx, userId);
