@@ -11,3 +11,7 @@ export * from "./comments";
 export * from "./profile";
 export * from "./concept";
 export * from "./excerpt";
+export * from "./replies";
+export * from "./wire-schemas";
+export * from "./operations";
+export * from "./identity";

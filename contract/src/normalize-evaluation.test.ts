@@ -8,28 +8,9 @@ import {
   normalizeEvaluation,
   INVALID_EVALUATION_MESSAGE,
 } from "./normalize-evaluation";
+import { sampleEvaluation } from "./testing";
 
-const current: EvaluationResult = {
-  clarityScore: 72.5,
-  masteryLevel: "explain",
-  scoreRationale: ["Clear core idea"],
-  summary: "Good start.",
-  reteachChallenge: "Explain it with a kitchen example.",
-  strengths: ["Names the inputs"],
-  gaps: ["Role of chlorophyll", "Where oxygen comes from", "Light vs dark reactions"],
-  suggestions: ["Add an analogy"],
-  followUpThreads: [
-    {
-      id: "t1",
-      title: "Chlorophyll",
-      gap: "Role of chlorophyll",
-      steps: [
-        { id: "s1", question: "What does chlorophyll absorb?" },
-        { id: "s2", question: "Why are leaves green?" },
-      ],
-    },
-  ],
-};
+const current = sampleEvaluation({ clarityScore: 72.5 });
 
 const legacyBase = {
   clarityScore: 40,

@@ -16,31 +16,12 @@ import {
   updateShareInputSchema,
   uuidSchema,
 } from "./index";
+import { sampleEvaluation } from "./testing";
 
 const ID = "0f8fad5b-d9cb-469f-a165-70867728950e";
 const AT = "2025-03-01T12:00:00.000Z";
 
-const evaluation = {
-  clarityScore: 80,
-  masteryLevel: "explain",
-  scoreRationale: ["ok"],
-  summary: "",
-  reteachChallenge: "Again",
-  strengths: ["a"],
-  gaps: ["b"],
-  suggestions: ["c"],
-  followUpThreads: [
-    {
-      id: "t",
-      title: "T",
-      gap: "b",
-      steps: [
-        { id: "1", question: "?" },
-        { id: "2", question: "?" },
-      ],
-    },
-  ],
-};
+const evaluation = sampleEvaluation({ clarityScore: 80 });
 
 const share = {
   id: ID,

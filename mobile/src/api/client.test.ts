@@ -1,3 +1,5 @@
+import { sampleEvaluation } from "@lumetra/contract/testing";
+
 import { client } from "./client";
 import { API_BASE_URL } from "./config";
 import { installFakeFetch, json } from "./testing/fakeFetch";
@@ -5,27 +7,7 @@ import { installFakeFetch, json } from "./testing/fakeFetch";
 let fake: ReturnType<typeof installFakeFetch>;
 afterEach(() => fake?.restore());
 
-const evaluation = {
-  clarityScore: 64,
-  masteryLevel: "explain",
-  scoreRationale: ["Covers the inputs"],
-  summary: "Decent.",
-  reteachChallenge: "Try again with a leaf.",
-  strengths: ["Inputs"],
-  gaps: ["Chlorophyll"],
-  suggestions: ["Use an example"],
-  followUpThreads: [
-    {
-      id: "t1",
-      title: "Chlorophyll",
-      gap: "Chlorophyll",
-      steps: [
-        { id: "s1", question: "What does it absorb?" },
-        { id: "s2", question: "Why green?" },
-      ],
-    },
-  ],
-};
+const evaluation = sampleEvaluation();
 
 const legacyEvaluation = {
   clarityScore: 30,

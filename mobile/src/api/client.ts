@@ -8,6 +8,7 @@ import type {
   UpdateProfileInput,
   UpdateShareInput,
 } from "@lumetra/contract";
+import { OPERATIONS, operationPath, type OperationId } from "@lumetra/contract/operations";
 
 import { normalizeSession } from "./normalizeSession";
 import { shareListQuery, type ShareListFilter } from "./shareQuery";
@@ -40,19 +41,25 @@ import type {
 
 const DEFAULT_LEADERBOARD_PER_TAG = 5;
 
-function get<T>(path: string, options: CallOptions): Promise<T> {
-  return apiJson<T>(path, { token: options.token });
-}
-
-function send<T>(method: string, path: string, body: unknown, options: CallOptions): Promise<T> {
+/** Calls the operation named in the contract's table, with its method and filled-in path. */
+function call<T>(
+  id: OperationId,
+  options: CallOptions,
+  {
+    params,
+    query = "",
+    body,
+  }: { params?: Record<string, string>; query?: string; body?: unknown } = {},
+): Promise<T> {
+  const { method } = OPERATIONS[id];
+  const path = operationPath(id, params) + query;
+  if (method === "GET") return apiJson<T>(path, { token: options.token });
   return apiJson<T>(path, {
     method,
     token: options.token,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
-
-const share = (slug: string) => `/api/shares/${slug}`;
 
 /** Every operation of the Lumetra web API; each takes `{ token }` last. */
 export const client = {
@@ -62,48 +69,48 @@ export const client = {
     request: EvaluateExplanationRequest,
     options: CallOptions = {},
   ): Promise<EvaluateReply> {
-    const reply = await send<{ session?: unknown }>("POST", "/api/evaluate", request, options);
+    const reply = await call<{ session?: unknown }>("evaluate", options, { body: request });
     return { session: normalizeSession(reply.session as EvaluateReply["session"]) };
   },
 
   followUp(request: ContinueFollowUpRequest, options: CallOptions = {}): Promise<FollowUpReply> {
-    return send("POST", "/api/follow-up", request, options);
+    return call("followUp", options, { body: request });
   },
 
   idealAnswer(request: IdealAnswerRequest, options: CallOptions = {}): Promise<IdealAnswerReply> {
-    return send("POST", "/api/ideal-answer", request, options);
+    return call("idealAnswer", options, { body: request });
   },
 
   transcribe(request: TranscribeAudioRequest, options: CallOptions = {}): Promise<TranscribeReply> {
-    return send("POST", "/api/transcribe", request, options);
+    return call("transcribe", options, { body: request });
   },
 
   async listSessions(options: CallOptions = {}): Promise<SessionListReply> {
-    const reply = await get<Partial<SessionListReply>>("/api/sessions", options);
+    const reply = await call<Partial<SessionListReply>>("listSessions", options);
     const sessions = Array.isArray(reply.sessions) ? reply.sessions.map(normalizeSession) : [];
     return { ...reply, sessions };
   },
 
   deleteSession(id: string, options: CallOptions = {}): Promise<UnreadReply> {
-    return send("DELETE", `/api/sessions/${id}`, undefined, options);
+    return call("deleteSession", options, { params: { id } });
   },
 
   sessionShare(id: string, options: CallOptions = {}): Promise<SessionShareReply> {
-    return get(`/api/sessions/${id}/share`, options);
+    return call("sessionShare", options, { params: { id } });
   },
 
   // Teaching notes
 
   listShares(filter: ShareListFilter = {}, options: CallOptions = {}): Promise<SharesPageReply> {
-    return get(`/api/shares${shareListQuery(filter)}`, options);
+    return call("listShares", options, { query: shareListQuery(filter) });
   },
 
   createShare(request: CreateShareRequest, options: CallOptions = {}): Promise<CreateShareReply> {
-    return send("POST", "/api/shares", request, options);
+    return call("createShare", options, { body: request });
   },
 
   getShare(slug: string, options: CallOptions = {}): Promise<ShareReply> {
-    return get(share(slug), options);
+    return call("getShare", options, { params: { slug } });
   },
 
   updateShare(
@@ -111,79 +118,79 @@ export const client = {
     changes: UpdateShareInput,
     options: CallOptions = {},
   ): Promise<UnreadReply> {
-    return send("PATCH", share(slug), changes, options);
+    return call("updateShare", options, { params: { slug }, body: changes });
   },
 
   unpublishShare(slug: string, options: CallOptions = {}): Promise<UnreadReply> {
-    return send("DELETE", share(slug), undefined, options);
+    return call("unpublishShare", options, { params: { slug } });
   },
 
   likeShare(slug: string, on: boolean, options: CallOptions = {}): Promise<LikeStateReply> {
-    return send(on ? "POST" : "DELETE", `${share(slug)}/like`, undefined, options);
+    return call(on ? "likeShare" : "unlikeShare", options, { params: { slug } });
   },
 
   favoriteShare(slug: string, on: boolean, options: CallOptions = {}): Promise<FavoriteStateReply> {
-    return send(on ? "POST" : "DELETE", `${share(slug)}/favorite`, undefined, options);
+    return call(on ? "favoriteShare" : "unfavoriteShare", options, { params: { slug } });
   },
 
   forkShare(slug: string, options: CallOptions = {}): Promise<ForkReply> {
-    return send("POST", `${share(slug)}/fork`, undefined, options);
+    return call("forkShare", options, { params: { slug } });
   },
 
   listComments(slug: string, options: CallOptions = {}): Promise<CommentsReply> {
-    return get(`${share(slug)}/comments`, options);
+    return call("listComments", options, { params: { slug } });
   },
 
   createComment(slug: string, body: string, options: CallOptions = {}): Promise<CommentReply> {
-    return send("POST", `${share(slug)}/comments`, { body }, options);
+    return call("createComment", options, { params: { slug }, body: { body } });
   },
 
   deleteComment(slug: string, commentId: string, options: CallOptions = {}): Promise<UnreadReply> {
-    return send("DELETE", `${share(slug)}/comments/${commentId}`, undefined, options);
+    return call("deleteComment", options, { params: { slug, id: commentId } });
   },
 
   suggestTags(
     request: SuggestShareTagsRequest,
     options: CallOptions = {},
   ): Promise<SuggestTagsReply> {
-    return send("POST", "/api/shares/suggest-tags", request, options);
+    return call("suggestTags", options, { body: request });
   },
 
   // Collections, leaderboard, profiles, account
 
   favorites(options: CallOptions = {}): Promise<ShareListReply> {
-    return get("/api/favorites", options);
+    return call("favorites", options);
   },
 
   likes(options: CallOptions = {}): Promise<ShareListReply> {
-    return get("/api/likes", options);
+    return call("likes", options);
   },
 
   myComments(options: CallOptions = {}): Promise<MyCommentsReply> {
-    return get("/api/comments", options);
+    return call("myComments", options);
   },
 
   leaderboard(
     perTag: number = DEFAULT_LEADERBOARD_PER_TAG,
     options: CallOptions = {},
   ): Promise<LeaderboardReply> {
-    return get(`/api/leaderboard?perTag=${perTag}`, options);
+    return call("leaderboard", options, { query: `?perTag=${perTag}` });
   },
 
   myProfile(options: CallOptions = {}): Promise<MyProfileReply> {
-    return get("/api/profiles/me", options);
+    return call("myProfile", options);
   },
 
   updateProfile(request: UpdateProfileInput, options: CallOptions = {}): Promise<ProfileReply> {
-    return send("PUT", "/api/profiles/me", request, options);
+    return call("updateProfile", options, { body: request });
   },
 
   getProfile(username: string, options: CallOptions = {}): Promise<AuthorReply> {
-    return get(`/api/profiles/${encodeURIComponent(username)}`, options);
+    return call("getProfile", options, { params: { username: encodeURIComponent(username) } });
   },
 
   deleteAccount(options: CallOptions = {}): Promise<UnreadReply> {
-    return send("POST", "/api/account/delete", { confirm: "DELETE" }, options);
+    return call("deleteAccount", options, { body: { confirm: "DELETE" } });
   },
 };
 

@@ -1,15 +1,24 @@
+// Types only: the app reads the replies as the server sends them, without loading the rule sets.
 import type {
+  AuthorReply as AuthorReplyShape,
+  CommentList,
+  CommentReply as CommentReplyShape,
   ContinueFollowUpResult,
   CreateShareResponse,
+  EvaluateExplanationResponse,
+  FavoriteState,
+  FeedPage,
+  ForkReply as ForkReplyShape,
   IdealAnswerResult,
   LeaderboardResponse,
-  PracticeSession,
-  Profile,
-  SessionListItem,
-  Share,
-  ShareComment,
-  ShareCommentListItem,
-  ShareListItem,
+  LikeState,
+  MyComments,
+  MyProfile,
+  ProfileReply as ProfileReplyShape,
+  SessionList,
+  SessionShare,
+  ShareList,
+  ShareReply as ShareReplyShape,
   SuggestShareTagsResult,
   TranscribeAudioResult,
 } from "@lumetra/contract";
@@ -22,60 +31,25 @@ export interface CallOptions {
 /** A reply that no caller reads (deletions and the like). */
 export type UnreadReply = Record<string, unknown>;
 
-export interface EvaluateReply {
-  session: PracticeSession;
-}
+export type EvaluateReply = EvaluateExplanationResponse;
 export type FollowUpReply = ContinueFollowUpResult;
 export type IdealAnswerReply = IdealAnswerResult;
 export type TranscribeReply = TranscribeAudioResult;
-export interface SessionListReply {
-  sessions: SessionListItem[];
-}
-export interface SessionShareReply {
-  share: Share | null;
-}
+export type SessionListReply = SessionList;
+export type SessionShareReply = SessionShare;
 
-export interface SharesPageReply {
-  shares: ShareListItem[];
-  hasMore: boolean;
-}
-export interface ShareReply {
-  share: Share;
-}
+export type SharesPageReply = FeedPage;
+export type ShareReply = ShareReplyShape;
 export type CreateShareReply = CreateShareResponse;
-export interface LikeStateReply {
-  liked: boolean;
-  likeCount: number;
-}
-export interface FavoriteStateReply {
-  favorited: boolean;
-}
-export interface ForkReply {
-  sourceShareId: string;
-  forkIntentId: string;
-  redirect?: string;
-}
-export interface CommentsReply {
-  comments: ShareComment[];
-}
-export interface CommentReply {
-  comment: ShareComment;
-}
-export interface MyCommentsReply {
-  comments: ShareCommentListItem[];
-}
-export interface ShareListReply {
-  shares: ShareListItem[];
-}
+export type LikeStateReply = LikeState;
+export type FavoriteStateReply = FavoriteState;
+export type ForkReply = ForkReplyShape;
+export type CommentsReply = CommentList;
+export type CommentReply = CommentReplyShape;
+export type MyCommentsReply = MyComments;
+export type ShareListReply = ShareList;
 export type LeaderboardReply = LeaderboardResponse;
-export interface MyProfileReply {
-  profile: Profile | null;
-}
-export interface ProfileReply {
-  profile: Profile;
-}
-export interface AuthorReply {
-  profile: Profile;
-  shares: ShareListItem[];
-}
+export type MyProfileReply = MyProfile;
+export type ProfileReply = ProfileReplyShape;
+export type AuthorReply = AuthorReplyShape;
 export type SuggestTagsReply = SuggestShareTagsResult;

@@ -1,91 +1,46 @@
-import { useRouter } from "expo-router";
-
-import {
-  activateClerkSession,
-  checkCredentials,
-  signInSchema,
-  useIdentity,
-  useSignIn,
-  verificationCodeSchema,
-  type SignInAttempt,
-} from "@/identity";
+import { checkCredentials, signInSchema, verificationCodeSchema } from "@/identity";
 import { useI18n } from "@/i18n";
 import { ErrorText, Muted, Title } from "@/ui";
 
 import { AuthLink, AuthPage } from "./parts";
 import { CodeStep, CredentialsStep } from "./steps";
 import { useAuthFormState } from "./useAuthFormState";
+import { useSignInFlow } from "./useSignInFlow";
 
 export function SignInForm() {
   const { t } = useI18n();
-  const router = useRouter();
-  const { isLoaded, signIn, setActive } = useSignIn();
-  const { getToken } = useIdentity();
+  const flow = useSignInFlow();
   const form = useAuthFormState();
 
-  const finishWithSession = async (sessionId: string | null) => {
-    if (!sessionId) throw new Error(t.authVerifyIncomplete);
-    await activateClerkSession(setActive, sessionId, getToken);
-    router.replace("/");
-  };
-
-  /** Asks the service to e-mail a code; yields whether it did. */
-  const beginEmailCodeVerification = async (attempt: SignInAttempt | null): Promise<boolean> => {
-    if (!signIn || !attempt) return false;
-    const factors = attempt.supportedSecondFactors ?? signIn.supportedSecondFactors ?? [];
-    const factor = factors.find((candidate) => candidate.strategy === "email_code");
-    if (!factor?.emailAddressId) return false;
-    await signIn.prepareSecondFactor({
-      strategy: "email_code",
-      emailAddressId: factor.emailAddressId,
-    });
-    form.setCodeStep(true);
-    return true;
-  };
-
   const onSubmit = async () => {
-    if (!isLoaded || !signIn) return;
+    if (!flow.ready) return;
     const typed = form.checkTyped(signInSchema, {
       email: t.authEmailInvalid,
       password: t.authPasswordRequired,
     });
     if (!typed) return;
     await form.runStep(t.authLoginFailed, async () => {
-      const attempt = await signIn.create({
-        identifier: typed.email,
-        password: typed.password,
-      });
-      const status = attempt.status ?? "";
-      if (status === "complete") {
-        await finishWithSession(attempt.createdSessionId || signIn.createdSessionId);
-        return;
+      const outcome = await flow.start(typed.email, typed.password);
+      if (outcome.kind === "codeSent") form.setCodeStep(true);
+      if (outcome.kind === "blocked") {
+        const { status } = outcome;
+        form.setError(
+          status ? `${t.authAdditionalVerification} (${status})` : t.authAdditionalVerification,
+        );
       }
-      if (status === "needs_second_factor" || status === "needs_client_trust") {
-        if (await beginEmailCodeVerification(attempt)) return;
-      }
-      form.setError(
-        status ? `${t.authAdditionalVerification} (${status})` : t.authAdditionalVerification,
-      );
     });
   };
 
   const onVerify = async () => {
-    if (!isLoaded || !signIn) return;
+    if (!flow.ready) return;
     const checked = checkCredentials(verificationCodeSchema, form.code);
     if (!checked.success) {
       form.refuse({ code: t.authCodeRequired });
       return;
     }
     await form.runStep(t.authVerifyFailed, async () => {
-      const attempt = await signIn.attemptSecondFactor({
-        strategy: "email_code",
-        code: checked.data,
-      });
-      if (attempt.status === "complete") {
-        await finishWithSession(attempt.createdSessionId || signIn.createdSessionId);
-      } else {
-        form.setError(t.authVerifyIncomplete);
-      }
+      const outcome = await flow.verify(checked.data);
+      if (outcome.kind === "incomplete") form.setError(t.authVerifyIncomplete);
     });
   };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { SignInScreen } from "./SignInScreen";
-import { fakeKit, press, renderWithKit, typeCredentials } from "./testKit";
+import { fakeKit, press, renderWithKit, typeCredentials } from "./testing/testKit";
 
 const mockReplace = jest.fn();
 jest.mock("expo-router", () => {

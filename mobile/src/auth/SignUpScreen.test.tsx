@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { SignUpScreen } from "./SignUpScreen";
-import { fakeKit, press, renderWithKit, typeCredentials } from "./testKit";
+import { fakeKit, press, renderWithKit, typeCredentials } from "./testing/testKit";
 
 const mockReplace = jest.fn();
 jest.mock("expo-router", () => {

@@ -1,6 +1,7 @@
 import { useContext } from "react";
 
 import { IdentityKitContext } from "./context";
+import { nullToken } from "./nullToken";
 import type {
   CurrentUserHandle,
   IdentityKit,
@@ -10,13 +11,11 @@ import type {
   SingleSignOn,
 } from "./types";
 
-const noToken = async (): Promise<string | null> => null;
-
 const signedOut: IdentityState = {
   isLoaded: true,
   isSignedIn: false,
   userId: null,
-  getToken: noToken,
+  getToken: nullToken,
 };
 const noSignIn: SignInHandle = { isLoaded: false, signIn: undefined, setActive: undefined };
 const noSignUp: SignUpHandle = { isLoaded: false, signUp: undefined, setActive: undefined };

@@ -2,10 +2,10 @@ import { useCallback, useLayoutEffect, useRef } from "react";
 
 import { isClerkEnabled } from "./config";
 import { useIdentity } from "./hooks";
+import { nullToken } from "./nullToken";
 import type { TokenGetter } from "./types";
 
-/** The one shared accessor used when identity is off: it never has a token. */
-export const nullToken: TokenGetter = async () => null;
+export { nullToken };
 
 /**
  * A token accessor that lives as long as the calling screen and always asks the most recent

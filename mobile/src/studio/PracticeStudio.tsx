@@ -1,6 +1,7 @@
 import { useCallback, useRef } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
+import type { TokenGetter } from "@/identity";
 import {
   Body,
   colors,
@@ -21,12 +22,12 @@ import { FeedbackCard } from "./FeedbackCard";
 import { ProbeView } from "./ProbeView";
 import { ShareComposeModal } from "./publish/ShareComposeModal";
 import { publishSheetInputs } from "./publishInputs";
-import { canEvaluate, canSubmitAnswer, displayState, shownNoteLink } from "./state";
-import { useStudio, type TokenAccessor } from "./useStudio";
+import { canEvaluate, canSubmitAnswer, displayState, selectedThread, shownNoteLink } from "./state";
+import { useStudio } from "./useStudio";
 import { RecordButton } from "./voice/RecordButton";
 
 export interface PracticeStudioProps {
-  getToken?: TokenAccessor;
+  getToken?: TokenGetter;
 }
 
 export function PracticeStudio({ getToken }: PracticeStudioProps) {
@@ -118,11 +119,7 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
                 evaluation={evaluation}
                 selectedThreadId={state.selectedThreadId}
                 threadProgress={state.threadProgress}
-                progress={
-                  state.selectedThreadId !== null
-                    ? (state.threadProgress[state.selectedThreadId] ?? null)
-                    : null
-                }
+                selected={selectedThread(state)}
                 answerDraft={state.answerDraft}
                 answerBusy={state.answerBusy}
                 canSubmit={canSubmitAnswer(state)}

@@ -18,13 +18,14 @@ import {
   ui,
 } from "@/ui";
 
+import type { SelectedThread } from "./state";
 import type { ThreadProgress } from "./types";
 
 export interface ProbeViewProps {
   t: TextCatalogue;
   evaluation: EvaluationResult;
   selectedThreadId: string | null;
-  progress: ThreadProgress | null;
+  selected: SelectedThread | null;
   /** Every thread's dialogue, by thread id (finished threads are marked on their chips). */
   threadProgress: Readonly<Record<string, ThreadProgress>>;
   answerDraft: string;
@@ -53,9 +54,9 @@ function useRevealNextStep(progress: ThreadProgress | null, reveal?: (target: un
   return next;
 }
 
-export function ProbeView({ t, evaluation, progress, ...props }: ProbeViewProps) {
-  const thread = evaluation.followUpThreads.find((th) => th.id === props.selectedThreadId);
-  const next = useRevealNextStep(progress, props.onReveal);
+export function ProbeView({ t, evaluation, selected, ...props }: ProbeViewProps) {
+  const { thread, progress } = selected ?? {};
+  const next = useRevealNextStep(progress ?? null, props.onReveal);
   return (
     <View style={styles.view} testID="probe-view">
       <View style={ui.row}>

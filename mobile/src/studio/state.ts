@@ -1,13 +1,14 @@
 import type {
   ContinueFollowUpResult,
   EvaluationResult,
+  FollowUpThread,
   IdealAnswerResult,
   PracticeSession,
 } from "@lumetra/contract";
 
 import type { PracticeParams } from "./params";
 import { advanceThread, freshThreadProgress, type AnsweredTurn } from "./threads";
-import type { DisplayState, NoteLink, StudioState, StudioView } from "./types";
+import type { DisplayState, NoteLink, StudioState, StudioView, ThreadProgress } from "./types";
 
 export const MIN_EXPLANATION_LENGTH = 10;
 
@@ -302,7 +303,13 @@ export function shownNoteLink(state: StudioState): NoteLink | null {
   return link && state.sessionId !== null && link.sessionId === state.sessionId ? link : null;
 }
 
-export function selectedThread(state: StudioState) {
+export interface SelectedThread {
+  thread: FollowUpThread;
+  progress: ThreadProgress;
+}
+
+/** The selected probe thread with its progress, when it is one of the evaluation's threads. */
+export function selectedThread(state: StudioState): SelectedThread | null {
   const thread = state.evaluation?.followUpThreads.find((t) => t.id === state.selectedThreadId);
   const progress = thread ? state.threadProgress[thread.id] : undefined;
   return thread && progress ? { thread, progress } : null;

@@ -1,8 +1,8 @@
-import { normalizeEvaluation } from "@lumetra/contract";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useCallback, useEffect, useReducer, useRef } from "react";
 
 import { catalogueTextFor, client } from "@/api";
+import { nullToken, type TokenGetter } from "@/identity";
 import { useI18n } from "@/i18n";
 
 import { mapApiError } from "./errors";
@@ -11,12 +11,8 @@ import { buildEvaluateInput, buildIdealAnswerInput, buildThreadAnswer } from "./
 import { initialStudioState, studioReducer } from "./state";
 import { useVoiceCapture } from "./voice/useVoiceCapture";
 
-export type TokenAccessor = () => Promise<string | null>;
-
-const noToken: TokenAccessor = async () => null;
-
 /** The studio's state and the actions its screen offers, for one studio instance. */
-export function useStudio(getToken: TokenAccessor = noToken) {
+export function useStudio(getToken: TokenGetter = nullToken) {
   const { locale, t } = useI18n();
   const router = useRouter();
   const rawParams = useLocalSearchParams();
@@ -39,9 +35,9 @@ export function useStudio(getToken: TokenAccessor = noToken) {
         const token = await getToken();
         const { sessions } = await client.listSessions({ token });
         const found = sessions.find((s) => s.id === sessionId);
+        // The client hands sessions over with their evaluations already normalised.
         if (found) {
-          const evaluation = normalizeEvaluation(found.evaluation);
-          dispatch({ type: "resumeSucceeded", session: found, evaluation });
+          dispatch({ type: "resumeSucceeded", session: found, evaluation: found.evaluation });
           return;
         }
       } catch {
@@ -82,10 +78,9 @@ export function useStudio(getToken: TokenAccessor = noToken) {
         return;
       }
       const { session } = await client.evaluate(input, { token });
-      const evaluation = normalizeEvaluation(session.evaluation);
       dispatch({
         type: "evaluationSucceeded",
-        evaluation,
+        evaluation: session.evaluation,
         sessionId: session.id,
         explanation: input.explanation,
         resetEpoch,

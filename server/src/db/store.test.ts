@@ -1,5 +1,5 @@
-import type { EvaluationResult } from "@lumetra/contract";
 import { sessionListItemSchema } from "@lumetra/contract";
+import { sampleEvaluation } from "@lumetra/contract/testing";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { createSession, deleteOwnSession, getOwnSession, listSessions } from "../store/sessions";
@@ -10,27 +10,7 @@ import { openPglite } from "./pglite";
 import type { Database } from "./types";
 import { deleteUser, ensureUser } from "./users";
 
-const evaluation: EvaluationResult = {
-  clarityScore: 72,
-  masteryLevel: "explain",
-  scoreRationale: ["Clear mechanism"],
-  summary: "Good",
-  reteachChallenge: "Teach it again.",
-  strengths: ["Plain words"],
-  gaps: ["No example"],
-  suggestions: ["Add an example"],
-  followUpThreads: [
-    {
-      id: "t1",
-      title: "Example",
-      gap: "No example",
-      steps: [
-        { id: "s1", question: "What is an example?" },
-        { id: "s2", question: "Why does it work?" },
-      ],
-    },
-  ],
-};
+const evaluation = sampleEvaluation();
 
 function newSession(userId: string, title: string) {
   return {

@@ -67,9 +67,3 @@ export function requireUser(c: Context<AppEnv>): string {
     c.get("authRejected") ? "Your session has expired. Sign in again." : "Sign in to continue.",
   );
 }
-
-/** Route middleware form of `requireUser`. */
-export const requireAuth: MiddlewareHandler<AppEnv> = async (c, next) => {
-  requireUser(c);
-  await next();
-};

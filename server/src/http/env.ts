@@ -1,5 +1,3 @@
-import type { Hono } from "hono";
-
 export interface AppVariables {
   /** The signed-in caller, or null (set by the auth middleware). */
   userId: string | null;
@@ -12,5 +10,3 @@ export interface AppVariables {
 export interface AppEnv {
   Variables: AppVariables;
 }
-
-export type AppRouter = Hono<AppEnv>;

@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { call, openHarness, publish, type Harness } from "../routes/community-test-kit";
-import { SAMPLE_FOLLOW_UP, TEST_DATABASES, type TestUser } from "../testing";
+import { call, publish } from "../testing/community";
+import {
+  createTestApp,
+  SAMPLE_FOLLOW_UP,
+  TEST_DATABASES,
+  type TestApp,
+  type TestUser,
+} from "../testing";
 import { DEFAULT_RATE_LIMITS, parseRateLimitRule } from "./rateLimit";
 
 describe("parseRateLimitRule", () => {
@@ -21,12 +27,12 @@ describe("parseRateLimitRule", () => {
 });
 
 describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
-  let t: Harness;
+  let t: TestApp;
   let ada: TestUser;
   let bob: TestUser;
 
   beforeAll(async () => {
-    t = await openHarness({
+    t = await createTestApp({
       database,
       env: {
         LUMETRA_RATE_LIMIT_COACH: "2/60",

@@ -5,24 +5,16 @@ import type { Share } from "@lumetra/contract";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 
 import type { TokenVerifier } from "../http/auth";
-import { TEST_DATABASES, type TestUser } from "../testing";
-import {
-  call,
-  openHarness,
-  practice,
-  publish,
-  rowsNaming,
-  userWithProfile,
-  type Harness,
-} from "./community-test-kit";
+import { createTestApp, TEST_DATABASES, type TestApp, type TestUser } from "../testing";
+import { call, practice, publish, rowsNaming, userWithProfile } from "../testing/community";
 
 describe.each(TEST_DATABASES)("account deletion on %s", (database) => {
-  let t: Harness;
+  let t: TestApp;
   let ada: TestUser;
   let bob: TestUser;
 
   beforeAll(async () => {
-    t = await openHarness({ database, env: { LUMETRA_RATE_LIMIT_COMMENTS: "off" } });
+    t = await createTestApp({ database, env: { LUMETRA_RATE_LIMIT_COMMENTS: "off" } });
     bob = await userWithProfile(t, "bob");
   });
   afterAll(() => t.close());
@@ -152,7 +144,7 @@ describe("account deletion with Clerk", () => {
   let clerkUrl: string;
   let clerkStatus = 200;
   const received: { method?: string; url?: string; auth?: string }[] = [];
-  let t: Harness | null = null;
+  let t: TestApp | null = null;
 
   beforeAll(async () => {
     clerk = createServer((req: IncomingMessage, res) => {
@@ -179,7 +171,7 @@ describe("account deletion with Clerk", () => {
   };
 
   const clerkApp = () =>
-    openHarness({
+    createTestApp({
       verifier,
       env: {
         LUMETRA_IDENTITY: "clerk",

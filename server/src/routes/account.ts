@@ -1,5 +1,5 @@
+import { deleteAccountInputSchema, type Deleted } from "@lumetra/contract";
 import { Hono } from "hono";
-import { z } from "zod";
 
 import {
   clerkUserDeleter,
@@ -11,10 +11,6 @@ import { HttpError, readJson, requireUser } from "../http";
 import { deleteLocalIdentityAccount } from "../identity";
 import type { AppEnv } from "../http/env";
 import { deleteAccount } from "../store/account";
-
-const deleteAccountInputSchema = z.object({
-  confirm: z.literal("DELETE", { message: 'Type "DELETE" to confirm account deletion' }),
-});
 
 function clerkDeleter(deps: AppDeps): ClerkUserDeleter | null {
   if (deps.config.identity !== "clerk" || !deps.config.clerkSecretKey) return null;
@@ -45,7 +41,7 @@ export function accountRouter(deps: AppDeps): Hono<AppEnv> {
     // After the commit: a check of this instance that read the session before it must not
     // keep it alive.
     deps.identity?.forgetUser(userId);
-    return c.json({ deleted: true });
+    return c.json({ deleted: true } satisfies Deleted);
   });
 
   return router;

@@ -1,28 +1,23 @@
-import { shareCommentListItemSchema, shareCommentSchema, type Share } from "@lumetra/contract";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { z } from "zod";
-
-import { TEST_DATABASES, type TestUser } from "../testing";
 import {
-  call,
-  expectShape,
-  openHarness,
-  publish,
-  userWithProfile,
-  type Harness,
-} from "./community-test-kit";
+  commentListSchema,
+  myCommentsSchema,
+  shareCommentSchema,
+  type Share,
+} from "@lumetra/contract";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-const commentsSchema = z.object({ comments: z.array(shareCommentSchema) });
+import { createTestApp, TEST_DATABASES, type TestApp, type TestUser } from "../testing";
+import { call, expectShape, publish, userWithProfile } from "../testing/community";
 
 describe.each(TEST_DATABASES)("comments on %s", (database) => {
-  let t: Harness;
+  let t: TestApp;
   let ada: TestUser;
   let bob: TestUser;
   let eve: TestUser;
 
   beforeAll(async () => {
     // Limits are tested on their own; here they would only get in the way.
-    t = await openHarness({ database, env: { LUMETRA_RATE_LIMIT_COMMENTS: "off" } });
+    t = await createTestApp({ database, env: { LUMETRA_RATE_LIMIT_COMMENTS: "off" } });
     ada = await userWithProfile(t, "ada");
     bob = await userWithProfile(t, "bob");
     eve = await t.createUser();
@@ -45,7 +40,7 @@ describe.each(TEST_DATABASES)("comments on %s", (database) => {
     });
     await post(share.slug, eve, "Second");
     const list = expectShape(
-      commentsSchema,
+      commentListSchema,
       (await call(t, "GET", `/api/shares/${share.slug}/comments`)).body,
     );
     expect(list.comments.map((c) => c.body)).toEqual(["Great analogy!", "Second"]);
@@ -119,10 +114,7 @@ describe.each(TEST_DATABASES)("comments on %s", (database) => {
     await post(second.slug, carol, "two");
     await post(second.slug, bob, "not carol's");
     const reply = await call(t, "GET", "/api/comments", { token: carol.token });
-    const mine = expectShape(
-      z.object({ comments: z.array(shareCommentListItemSchema) }),
-      reply.body,
-    );
+    const mine = expectShape(myCommentsSchema, reply.body);
     expect(mine.comments.map((c) => [c.body, c.shareSlug, c.conceptTitle])).toEqual([
       ["two", second.slug, "Seasons"],
       ["one", first.slug, "Tides"],

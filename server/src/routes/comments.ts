@@ -1,4 +1,4 @@
-import { createCommentInputSchema, uuidSchema } from "@lumetra/contract";
+import { createCommentInputSchema, uuidSchema, type Deleted } from "@lumetra/contract";
 import { Hono } from "hono";
 import { z } from "zod";
 
@@ -35,7 +35,7 @@ export function commentsRouter(deps: AppDeps): Hono<AppEnv> {
     const id = c.req.param("id");
     if (!uuidSchema.safeParse(id).success) throw notFound("No such comment");
     await deleteComment(deps.db, userId, c.req.param("slug"), id.toLowerCase());
-    return c.json({ deleted: true });
+    return c.json({ deleted: true } satisfies Deleted);
   });
 
   router.get("/comments", async (c) => {

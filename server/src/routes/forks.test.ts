@@ -1,32 +1,23 @@
-import { shareSchema, type Share } from "@lumetra/contract";
+import { forkReplySchema, shareSchema, type Share } from "@lumetra/contract";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { z } from "zod";
 
-import { TEST_DATABASES, type TestUser } from "../testing";
-import {
-  call,
-  expectShape,
-  openHarness,
-  practice,
-  publish,
-  userWithProfile,
-  type Harness,
-} from "./community-test-kit";
+import { createTestApp, TEST_DATABASES, type TestApp, type TestUser } from "../testing";
+import { call, expectShape, practice, publish, userWithProfile } from "../testing/community";
 
-const forkSchema = z.object({
-  sourceShareId: z.guid(),
-  forkIntentId: z.guid(),
-  redirect: z.string(),
-});
+// The server always records ids and sends the studio path, which the wire lets it leave out.
+const forkSchema = forkReplySchema
+  .required()
+  .extend({ sourceShareId: z.guid(), forkIntentId: z.guid() });
 
 describe.each(TEST_DATABASES)("practising from a note on %s", (database) => {
-  let t: Harness;
+  let t: TestApp;
   let ada: TestUser;
   let bob: TestUser;
   let eve: TestUser;
 
   beforeAll(async () => {
-    t = await openHarness({ database });
+    t = await createTestApp({ database });
     ada = await userWithProfile(t, "ada");
     bob = await userWithProfile(t, "bob");
     eve = await t.createUser();

@@ -7,34 +7,26 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import type { TokenVerifier } from "../http/auth";
 import { LIVE_SESSION_TTL_MS } from "../identity/session-cache";
-import type { TestAppOptions, TestUser } from "../testing";
-import {
-  call,
-  openHarness,
-  practice,
-  publish,
-  rowsNaming,
-  userWithProfile,
-  type Harness,
-} from "./community-test-kit";
+import { createTestApp, type TestApp, type TestAppOptions, type TestUser } from "../testing";
+import { call, practice, publish, rowsNaming, userWithProfile } from "../testing/community";
 
 // Two API instances in one process on one PostgreSQL database, as behind a load balancer; each
 // keeps its own caches. Loopback only, and every loop below is bounded in count or time.
 const ENV = { LUMETRA_RATE_LIMIT_COMMENTS: "off", LUMETRA_RATE_LIMIT_COACH: "off" };
 
-async function openPair(options: TestAppOptions = {}): Promise<[Harness, Harness]> {
-  const one = await openHarness({ ...options, database: "postgres" });
-  const two = await openHarness({ ...options, sharedDb: one.db });
+async function openPair(options: TestAppOptions = {}): Promise<[TestApp, TestApp]> {
+  const one = await createTestApp({ ...options, database: "postgres" });
+  const two = await createTestApp({ ...options, sharedDb: one.db });
   return [one, two];
 }
 
-async function closePair(pair: Harness[] | undefined): Promise<void> {
+async function closePair(pair: TestApp[] | undefined): Promise<void> {
   if (!pair) return;
   for (const instance of [...pair].reverse()) await instance.close();
 }
 
 /** Every write a signed-in user can make about someone else's note and their own profile. */
-function writesOf(t: Harness, token: string, slug: string, username: string) {
+function writesOf(t: TestApp, token: string, slug: string, username: string) {
   return [
     () =>
       call(t, "PUT", "/api/profiles/me", {
@@ -93,19 +85,19 @@ function clerkUser(userId: string): TestUser {
   };
 }
 
-async function expectNoteClean(t: Harness, slug: string): Promise<void> {
+async function expectNoteClean(t: TestApp, slug: string): Promise<void> {
   const note = (await call(t, "GET", `/api/shares/${slug}`)).body.share as Share;
   expect(note).toMatchObject({ likeCount: 0, commentCount: 0, forkCount: 0 });
   expect((await call(t, "GET", `/api/shares/${slug}/comments`)).body).toEqual({ comments: [] });
 }
 
 /** Rows naming the user besides the record of the deletion (and request counters, see below). */
-async function leftOf(t: Harness, userId: string): Promise<string[]> {
+async function leftOf(t: TestApp, userId: string): Promise<string[]> {
   return (await rowsNaming(t.db, userId)).filter((row) => !row.startsWith("deleted_users: "));
 }
 
 describe.skipIf(!process.env.LUMETRA_TEST_PG_URL)("two API instances on PostgreSQL", () => {
-  let pair: [Harness, Harness] | undefined;
+  let pair: [TestApp, TestApp] | undefined;
   let bob: TestUser;
   let bobNote: Share;
 
@@ -150,7 +142,7 @@ describe.skipIf(!process.env.LUMETRA_TEST_PG_URL)("two API instances on PostgreS
   it("ends a session at once on the instance that signed it out, and within the window on the other", async () => {
     const [one, two] = pair!;
     const ada = await userWithProfile(one);
-    const read = (t: Harness) => () => call(t, "GET", "/api/sessions", { token: ada.token });
+    const read = (t: TestApp) => () => call(t, "GET", "/api/sessions", { token: ada.token });
     expect((await read(two)()).status).toBe(200);
 
     let endedAt = Infinity;
@@ -237,7 +229,7 @@ describe.skipIf(!process.env.LUMETRA_TEST_PG_URL)("two API instances on PostgreS
 describe.skipIf(!process.env.LUMETRA_TEST_PG_URL)(
   "two API instances with Clerk on PostgreSQL",
   () => {
-    let pair: [Harness, Harness] | undefined;
+    let pair: [TestApp, TestApp] | undefined;
     let clerk: Server;
 
     // Clerk's token check and its backend API cannot run here: a token names its user, and a

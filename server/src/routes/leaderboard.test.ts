@@ -4,23 +4,16 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compareForLeaderboard } from "../community/ranking";
 import { readLeaderboard } from "../store/leaderboard";
 import { DEFAULT_LIST_CACHE_MS as LEADERBOARD_TTL_MS } from "../store/list-cache";
-import { TEST_DATABASES, type TestUser } from "../testing";
-import {
-  call,
-  expectShape,
-  openHarness,
-  publish,
-  userWithProfile,
-  type Harness,
-} from "./community-test-kit";
+import { createTestApp, TEST_DATABASES, type TestApp, type TestUser } from "../testing";
+import { call, expectShape, publish, userWithProfile } from "../testing/community";
 
 describe.each(TEST_DATABASES)("the leaderboard on %s", (database) => {
-  let t: Harness;
+  let t: TestApp;
   let ada: TestUser;
   const likers: TestUser[] = [];
 
   beforeAll(async () => {
-    t = await openHarness({ database });
+    t = await createTestApp({ database });
     ada = await userWithProfile(t, "ada");
     for (let i = 0; i < 3; i += 1) likers.push(await t.createUser());
   });

@@ -1,13 +1,13 @@
-import { SHARE_TAG_IDS } from "@lumetra/contract";
+import { OPERATIONS, SHARE_TAG_IDS } from "@lumetra/contract";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { call, openHarness, type Harness } from "./community-test-kit";
-import { OPERATIONS } from "./openapi";
+import { createTestApp, type TestApp } from "../testing";
+import { call } from "../testing/community";
 
 describe("the OpenAPI description", () => {
-  let t: Harness;
+  let t: TestApp;
   beforeAll(async () => {
-    t = await openHarness();
+    t = await createTestApp();
   });
   afterAll(() => t.close());
 
@@ -37,7 +37,7 @@ describe("the OpenAPI description", () => {
         "evaluate",
       ]),
     );
-    expect(ids).toHaveLength(OPERATIONS.length);
+    expect(ids.sort()).toEqual(Object.keys(OPERATIONS).sort());
     const share = doc.components.schemas.ShareReply.properties?.share as { required: string[] };
     expect(share.required).toEqual(expect.arrayContaining(["slug", "clarityScore", "revokedAt"]));
     const input = doc.components.schemas.CreateShareInput;
@@ -63,9 +63,24 @@ describe("the OpenAPI description", () => {
   });
 
   it("answers every documented path that takes no parameters (no 404 for a listed operation)", async () => {
-    for (const op of OPERATIONS.filter((o) => o.method === "get" && !o.path.includes("{"))) {
+    for (const op of Object.values(OPERATIONS).filter(
+      (o) => o.method === "GET" && !o.path.includes("{"),
+    )) {
       const reply = await call(t, "GET", op.path);
       expect([200, 401], op.path).toContain(reply.status);
     }
+  });
+
+  it("lists every route the server answers under /api in the operation table, and no other", () => {
+    const served = new Set(
+      t.app.routes
+        .filter((route) => route.method !== "ALL" && route.path.startsWith("/api/"))
+        .map((route) => `${route.method} ${route.path.replace(/:(\w+)/g, "{$1}")}`),
+    );
+    // The description itself is the one route it does not describe.
+    served.delete("GET /api/openapi.json");
+    const listed = Object.values(OPERATIONS).map((op) => `${op.method} ${op.path}`);
+    expect([...served].sort()).toEqual([...new Set(listed)].sort());
+    expect(listed).toHaveLength(new Set(listed).size);
   });
 });

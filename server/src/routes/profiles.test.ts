@@ -1,19 +1,16 @@
-import { profileSchema, shareListItemSchema, USERNAME_MESSAGE } from "@lumetra/contract";
+import { authorReplySchema, profileSchema, USERNAME_MESSAGE } from "@lumetra/contract";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { z } from "zod";
 
-import { TEST_DATABASES, type TestUser } from "../testing";
-import { call, expectShape, openHarness, publish, type Harness } from "./community-test-kit";
-
-const authorSchema = z.object({ profile: profileSchema, shares: z.array(shareListItemSchema) });
+import { createTestApp, TEST_DATABASES, type TestApp, type TestUser } from "../testing";
+import { call, expectShape, publish } from "../testing/community";
 
 describe.each(TEST_DATABASES)("profiles on %s", (database) => {
-  let t: Harness;
+  let t: TestApp;
   let ada: TestUser;
   let bob: TestUser;
 
   beforeAll(async () => {
-    t = await openHarness({ database });
+    t = await createTestApp({ database });
     ada = await t.createUser();
     bob = await t.createUser();
   });
@@ -87,7 +84,7 @@ describe.each(TEST_DATABASES)("profiles on %s", (database) => {
     await call(t, "DELETE", `/api/shares/${withdrawn.slug}`, { token: carol.token });
 
     const reply = await call(t, "GET", "/api/profiles/carol");
-    const author = expectShape(authorSchema, reply.body);
+    const author = expectShape(authorReplySchema, reply.body);
     expect(author.shares.map((s) => s.slug)).toEqual([listed.slug]);
     expect(author.shares[0]).toMatchObject({ authorUsername: "carol", authorDisplayName: "Carol" });
 

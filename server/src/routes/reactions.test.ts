@@ -1,27 +1,18 @@
-import { shareListItemSchema, type Share } from "@lumetra/contract";
+import { likeStateSchema, shareListSchema, type Share } from "@lumetra/contract";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { z } from "zod";
 
-import { TEST_DATABASES, type TestUser } from "../testing";
-import {
-  call,
-  expectShape,
-  openHarness,
-  publish,
-  userWithProfile,
-  type Harness,
-} from "./community-test-kit";
+import { createTestApp, TEST_DATABASES, type TestApp, type TestUser } from "../testing";
+import { call, expectShape, publish, userWithProfile } from "../testing/community";
 
-const listSchema = z.object({ shares: z.array(shareListItemSchema) });
-const likeSchema = z.object({ liked: z.boolean(), likeCount: z.int().min(0) }).strict();
+const likeSchema = likeStateSchema.strict();
 
 describe.each(TEST_DATABASES)("likes and favourites on %s", (database) => {
-  let t: Harness;
+  let t: TestApp;
   let ada: TestUser;
   let bob: TestUser;
 
   beforeAll(async () => {
-    t = await openHarness({ database });
+    t = await createTestApp({ database });
     ada = await userWithProfile(t, "ada");
     bob = await userWithProfile(t, "bob");
   });
@@ -83,12 +74,12 @@ describe.each(TEST_DATABASES)("likes and favourites on %s", (database) => {
     }
     await call(t, "POST", `/api/shares/${first.slug}/favorite`, { token: bob.token });
     const favorites = expectShape(
-      listSchema,
+      shareListSchema,
       (await call(t, "GET", "/api/favorites", { token: bob.token })).body,
     );
     expect(favorites.shares.map((s) => s.slug).slice(0, 2)).toEqual([second.slug, first.slug]);
     const likes = expectShape(
-      listSchema,
+      shareListSchema,
       (await call(t, "GET", "/api/likes", { token: bob.token })).body,
     );
     expect(likes.shares.map((s) => s.slug).slice(0, 2)).toEqual([second.slug, first.slug]);
@@ -99,7 +90,7 @@ describe.each(TEST_DATABASES)("likes and favourites on %s", (database) => {
       favorited: false,
     });
     const after = expectShape(
-      listSchema,
+      shareListSchema,
       (await call(t, "GET", "/api/favorites", { token: bob.token })).body,
     );
     expect(after.shares.map((s) => s.slug)).not.toContain(first.slug);

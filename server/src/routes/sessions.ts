@@ -1,4 +1,4 @@
-import { uuidSchema } from "@lumetra/contract";
+import { uuidSchema, type Deleted } from "@lumetra/contract";
 import { Hono } from "hono";
 
 import type { AppDeps } from "../deps";
@@ -27,7 +27,7 @@ export function sessionsRouter(deps: AppDeps): Hono<AppEnv> {
     const userId = requireUser(c);
     const deleted = await deleteOwnSession(deps.db, userId, sessionId(c.req.param("id")));
     if (!deleted) throw notFound(SESSION_NOT_FOUND);
-    return c.json({ deleted: true });
+    return c.json({ deleted: true } satisfies Deleted);
   });
 
   router.get("/:id/share", async (c) => {

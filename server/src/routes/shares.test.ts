@@ -1,35 +1,31 @@
 import {
   createShareResponseSchema,
-  shareListItemSchema,
+  feedPageSchema,
   shareSchema,
   type Share,
   type ShareListItem,
   type ShareTagId,
 } from "@lumetra/contract";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { z } from "zod";
 
 import { SLUG_PATTERN } from "../community/slug";
-import { TEST_DATABASES, type TestUser } from "../testing";
+import { createTestApp, TEST_DATABASES, type TestApp, type TestUser } from "../testing";
 import {
   call,
+  EVALUATION,
   expectShape,
-  openHarness,
   practice,
   publish,
   userWithProfile,
-  type Harness,
-} from "./community-test-kit";
-
-const feedSchema = z.object({ shares: z.array(shareListItemSchema), hasMore: z.boolean() });
+} from "../testing/community";
 
 describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
-  let t: Harness;
+  let t: TestApp;
   let ada: TestUser;
   let bob: TestUser;
 
   beforeAll(async () => {
-    t = await openHarness({ database });
+    t = await createTestApp({ database });
     ada = await userWithProfile(t, "ada");
     bob = await userWithProfile(t, "bob");
   });
@@ -67,8 +63,8 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
         tags: ["biology", "chemistry"],
         clarityScore: 72,
         masteryLevel: "explain",
-        reteachChallenge: "Teach it again with a kitchen example.",
-        gaps: ["Where the energy comes from"],
+        reteachChallenge: EVALUATION.reteachChallenge,
+        gaps: EVALUATION.gaps,
         includeProbes: true,
         locale: "zh",
         likeCount: 0,
@@ -216,7 +212,10 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
       });
       const opened = await call(t, "GET", `/api/shares/${share.slug}`);
       expect(opened.status).toBe(200);
-      const feed = expectShape(feedSchema, (await call(t, "GET", "/api/shares?q=xylophone")).body);
+      const feed = expectShape(
+        feedPageSchema,
+        (await call(t, "GET", "/api/shares?q=xylophone")).body,
+      );
       expect(feed.shares).toEqual([]);
       const profile = await call(t, "GET", "/api/profiles/ada");
       expect((profile.body.shares as ShareListItem[]).map((s) => s.slug)).not.toContain(share.slug);
@@ -288,7 +287,10 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
         visibility: "public",
         commentsDisabled: true,
       });
-      const found = expectShape(feedSchema, (await call(t, "GET", "/api/shares?q=wombat")).body);
+      const found = expectShape(
+        feedPageSchema,
+        (await call(t, "GET", "/api/shares?q=wombat")).body,
+      );
       expect(found.shares.map((s) => s.slug)).toEqual([share.slug]);
       expect((await call(t, "GET", "/api/shares?q=quokka")).body.shares).toEqual([]);
     });
@@ -314,12 +316,12 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
 });
 
 describe.each(TEST_DATABASES)("the feed on %s", (database) => {
-  let t: Harness;
+  let t: TestApp;
   let ada: TestUser;
   const slugs: Record<string, string> = {};
 
   beforeAll(async () => {
-    t = await openHarness({ database });
+    t = await createTestApp({ database });
     ada = await userWithProfile(t, "ada");
     const notes: [string, string, "en" | "zh", ShareTagId[], string][] = [
       ["old-en", "Black holes", "en", ["astronomy"], "Gravity so strong that light cannot escape."],
@@ -340,7 +342,7 @@ describe.each(TEST_DATABASES)("the feed on %s", (database) => {
   const feed = async (query: string) => {
     const reply = await call(t, "GET", `/api/shares${query}`);
     expect(reply.status).toBe(200);
-    return expectShape(feedSchema, reply.body);
+    return expectShape(feedPageSchema, reply.body);
   };
   const keysOf = (page: { shares: ShareListItem[] }) =>
     page.shares.map((s) => Object.keys(slugs).find((key) => slugs[key] === s.slug));

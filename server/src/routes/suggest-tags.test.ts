@@ -2,11 +2,11 @@ import { suggestShareTagsResultSchema, type ShareTagId } from "@lumetra/contract
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import type { Coach } from "../coach/types";
-import type { TestUser } from "../testing";
-import { call, expectShape, openHarness, type Harness } from "./community-test-kit";
+import { createTestApp, type TestApp, type TestUser } from "../testing";
+import { call, expectShape } from "../testing/community";
 
 describe("tag suggestion", () => {
-  let t: Harness;
+  let t: TestApp;
   let user: TestUser;
   let answer: ShareTagId[] = [];
   let failing = false;
@@ -24,7 +24,7 @@ describe("tag suggestion", () => {
   };
 
   beforeAll(async () => {
-    t = await openHarness();
+    t = await createTestApp();
     // Only tag suggestion is replaced: the remote model cannot exist here.
     t.deps.coach = { ...t.deps.coach, ...coachStub };
     user = await t.createUser();

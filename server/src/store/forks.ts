@@ -1,15 +1,11 @@
 import { randomUUID } from "node:crypto";
 
+import type { ForkReply } from "@lumetra/contract";
+
 import { conflict, badRequest } from "../http/errors";
 import type { Database, Queryable } from "../db";
 import { ensureUser } from "../db";
 import { findNote } from "./note-access";
-
-export interface ForkReply {
-  sourceShareId: string;
-  forkIntentId: string;
-  redirect: string;
-}
 
 /** Records that the caller starts a practice from the note; the intent is used when they publish. */
 export function createForkIntent(db: Database, userId: string, slug: string): Promise<ForkReply> {

@@ -1,11 +1,8 @@
+import type { FavoriteState, LikeState } from "@lumetra/contract";
+
 import { ensureUser, type Database } from "../db";
 import { findNote } from "./note-access";
 import { noteListsChanged, refreshTagRankScore } from "./tag-ranks";
-
-export interface LikeState {
-  liked: boolean;
-  likeCount: number;
-}
 
 /**
  * Likes or unlikes a note; repeating either changes nothing. The note's row is locked for the
@@ -47,7 +44,7 @@ export function setFavorite(
   userId: string,
   slug: string,
   on: boolean,
-): Promise<{ favorited: boolean }> {
+): Promise<FavoriteState> {
   return db.transaction(async (tx) => {
     const note = await findNote(tx, slug, userId);
     await ensureUser(tx, userId);

@@ -1,6 +1,6 @@
 import { randomUUID } from "node:crypto";
 
-import type { EvaluationResult, PracticeSession, SessionListItem } from "@lumetra/contract";
+import type { EvaluationResult, Locale, PracticeSession, SessionListItem } from "@lumetra/contract";
 
 import { accountDeleted, ensureUser, isForeignKeyViolation, type Queryable } from "../db";
 
@@ -38,7 +38,7 @@ export interface NewSession {
   conceptSubject?: string | null;
   explanation: string;
   source: "text" | "voice";
-  locale: "en" | "zh";
+  locale: Locale;
   evaluation: EvaluationResult;
 }
 

@@ -5,6 +5,8 @@ import {
   normalizeEvaluation,
   normalizeShareTags,
   type CreateShareInput,
+  type FeedPage,
+  LOCALES,
   type Locale,
   type ProbeThreadSnapshot,
   type Share,
@@ -29,8 +31,6 @@ import {
   type ListItemRow,
 } from "./share-list";
 import { noteListsChanged, syncTagRanks } from "./tag-ranks";
-
-const LOCALES: readonly Locale[] = ["en", "zh"];
 
 type ShareDetailRow = ShareRow & {
   forked_from_slug: string | null;
@@ -330,11 +330,6 @@ export interface FeedFilter {
   locale?: Locale;
   limit: number;
   offset: number;
-}
-
-export interface FeedPage {
-  shares: ShareListItem[];
-  hasMore: boolean;
 }
 
 /**

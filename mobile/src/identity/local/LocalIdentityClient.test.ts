@@ -5,7 +5,7 @@ import { getAuthErrorMessage } from "../authErrors";
 import { LocalIdentityError } from "./errors";
 import { CLIENT_ID_KEY, LocalIdentityClient, SESSION_KEY } from "./LocalIdentityClient";
 import { memoryStore, type KeyValueStore } from "./store";
-import { nodeFetch, startServer, type RunningServer } from "./testServer";
+import { nodeFetch, startServer, type RunningServer } from "./testing/testServer";
 
 jest.setTimeout(90_000);
 

@@ -1,34 +1,18 @@
+import type {
+  EmailCodeFactor,
+  IdentitySession,
+  IdentitySignIn,
+  IdentitySignUp,
+  IdentityToken,
+  IdentityUser,
+} from "@lumetra/contract";
+
 import { GOOGLE_NEEDS_CLERK, LocalIdentityError } from "./errors";
 import type { KeyValueStore } from "./store";
 import { createTransport, type FetchLike, type LocalIdentityTransport } from "./transport";
 
-interface WireSession {
-  id: string;
-  userId: string;
-  secret: string;
-  expiresAt?: string | null;
-}
-
-interface WireSecondFactor {
-  strategy: string;
-  emailAddressId?: string | null;
-  safeIdentifier?: string | null;
-}
-
-interface WireSignIn {
-  id: string;
-  status: string;
-  identifier: string;
-  createdSessionId: string | null;
-  supportedSecondFactors?: WireSecondFactor[] | null;
-}
-
-interface WireSignUp {
-  id: string;
-  status: string;
-  emailAddress: string;
-  createdSessionId: string | null;
-}
+/** A session as kept on the device; entries stored by older versions may lack the expiry. */
+type StoredSession = Omit<IdentitySession, "expiresAt"> & { expiresAt?: string | null };
 
 export interface LocalUser {
   id: string;
@@ -40,7 +24,7 @@ export interface LocalUser {
 export interface LocalSignInAttempt {
   status: string | null;
   createdSessionId: string | null;
-  supportedSecondFactors: WireSecondFactor[] | null;
+  supportedSecondFactors: EmailCodeFactor[] | null;
 }
 
 export interface LocalSignUpAttempt {
@@ -78,10 +62,10 @@ function parseTime(value: string | null | undefined): number | null {
   return Number.isNaN(time) ? null : time;
 }
 
-function readStoredSession(text: string | null): WireSession | null {
+function readStoredSession(text: string | null): StoredSession | null {
   if (!text) return null;
   try {
-    const value = JSON.parse(text) as Partial<WireSession>;
+    const value = JSON.parse(text) as Partial<StoredSession>;
     if (
       typeof value.id === "string" &&
       typeof value.userId === "string" &&
@@ -127,14 +111,14 @@ export class LocalIdentityClient {
   private readonly listeners = new Set<() => void>();
 
   private clientId = "";
-  private session: WireSession | null = null;
+  private session: StoredSession | null = null;
   private token: { jwt: string; expiresAt: number } | null = null;
   private tokenRequest: Promise<string | null> | null = null;
   private renewTimer: ReturnType<typeof setTimeout> | null = null;
   private loading: Promise<void> | null = null;
-  private readonly pendingSessions = new Map<string, WireSession>();
-  private signInAttempt: WireSignIn | null = null;
-  private signUpAttempt: WireSignUp | null = null;
+  private readonly pendingSessions = new Map<string, StoredSession>();
+  private signInAttempt: IdentitySignIn | null = null;
+  private signUpAttempt: IdentitySignUp | null = null;
   private snapshot: LocalIdentitySnapshot = {
     isLoaded: false,
     userId: null,
@@ -212,7 +196,7 @@ export class LocalIdentityClient {
     return this.signInAttempt ? this.signInView(this.signInAttempt) : null;
   }
 
-  private signInView(attempt: WireSignIn): LocalSignInAttempt {
+  private signInView(attempt: IdentitySignIn): LocalSignInAttempt {
     return {
       status: attempt.status,
       createdSessionId: attempt.createdSessionId,
@@ -220,14 +204,14 @@ export class LocalIdentityClient {
     };
   }
 
-  private acceptSignIn(reply: { signIn: WireSignIn; createdSession?: WireSession | null }) {
+  private acceptSignIn(reply: { signIn: IdentitySignIn; createdSession?: StoredSession | null }) {
     this.signInAttempt = reply.signIn;
     if (reply.createdSession)
       this.pendingSessions.set(reply.createdSession.id, reply.createdSession);
     return this.signInView(reply.signIn);
   }
 
-  private requireSignIn(): WireSignIn {
+  private requireSignIn(): IdentitySignIn {
     if (!this.signInAttempt) throw new Error("No sign-in is in progress.");
     return this.signInAttempt;
   }
@@ -235,15 +219,15 @@ export class LocalIdentityClient {
   async createSignIn(params: { identifier: string; password: string }) {
     await this.load();
     const reply = await this.transport.request<{
-      signIn: WireSignIn;
-      createdSession?: WireSession;
+      signIn: IdentitySignIn;
+      createdSession?: StoredSession;
     }>("POST", "/sign-ins", { body: { identifier: params.identifier, password: params.password } });
     return this.acceptSignIn(reply);
   }
 
   async prepareSecondFactor(params: { strategy: "email_code"; emailAddressId: string }) {
     const attempt = this.requireSignIn();
-    const reply = await this.transport.request<{ signIn: WireSignIn }>(
+    const reply = await this.transport.request<{ signIn: IdentitySignIn }>(
       "POST",
       `/sign-ins/${encodeURIComponent(attempt.id)}/prepare-second-factor`,
       { body: { strategy: params.strategy, emailAddressId: params.emailAddressId } },
@@ -254,8 +238,8 @@ export class LocalIdentityClient {
   async attemptSecondFactor(params: { strategy: "email_code"; code: string }) {
     const attempt = this.requireSignIn();
     const reply = await this.transport.request<{
-      signIn: WireSignIn;
-      createdSession?: WireSession;
+      signIn: IdentitySignIn;
+      createdSession?: StoredSession;
     }>("POST", `/sign-ins/${encodeURIComponent(attempt.id)}/attempt-second-factor`, {
       body: { strategy: params.strategy, code: params.code },
     });
@@ -268,25 +252,25 @@ export class LocalIdentityClient {
     return this.signUpAttempt ? this.signUpView(this.signUpAttempt) : null;
   }
 
-  private signUpView(attempt: WireSignUp): LocalSignUpAttempt {
+  private signUpView(attempt: IdentitySignUp): LocalSignUpAttempt {
     return { status: attempt.status, createdSessionId: attempt.createdSessionId };
   }
 
-  private acceptSignUp(reply: { signUp: WireSignUp; createdSession?: WireSession | null }) {
+  private acceptSignUp(reply: { signUp: IdentitySignUp; createdSession?: StoredSession | null }) {
     this.signUpAttempt = reply.signUp;
     if (reply.createdSession)
       this.pendingSessions.set(reply.createdSession.id, reply.createdSession);
     return this.signUpView(reply.signUp);
   }
 
-  private requireSignUp(): WireSignUp {
+  private requireSignUp(): IdentitySignUp {
     if (!this.signUpAttempt) throw new Error("No sign-up is in progress.");
     return this.signUpAttempt;
   }
 
   async createSignUp(params: { emailAddress: string; password: string }) {
     await this.load();
-    const reply = await this.transport.request<{ signUp: WireSignUp }>("POST", "/sign-ups", {
+    const reply = await this.transport.request<{ signUp: IdentitySignUp }>("POST", "/sign-ups", {
       body: { emailAddress: params.emailAddress, password: params.password },
     });
     return this.acceptSignUp(reply);
@@ -294,7 +278,7 @@ export class LocalIdentityClient {
 
   async prepareEmailAddressVerification(params: { strategy: "email_code" }) {
     const attempt = this.requireSignUp();
-    const reply = await this.transport.request<{ signUp: WireSignUp }>(
+    const reply = await this.transport.request<{ signUp: IdentitySignUp }>(
       "POST",
       `/sign-ups/${encodeURIComponent(attempt.id)}/prepare-verification`,
       { body: { strategy: params.strategy } },
@@ -305,8 +289,8 @@ export class LocalIdentityClient {
   async attemptEmailAddressVerification(params: { code: string }) {
     const attempt = this.requireSignUp();
     const reply = await this.transport.request<{
-      signUp: WireSignUp;
-      createdSession?: WireSession;
+      signUp: IdentitySignUp;
+      createdSession?: StoredSession;
     }>("POST", `/sign-ups/${encodeURIComponent(attempt.id)}/attempt-verification`, {
       body: { strategy: "email_code", code: params.code },
     });
@@ -355,10 +339,10 @@ export class LocalIdentityClient {
     return this.tokenRequest;
   };
 
-  private async fetchToken(session: WireSession): Promise<string | null> {
-    let reply: { jwt: string; expiresAt: string };
+  private async fetchToken(session: StoredSession): Promise<string | null> {
+    let reply: IdentityToken;
     try {
-      reply = await this.transport.request<{ jwt: string; expiresAt: string }>(
+      reply = await this.transport.request<IdentityToken>(
         "POST",
         `/sessions/${encodeURIComponent(session.id)}/tokens`,
         { bearer: session.secret },
@@ -429,7 +413,7 @@ export class LocalIdentityClient {
     try {
       const token = await this.getToken();
       if (!token || this.session?.id !== sessionId) return;
-      const reply = await this.transport.request<{ user: LocalUser }>("GET", "/me", {
+      const reply = await this.transport.request<{ user: IdentityUser }>("GET", "/me", {
         bearer: token,
       });
       if (this.session?.id === sessionId)
@@ -448,7 +432,7 @@ export class LocalIdentityClient {
 
   async updateUser(params: { firstName?: string | null; lastName?: string | null }) {
     const sessionId = this.session?.id;
-    const reply = await this.transport.request<{ user: LocalUser }>("PATCH", "/me", {
+    const reply = await this.transport.request<{ user: IdentityUser }>("PATCH", "/me", {
       bearer: await this.bearer(),
       body: { firstName: params.firstName ?? null, lastName: params.lastName ?? null },
     });
@@ -457,7 +441,7 @@ export class LocalIdentityClient {
 
   async updatePassword(params: { currentPassword: string; newPassword: string }) {
     const sessionId = this.session?.id;
-    const reply = await this.transport.request<{ user: LocalUser }>("POST", "/me/password", {
+    const reply = await this.transport.request<{ user: IdentityUser }>("POST", "/me/password", {
       bearer: await this.bearer(),
       body: { currentPassword: params.currentPassword, newPassword: params.newPassword },
     });

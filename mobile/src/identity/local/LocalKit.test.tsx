@@ -7,7 +7,7 @@ import { useCurrentUser, useIdentity, useSignOut } from "../hooks";
 import LocalKit from "./LocalKit";
 import { LocalIdentityClient } from "./LocalIdentityClient";
 import { memoryStore } from "./store";
-import { nodeFetch, startServer, type RunningServer } from "./testServer";
+import { nodeFetch, startServer, type RunningServer } from "./testing/testServer";
 
 jest.setTimeout(90_000);
 

@@ -1,31 +1,7 @@
-import type { EvaluationResult, FollowUpThread, PracticeSession } from "@lumetra/contract";
+import type { PracticeSession } from "@lumetra/contract";
+import { sampleEvaluation } from "@lumetra/contract/testing";
 
-export function thread(id: string, questions: string[], gap = `gap of ${id}`): FollowUpThread {
-  return {
-    id,
-    title: `Thread ${id}`,
-    gap,
-    steps: questions.map((question, i) => ({ id: `${id}-s${i}`, question })),
-  };
-}
-
-export function evaluation(overrides: Partial<EvaluationResult> = {}): EvaluationResult {
-  return {
-    clarityScore: 72,
-    masteryLevel: "explain",
-    scoreRationale: ["Names the core idea", "Misses an example"],
-    summary: "A fair first explanation.",
-    reteachChallenge: "Teach it to a 12-year-old.",
-    strengths: ["Clear opening"],
-    gaps: ["No concrete example", "Skips the why"],
-    suggestions: ["Add one everyday example"],
-    followUpThreads: [
-      thread("a", ["A first?", "A second?"]),
-      thread("b", ["B first?", "B second?", "B third?"]),
-    ],
-    ...overrides,
-  };
-}
+export { sampleEvaluation as evaluation, sampleThread as thread } from "@lumetra/contract/testing";
 
 export function session(overrides: Partial<PracticeSession> = {}): PracticeSession {
   return {
@@ -35,7 +11,7 @@ export function session(overrides: Partial<PracticeSession> = {}): PracticeSessi
     conceptTitle: "Photosynthesis",
     explanation: "Plants turn light into sugar.",
     source: "text",
-    evaluation: evaluation(),
+    evaluation: sampleEvaluation(),
     createdAt: "2026-01-01T00:00:00.000Z",
     ...overrides,
   };

@@ -1,61 +1,13 @@
-import type { AddressInfo } from "node:net";
-
-import { serve } from "@hono/node-server";
 import type { CreateShareRequest, EvaluationResult, Share } from "@lumetra/contract";
+import { sampleEvaluation } from "@lumetra/contract/testing";
 import { expect } from "vitest";
 import type { z } from "zod";
 
 import type { Queryable } from "../db";
 import { createSession } from "../store/sessions";
-import { createTestApp, type TestApp, type TestAppOptions, type TestUser } from "../testing";
+import type { TestApp, TestUser } from "./index";
 
-/** The test app served on a loopback port, so requests travel over real HTTP. */
-export interface Harness extends TestApp {
-  url: string;
-}
-
-export async function openHarness(options: TestAppOptions = {}): Promise<Harness> {
-  const t = await createTestApp(options);
-  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
-    const instance = serve({ fetch: t.app.fetch, port: 0, hostname: "127.0.0.1" }, () =>
-      resolve(instance),
-    );
-  });
-  const port = (server.address() as AddressInfo).port;
-  return {
-    ...t,
-    url: `http://127.0.0.1:${port}`,
-    close: async () => {
-      await new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        if ("closeAllConnections" in server) server.closeAllConnections();
-      });
-      await t.close();
-    },
-  };
-}
-
-export const EVALUATION: EvaluationResult = {
-  clarityScore: 72,
-  masteryLevel: "explain",
-  scoreRationale: ["Clear mechanism, one example."],
-  summary: "A fair explanation.",
-  reteachChallenge: "Teach it again with a kitchen example.",
-  strengths: ["Plain words"],
-  gaps: ["Where the energy comes from"],
-  suggestions: ["Add an analogy"],
-  followUpThreads: [
-    {
-      id: "t1",
-      title: "Energy",
-      gap: "Where the energy comes from",
-      steps: [
-        { id: "s1", question: "Where does the energy come from?" },
-        { id: "s2", question: "What happens without light?" },
-      ],
-    },
-  ],
-};
+export const EVALUATION: EvaluationResult = sampleEvaluation();
 
 export interface Caller {
   user: TestUser;
@@ -64,17 +16,14 @@ export interface Caller {
 
 /** Sends a request and returns the status and parsed body. */
 export async function call(
-  t: Harness,
+  t: TestApp,
   method: string,
   path: string,
   options: { token?: string | null; body?: unknown } = {},
 ): Promise<{ status: number; body: Record<string, unknown>; headers: Headers }> {
-  const headers: Record<string, string> = {};
-  if (options.token) headers.Authorization = `Bearer ${options.token}`;
-  if (options.body !== undefined) headers["Content-Type"] = "application/json";
-  const response = await fetch(`${t.url}${path}`, {
+  const response = await t.request(path, {
     method,
-    headers,
+    token: options.token,
     body: options.body === undefined ? undefined : JSON.stringify(options.body),
   });
   const text = await response.text();
@@ -89,7 +38,7 @@ export function expectShape<S extends z.ZodType>(schema: S, value: unknown): z.o
   return result.data;
 }
 
-export async function userWithProfile(t: Harness, username?: string): Promise<TestUser> {
+export async function userWithProfile(t: TestApp, username?: string): Promise<TestUser> {
   const user = await t.createUser();
   if (username) {
     const saved = await call(t, "PUT", "/api/profiles/me", {
@@ -102,7 +51,7 @@ export async function userWithProfile(t: Harness, username?: string): Promise<Te
 }
 
 export async function practice(
-  t: Harness,
+  t: TestApp,
   user: TestUser,
   conceptTitle = "Photosynthesis",
   evaluation: EvaluationResult = EVALUATION,
@@ -121,7 +70,7 @@ export async function practice(
 
 /** Publishes a fresh practice of `user`; `fields` override the request. */
 export async function publish(
-  t: Harness,
+  t: TestApp,
   user: TestUser,
   fields: Partial<CreateShareRequest> = {},
   clarityScore = EVALUATION.clarityScore,
