@@ -123,11 +123,11 @@ export const biology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["food", "mass", "weight", "sugar"],
+            ["food", "mass", "weight"],
             ["soil", "ground", "dirt"],
           ],
           zh: [
-            ["食物", "质量", "重量", "糖"],
+            ["食物", "质量", "重量"],
             ["土壤", "泥土"],
           ],
         },
@@ -471,13 +471,16 @@ export const biology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["half", "halve"],
-            ["chromosome", "dna"],
+            [
+              "half of the chromosome",
+              "half the chromosome",
+              "half as many chromosome",
+              "halve the chromosome",
+              "half the number of chromosome",
+              "half the dna",
+            ],
           ],
-          zh: [
-            ["一半", "减半"],
-            ["染色体", "DNA"],
-          ],
+          zh: [["一半的染色体", "染色体减半", "染色体数目减半", "一半染色体"]],
         },
         correction: {
           en: "Because the chromosomes were copied first, each daughter cell gets a full, identical set; halving happens in meiosis.",
@@ -491,8 +494,18 @@ export const biology: readonly ConceptEntry[] = [
           zh: "人长高是因为细胞越长越大。",
         },
         signals: {
-          en: [["cell"], ["get bigger", "grow bigger", "become bigger", "get larger", "swell"]],
-          zh: [["细胞"], ["越长越大", "变大", "长大"]],
+          en: [
+            [
+              "because our cells get bigger",
+              "because cells get bigger",
+              "because cell get bigger",
+              "cells get bigger and bigger",
+              "cell get bigger and bigger",
+              "because the cells grow bigger",
+              "because cell grow bigger",
+            ],
+          ],
+          zh: [["细胞越长越大", "细胞变大", "细胞长大", "细胞越来越大"]],
         },
         correction: {
           en: "Cells stay about the same size; a body grows mainly because mitosis makes more cells.",
@@ -642,16 +655,24 @@ export const biology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["meiosis"],
             [
-              "identical",
-              "same as the parent",
-              "exact copy",
-              "just like mitosis",
-              "same as mitosis",
+              "meiosis make identical",
+              "meiosis makes identical",
+              "meiosis produce identical",
+              "meiosis is just like mitosis",
+              "meiosis be just like mitosis",
+              "meiosis is the same as mitosis",
+              "meiosis be the same as mitosis",
             ],
           ],
-          zh: [["减数分裂"], ["完全相同", "一模一样", "和有丝分裂一样"]],
+          zh: [
+            [
+              "减数分裂和有丝分裂一样",
+              "减数分裂产生完全相同",
+              "减数分裂也产生相同",
+              "减数分裂得到一模一样",
+            ],
+          ],
         },
         correction: {
           en: "Meiosis makes four cells that each have half the chromosomes and are all genetically different.",
@@ -665,8 +686,18 @@ export const biology: readonly ConceptEntry[] = [
           zh: "身体是靠减数分裂生长和修复的。",
         },
         signals: {
-          en: [["meiosis"], ["grow", "growth", "repair", "heal"]],
-          zh: [["减数分裂"], ["生长", "长大", "修复", "愈合"]],
+          en: [
+            [
+              "meiosis is how the body grow",
+              "meiosis be how the body grow",
+              "grow by meiosis",
+              "growth by meiosis",
+              "repair by meiosis",
+              "meiosis for growth",
+              "meiosis help the body grow",
+            ],
+          ],
+          zh: [["靠减数分裂生长", "靠减数分裂修复", "减数分裂让身体长大", "通过减数分裂生长"]],
         },
         correction: {
           en: "Growth and repair use mitosis; meiosis happens only in the reproductive organs to make gametes.",
@@ -1149,11 +1180,11 @@ export const biology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["on purpose", "try to", "decide to", "want to", "need to"],
+            ["on purpose", "decide to", "want to", "choose to"],
             ["adapt", "change", "evolve", "grow"],
           ],
           zh: [
-            ["主动", "故意", "想要", "为了适应", "努力"],
+            ["主动", "故意", "想要", "为了适应"],
             ["改变", "进化", "适应", "长出"],
           ],
         },
@@ -1170,7 +1201,7 @@ export const biology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["stretch", "use", "exercise", "practise", "practice"],
+            ["stretch", "exercise", "practise", "practice"],
             ["pass", "inherit", "baby", "offspring"],
           ],
           zh: [
@@ -1191,12 +1222,12 @@ export const biology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["fittest", "survival"],
-            ["strongest", "strong", "biggest", "fastest"],
+            ["fittest", "survival of the fittest"],
+            ["strongest", "biggest"],
           ],
           zh: [
             ["适者生存", "最适者"],
-            ["最强", "强壮", "最大", "最快"],
+            ["最强", "最强壮", "最大"],
           ],
         },
         correction: {
@@ -1409,12 +1440,12 @@ export const biology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["goal", "aim", "plan", "purpose", "toward", "towards"],
-            ["advanced", "better", "perfect", "higher", "progress"],
+            ["goal", "aim", "plan", "purpose"],
+            ["advanced", "perfect", "higher form", "progress", "superior"],
           ],
           zh: [
-            ["目标", "目的", "计划", "朝着"],
-            ["高级", "更好", "完美", "进步"],
+            ["目标", "目的", "计划"],
+            ["高级", "完美", "进步"],
           ],
         },
         correction: {
@@ -1581,9 +1612,19 @@ export const biology: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["vaccine", "vaccination"],
-            ["cure", "treat", "heal"],
+            [
+              "cure you",
+              "cure the disease",
+              "cure it",
+              "treat the disease",
+              "after you are sick",
+              "once you are sick",
+              "when you are already ill",
+              "when you are sick",
+              "already sick",
+            ],
           ],
-          zh: [["疫苗"], ["治病", "治好", "治疗", "治愈"]],
+          zh: [["疫苗"], ["生病以后用来治", "治病", "治好病", "生病后打", "得病后打"]],
         },
         correction: {
           en: "Vaccines prevent illness by preparing the immune system in advance; they are not a treatment once you are ill.",
@@ -1603,7 +1644,7 @@ export const biology: readonly ConceptEntry[] = [
           ],
           zh: [
             ["疫苗", "打针"],
-            ["得上", "染上", "得病", "感染上"],
+            ["会让人得上", "让人得上", "会让你得", "会让人染上", "让你染上", "打了就会得"],
           ],
         },
         correction: {
@@ -1984,12 +2025,27 @@ export const biology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["body", "you become", "person", "people become", "we become"],
-            ["resistant", "immune", "tolerance"],
+            [
+              "your body become resistant",
+              "your body becomes resistant",
+              "the body become resistant",
+              "the body becomes resistant",
+              "you become resistant",
+              "people become resistant",
+              "we become resistant",
+              "body get used to",
+            ],
           ],
           zh: [
-            ["身体", "人体", "人会"],
-            ["耐药", "抗药", "免疫"],
+            [
+              "身体产生耐药",
+              "身体会产生耐药",
+              "人体产生耐药",
+              "人会产生耐药",
+              "身体就会对它产生",
+              "人的身体就会",
+              "人产生耐药",
+            ],
           ],
         },
         correction: {
@@ -2007,9 +2063,24 @@ export const biology: readonly ConceptEntry[] = [
           en: [
             ["antibiotic"],
             ["cold", "flu", "virus"],
-            ["help", "cure", "treat", "get better", "get over"],
+            [
+              "help you get over",
+              "help with a cold",
+              "cure a cold",
+              "cure the flu",
+              "cure colds",
+              "get over a cold",
+              "treat a cold",
+              "treat colds",
+              "treat the flu",
+              "get better faster",
+            ],
           ],
-          zh: [["抗生素"], ["感冒", "流感", "病毒"], ["好得快", "治好", "治疗", "有效", "管用"]],
+          zh: [
+            ["抗生素"],
+            ["感冒", "流感", "病毒"],
+            ["好得快", "治好感冒", "治感冒", "治流感", "对感冒有效", "对病毒有效"],
+          ],
         },
         correction: {
           en: "Colds and flu are caused by viruses, which antibiotics cannot harm; using them anyway only breeds resistant bacteria.",
@@ -2516,11 +2587,18 @@ export const biology: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["even", "evenly", "equal", "balance", "same concentration"],
-            ["stop moving", "stop", "stay still", "freeze"],
+            [
+              "stop moving",
+              "particles stop",
+              "particle stop",
+              "stay still",
+              "stand still",
+              "come to rest",
+            ],
           ],
           zh: [
             ["均匀", "相等", "平衡", "浓度相同"],
-            ["不动", "停止运动", "静止", "停下"],
+            ["不动了", "停止运动", "静止不动", "粒子停下"],
           ],
         },
         correction: {
@@ -2541,7 +2619,7 @@ export const biology: readonly ConceptEntry[] = [
           ],
           zh: [
             ["粒子", "分子"],
-            ["想要", "想", "喜欢", "试图"],
+            ["想要", "喜欢", "试图"],
           ],
         },
         correction: {
@@ -2732,7 +2810,7 @@ export const biology: readonly ConceptEntry[] = [
           ],
           zh: [
             ["大动物", "大象", "鲸"],
-            ["细胞更大", "细胞也大", "细胞也比", "细胞比", "大细胞"],
+            ["细胞更大", "细胞也大", "细胞也比", "大细胞"],
           ],
         },
         correction: {
@@ -2897,11 +2975,11 @@ export const biology: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["all artery", "all arteries", "every artery"],
-            ["oxygen", "oxygenated"],
+            ["oxygen-rich", "oxygenated", "rich in oxygen"],
           ],
           zh: [
             ["所有动脉", "凡是动脉"],
-            ["动脉血", "含氧", "氧气"],
+            ["都流动脉血", "都是含氧", "都运送含氧", "都流含氧"],
           ],
         },
         correction: {
@@ -3082,7 +3160,7 @@ export const biology: readonly ConceptEntry[] = [
           ],
           zh: [
             ["神经元", "神经细胞"],
-            ["直接相连", "一根电线", "连续的", "彼此接触"],
+            ["直接相连", "一根电线", "彼此接触"],
           ],
         },
         correction: {
@@ -3254,7 +3332,7 @@ export const biology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [["sweat"], ["itself is cold", "be cold", "cold water", "sweat is cold"]],
-          zh: [["汗"], ["本身是凉的", "汗是凉的", "汗水很凉", "冷的"]],
+          zh: [["汗"], ["本身是凉的", "汗是凉的", "汗水很凉"]],
         },
         correction: {
           en: "Sweat cools you as it evaporates, because turning liquid into vapour takes heat from the skin.",
@@ -3421,7 +3499,13 @@ export const biology: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["top", "top predator", "end of the chain"],
-            ["most energy", "all the energy", "collect"],
+            [
+              "the most energy",
+              "has the most energy",
+              "collect all the energy",
+              "collect everyone",
+              "gets the most energy",
+            ],
           ],
           zh: [
             ["顶端", "顶级捕食者", "最高级"],
@@ -3626,7 +3710,6 @@ export const biology: readonly ConceptEntry[] = [
     names: {
       en: [
         "genes and inheritance",
-        "inheritance",
         "genetic inheritance",
         "heredity",
         "genes",
@@ -3754,11 +3837,11 @@ export const biology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["blend", "mix", "average", "halfway", "in between"],
+            ["blend", "average", "halfway", "in between"],
             ["parent", "mother and father", "mum and dad"],
           ],
           zh: [
-            ["混合", "平均", "折中", "中间"],
+            ["平均", "折中", "中间"],
             ["父母", "爸爸妈妈", "双亲"],
           ],
         },
@@ -3769,8 +3852,8 @@ export const biology: readonly ConceptEntry[] = [
       },
     ],
     reference: {
-      en: "Inheritance is how features pass from parents to children through genes. A gene is a section of DNA that helps decide a trait, such as eye colour or blood group. You have two copies of almost every gene, one from your mother and one from your father, and the different versions are called alleles. A dominant allele shows its effect even if you have only one copy; a recessive allele shows only if both copies are recessive. Which copy each parent passes on is random. So two brown-eyed parents who each carry a hidden blue allele have a one-in-four chance, for each child, of having a blue-eyed baby. Environment matters too: good food helps you reach your full height.",
-      zh: "遗传是父母的特征通过基因传给孩子的方式。基因是DNA上的一个片段，它帮助决定某种性状，比如眼睛的颜色或血型。几乎每个基因你都有两份，一份来自母亲，一份来自父亲，同一基因的不同版本叫作等位基因。显性等位基因只要有一份就能表现出来；隐性等位基因只有在两份都是隐性时才会表现。父母各传下哪一份是随机的。所以，如果一对棕眼睛的父母各自携带一个隐藏的蓝眼基因，他们每生一个孩子，都有四分之一的可能是蓝眼睛。环境也很重要：营养充足才能长到应有的身高。",
+      en: "Inheritance is how features pass from parents to children through genes. A gene is a section of DNA that helps decide a trait, such as eye colour or blood group. You have two copies of almost every gene, one from your mother and one from your father, and the different versions are called alleles. A dominant allele shows its effect even if you have only one copy; a recessive allele shows only if both copies are recessive. Which copy each parent passes on is random. So two healthy parents who each carry a hidden recessive allele for cystic fibrosis have a one-in-four chance, for each child, of having a child with the condition. Environment matters too: good food helps you reach your full height.",
+      zh: "遗传是父母的特征通过基因传给孩子的方式。基因是DNA上的一个片段，它帮助决定某种性状，比如眼睛的颜色或血型。几乎每个基因你都有两份，一份来自母亲，一份来自父亲，同一基因的不同版本叫作等位基因。显性等位基因只要有一份就能表现出来；隐性等位基因只有在两份都是隐性时才会表现。父母各传下哪一份是随机的。所以，如果一对健康的父母各自携带一个隐藏的囊性纤维化隐性基因，他们每生一个孩子，都有四分之一的可能患上这种病。环境也很重要：营养充足才能长到应有的身高。",
     },
     analogy: {
       en: "Inheritance is like each parent putting one card from their pair into the child's hand: which card goes in is luck, and a strong card hides a weak one.",
@@ -3780,8 +3863,8 @@ export const biology: readonly ConceptEntry[] = [
       {
         ideaId: "dominant-recessive",
         question: {
-          en: "How can two brown-eyed parents have a blue-eyed child?",
-          zh: "两个棕眼睛的父母怎么会生出蓝眼睛的孩子？",
+          en: "How can two healthy parents have a child with an inherited condition such as cystic fibrosis?",
+          zh: "两个健康的父母怎么会生出患有囊性纤维化这类遗传病的孩子？",
         },
       },
       {
@@ -3927,10 +4010,7 @@ export const biology: readonly ConceptEntry[] = [
           zh: "突变总是有害的，会让人长出奇怪的能力或畸形。",
         },
         signals: {
-          en: [
-            ["mutation"],
-            ["always harmful", "always bad", "always dangerous", "superpower", "power"],
-          ],
+          en: [["mutation"], ["always harmful", "always bad", "always dangerous", "superpower"]],
           zh: [["突变"], ["总是有害", "都是有害", "一定有害", "超能力"]],
         },
         correction: {
@@ -3946,10 +4026,25 @@ export const biology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["mutate", "mutation"],
-            ["in order to", "need to", "so that they can", "to adapt", "when they need"],
+            [
+              "mutate in order to",
+              "mutate to adapt",
+              "mutate when they need",
+              "mutate because they need",
+              "mutate so that they can",
+              "mutation happen when needed",
+              "mutation happen because they need",
+            ],
           ],
-          zh: [["突变"], ["为了适应", "需要适应", "需要时", "为了", "以便"]],
+          zh: [
+            [
+              "为了适应而突变",
+              "需要适应环境时就会发生",
+              "需要时就突变",
+              "为了适应环境而突变",
+              "需要适应时就会发生",
+            ],
+          ],
         },
         correction: {
           en: "Mutations are random; they do not appear because they are needed, though useful ones may then be selected.",
@@ -4128,8 +4223,8 @@ export const biology: readonly ConceptEntry[] = [
       },
     ],
     reference: {
-      en: "A virus is a tiny package of genes wrapped in a protein coat, often a hundred times smaller than a bacterium. It is not a cell and cannot eat, grow or reproduce on its own. To multiply, it must get inside a living cell. A flu virus, for example, latches onto a cell lining your nose and throat and slips its genes inside. The cell is tricked into following the virus's instructions and builds hundreds of new viruses, which burst out, often killing the cell, and go on to infect neighbours. That damage, and your immune system's fight against it, is what makes you feel ill. Antibiotics cannot touch viruses, but vaccines can prepare your body.",
-      zh: "病毒是一小包被蛋白质外壳包裹着的基因，通常比细菌还要小上百倍。它不是细胞，自己不能进食、生长或繁殖。要想增殖，它必须进入活细胞。例如，流感病毒会附着在鼻腔和咽喉内壁的细胞上，把自己的基因送进去。细胞被“骗”得按照病毒的指令工作，造出成百上千个新病毒。这些新病毒冲出细胞，细胞常常因此死亡，新病毒再去感染周围的细胞。这种破坏，加上免疫系统与病毒的战斗，就是你感到难受的原因。抗生素治不了病毒引起的疾病，但疫苗可以让身体提前做好准备。",
+      en: "A virus is a tiny package of genes wrapped in a protein coat, often ten to a hundred times smaller than a bacterium. It is not a cell and cannot eat, grow or reproduce on its own. To multiply, it must get inside a living cell. A flu virus, for example, latches onto a cell lining your nose and throat and slips its genes inside. The cell is tricked into following the virus's instructions and builds hundreds of new viruses, which burst out, often killing the cell, and go on to infect neighbours. That damage, and your immune system's fight against it, is what makes you feel ill. Antibiotics cannot touch viruses, but vaccines can prepare your body.",
+      zh: "病毒是一小包被蛋白质外壳包裹着的基因，通常比细菌小几十倍到上百倍。它不是细胞，自己不能进食、生长或繁殖。要想增殖，它必须进入活细胞。例如，流感病毒会附着在鼻腔和咽喉内壁的细胞上，把自己的基因送进去。细胞被“骗”得按照病毒的指令工作，造出成百上千个新病毒。这些新病毒冲出细胞，细胞常常因此死亡，新病毒再去感染周围的细胞。这种破坏，加上免疫系统与病毒的战斗，就是你感到难受的原因。抗生素治不了病毒引起的疾病，但疫苗可以让身体提前做好准备。",
     },
     analogy: {
       en: "A virus is like a stranger slipping a fake order into a factory's inbox: the factory stops its own work and churns out copies of the stranger's product until it breaks down.",
@@ -4278,7 +4373,7 @@ export const biology: readonly ConceptEntry[] = [
             ["ill", "sick", "germ", "disease", "bad", "harmful"],
           ],
           zh: [
-            ["所有细菌", "细菌都", "一切细菌"],
+            ["所有细菌", "细菌全都", "细菌都是有害", "一切细菌"],
             ["生病", "病菌", "疾病", "有害", "坏"],
           ],
         },
@@ -4297,9 +4392,9 @@ export const biology: readonly ConceptEntry[] = [
           en: [
             ["bacteria", "bacterium"],
             ["virus"],
-            ["same thing", "the same", "same as", "one and the same"],
+            ["same thing", "one and the same", "same kind of thing"],
           ],
-          zh: [["细菌"], ["病毒"], ["一回事", "一样", "相同", "同一种"]],
+          zh: [["细菌"], ["病毒"], ["一回事", "是同一种", "同一种东西"]],
         },
         correction: {
           en: "Bacteria are living cells that reproduce on their own; viruses are much smaller, are not cells and need a host cell.",
@@ -4308,8 +4403,8 @@ export const biology: readonly ConceptEntry[] = [
       },
     ],
     reference: {
-      en: "Bacteria are tiny living things made of a single cell, so small that a thousand could sit across the full stop at the end of this sentence. Unlike our cells, a bacterial cell has no nucleus: its DNA floats in a loop inside. Bacteria reproduce by splitting in two, and in warm, damp conditions with plenty of food they can double every twenty minutes or so. Most bacteria are harmless or helpful. Trillions live in your gut and help digest food, others break down dead leaves and return nutrients to the soil, and some turn milk into yoghurt. A few cause disease, such as the bacteria behind strep throat, and those infections can be treated with antibiotics.",
-      zh: "细菌是由单个细胞构成的微小生物，小到一千个细菌排起来，也只有句号那么宽。和我们的细胞不同，细菌细胞没有细胞核，它的DNA是一个环，游离在细胞内部。细菌靠一分为二来繁殖，在温暖潮湿、食物充足的条件下，大约每二十分钟数量就能翻一番。大多数细菌无害甚至有益。数万亿个细菌生活在你的肠道里，帮助消化食物；另一些细菌分解落叶，把养分还给土壤；还有一些能把牛奶变成酸奶。少数细菌会致病，比如引起链球菌咽炎的细菌，这类感染可以用抗生素治疗。",
+      en: "Bacteria are tiny living things made of a single cell, so small that hundreds of them could line up across the full stop at the end of this sentence. Unlike our cells, a bacterial cell has no nucleus: its DNA floats in a loop inside. Bacteria reproduce by splitting in two, and in warm, damp conditions with plenty of food they can double every twenty minutes or so. Most bacteria are harmless or helpful. Trillions live in your gut and help digest food, others break down dead leaves and return nutrients to the soil, and some turn milk into yoghurt. A few cause disease, such as the bacteria behind strep throat, and those infections can be treated with antibiotics.",
+      zh: "细菌是由单个细胞构成的微小生物，小到几百个细菌排成一行，也只有句号那么宽。和我们的细胞不同，细菌细胞没有细胞核，它的DNA是一个环，游离在细胞内部。细菌靠一分为二来繁殖，在温暖潮湿、食物充足的条件下，大约每二十分钟数量就能翻一番。大多数细菌无害甚至有益。数万亿个细菌生活在你的肠道里，帮助消化食物；另一些细菌分解落叶，把养分还给土壤；还有一些能把牛奶变成酸奶。少数细菌会致病，比如引起链球菌咽炎的细菌，这类感染可以用抗生素治疗。",
     },
     analogy: {
       en: "Bacteria are like the population of a huge city: most residents are quietly doing useful jobs, and only a few troublemakers cause problems.",
@@ -4780,7 +4875,7 @@ export const biology: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["urine", "wee", "pee"],
-            ["from the stomach", "straight from", "directly from the stomach"],
+            ["from the stomach", "directly from the stomach"],
           ],
           zh: [["尿"], ["从胃里", "直接来自胃", "胃里直接"]],
         },
@@ -4796,8 +4891,17 @@ export const biology: readonly ConceptEntry[] = [
           zh: "肾脏把从血液里滤出来的东西全部排掉。",
         },
         signals: {
-          en: [["kidney"], ["everything", "all of it", "all they filter"]],
-          zh: [["肾"], ["全部排掉", "全都排出", "所有东西"]],
+          en: [
+            ["kidney"],
+            [
+              "get rid of everything",
+              "remove everything",
+              "throw away everything",
+              "excrete everything",
+              "all of it leave",
+            ],
+          ],
+          zh: [["肾"], ["全部排掉", "全都排出"]],
         },
         correction: {
           en: "Most of what is filtered, including all the glucose and about 99% of the water, is taken back into the blood.",
@@ -4988,7 +5092,7 @@ export const biology: readonly ConceptEntry[] = [
             ["remove predator", "kill predator", "get rid of predator", "without predator"],
             ["good", "better", "help"],
           ],
-          zh: [["捕食者"], ["去掉", "消灭", "除掉", "没有"], ["好事", "更好", "有利"]],
+          zh: [["捕食者"], ["去掉", "消灭", "除掉"], ["好事", "更好", "有利"]],
         },
         correction: {
           en: "Without predators, prey numbers can explode, strip their food supply and then crash, damaging the whole ecosystem.",
@@ -4997,8 +5101,8 @@ export const biology: readonly ConceptEntry[] = [
       },
     ],
     reference: {
-      en: "An ecosystem is a community of living things together with the non-living things around them, such as sunlight, water, soil and temperature, all working as one system. A pond, a forest or even a rotting log can be an ecosystem. Plants are producers, capturing the Sun's energy. Animals are consumers, feeding on plants or each other. Decomposers like fungi and bacteria break down dead matter and return nutrients to the soil for plants to reuse. Energy passes through in one direction, but materials go round and round. Because everything is linked, one change spreads: when wolves were brought back to Yellowstone, they kept deer on the move, and riverside trees began to grow back.",
-      zh: "生态系统是一群生物和它们周围的阳光、水、土壤、温度等非生物因素共同组成的整体，各部分作为一个系统一起运转。一个池塘、一片森林，甚至一根正在腐烂的木头，都可以是一个生态系统。植物是生产者，捕获太阳的能量。动物是消费者，吃植物或者互相捕食。真菌和细菌等分解者把遗体分解，把营养物质还给土壤，供植物再次利用。能量单向流过生态系统，物质却在其中循环往复。因为一切都相互联系，一个变化会波及全局：黄石公园重新引入狼之后，鹿不敢长时间停留在河边，河岸的树木又慢慢长了回来。",
+      en: "An ecosystem is a community of living things together with the non-living things around them, such as sunlight, water, soil and temperature, all working as one system. A pond, a forest or even a rotting log can be an ecosystem. Plants are producers, capturing the Sun's energy. Animals are consumers, feeding on plants or each other. Decomposers like fungi and bacteria break down dead matter and return nutrients to the soil for plants to reuse. Energy passes through in one direction, but materials go round and round. Because everything is linked, one change spreads: where sea otters were hunted out, the sea urchins they eat multiplied and grazed whole kelp forests away.",
+      zh: "生态系统是一群生物和它们周围的阳光、水、土壤、温度等非生物因素共同组成的整体，各部分作为一个系统一起运转。一个池塘、一片森林，甚至一根正在腐烂的木头，都可以是一个生态系统。植物是生产者，捕获太阳的能量。动物是消费者，吃植物或者互相捕食。真菌和细菌等分解者把遗体分解，把营养物质还给土壤，供植物再次利用。能量单向流过生态系统，物质却在其中循环往复。因为一切都相互联系，一个变化会波及全局：在海獭被捕杀殆尽的海域，海獭爱吃的海胆大量繁殖，把整片海藻林都啃光了。",
     },
     analogy: {
       en: "An ecosystem is like a town: there are farmers, shoppers and bin collectors, plus the roads and weather they all depend on, and if one group goes on strike everyone notices.",
@@ -5155,14 +5259,17 @@ export const biology: readonly ConceptEntry[] = [
       {
         id: "one-species-doesnt-matter",
         belief: {
-          en: "Losing one species does not matter because there are millions of others.",
-          zh: "少一个物种无所谓，反正还有几百万种别的。",
+          en: "Losing one species is unimportant because there are millions of others.",
+          zh: "少一个物种影响很小，反正还有几百万种别的。",
         },
         signals: {
-          en: [["one species"], ["matter", "millions of other", "plenty of other"]],
+          en: [
+            ["one species", "a single species", "a species"],
+            ["unimportant", "millions of other", "plenty of other", "so many other"],
+          ],
           zh: [
-            ["一个物种", "少一种"],
-            ["无所谓", "没关系", "还有几百万"],
+            ["一个物种", "少一种", "少一个物种"],
+            ["影响很小", "还有几百万", "反正还有"],
           ],
         },
         correction: {

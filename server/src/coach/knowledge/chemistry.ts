@@ -254,11 +254,17 @@ export const chemistry: readonly ConceptEntry[] = [
           zh: "离子键中原子之间共用电子。",
         },
         signals: {
-          en: [["ionic"], ["share", "sharing"]],
-          zh: [
-            ["离子键", "离子化合物"],
-            ["共用", "共享"],
+          en: [
+            [
+              "in an ionic bond the atoms share",
+              "in ionic bonding the atoms share",
+              "ionic bond share",
+              "ionic bonds share",
+              "ionic bonding share",
+              "ionic atoms share",
+            ],
           ],
+          zh: [["离子键中原子之间共用", "离子键是共用", "离子键中共用", "离子键共用"]],
         },
         correction: {
           en: "Sharing electrons is covalent bonding; in ionic bonding electrons move completely from one atom to the other.",
@@ -272,8 +278,21 @@ export const chemistry: readonly ConceptEntry[] = [
           zh: "食盐由一个个独立的NaCl分子组成，每个分子是一对原子。",
         },
         signals: {
-          en: [["salt", "sodium chloride", "nacl"], ["molecule"]],
-          zh: [["食盐", "氯化钠", "NaCl"], ["分子"]],
+          en: [
+            ["salt", "sodium chloride", "nacl"],
+            [
+              "nacl molecule",
+              "salt molecule",
+              "molecule of salt",
+              "sodium chloride molecule",
+              "molecules of nacl",
+              "separate molecule",
+            ],
+          ],
+          zh: [
+            ["食盐", "氯化钠", "NaCl"],
+            ["NaCl分子", "食盐分子", "氯化钠分子", "独立的NaCl分子"],
+          ],
         },
         correction: {
           en: "Sodium chloride is a giant lattice of ions, each surrounded by ions of opposite charge; NaCl only gives the ratio, one to one.",
@@ -432,8 +451,19 @@ export const chemistry: readonly ConceptEntry[] = [
           zh: "共价键中一个原子把电子交给另一个原子。",
         },
         signals: {
-          en: [["covalent"], ["give", "transfer", "donate", "hand over"]],
-          zh: [["共价"], ["交给", "转移", "给予"]],
+          en: [
+            ["covalent"],
+            [
+              "give its electron",
+              "gives its electrons",
+              "give away electron",
+              "transfer electron",
+              "donate electron",
+              "hand over electron",
+              "one atom give",
+            ],
+          ],
+          zh: [["共价"], ["把电子交给", "交给另一个原子", "一个原子把电子"]],
         },
         correction: {
           en: "Giving electrons away is ionic bonding; in a covalent bond both atoms hold the shared pair.",
@@ -481,7 +511,6 @@ export const chemistry: readonly ConceptEntry[] = [
       en: [
         "acids and bases",
         "acids",
-        "bases",
         "alkalis",
         "what is an acid",
         "acids and alkalis",
@@ -591,10 +620,10 @@ export const chemistry: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["base", "alkali"],
-            ["harmless", "safe", "gentle"],
+            ["base", "bases", "alkali", "alkalis"],
+            ["always harmless", "always safe", "harmless opposite", "are harmless", "be harmless"],
           ],
-          zh: [["碱"], ["无害", "安全", "温和"]],
+          zh: [["碱是无害", "碱都是无害", "碱就是无害", "所以碱是无害", "碱都很安全"]],
         },
         correction: {
           en: "Strong alkalis such as oven cleaner are as corrosive as strong acids and can badly burn skin and eyes.",
@@ -728,14 +757,8 @@ export const chemistry: readonly ConceptEntry[] = [
           zh: "pH为2的溶液只比pH为4的溶液酸一倍。",
         },
         signals: {
-          en: [
-            ["twice", "double", "two time"],
-            ["acidic", "ph"],
-          ],
-          zh: [
-            ["一倍", "两倍", "二倍"],
-            ["酸", "pH"],
-          ],
+          en: [["twice as acidic", "double the acidity", "two times as acidic", "twice as strong"]],
+          zh: [["酸一倍", "两倍酸", "酸两倍", "酸性强一倍", "酸性是两倍"]],
         },
         correction: {
           en: "Each pH step is ten times, so pH 2 has a hundred times more hydrogen ions than pH 4.",
@@ -915,11 +938,16 @@ export const chemistry: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["melt", "melting", "boil", "freeze", "dissolve"],
-            ["chemical reaction", "chemical change"],
+            [
+              "be a chemical reaction",
+              "is a chemical reaction",
+              "be a chemical change",
+              "is a chemical change",
+            ],
           ],
           zh: [
             ["融化", "熔化", "沸腾", "结冰", "凝固"],
-            ["化学反应", "化学变化"],
+            ["是化学反应", "是化学变化"],
           ],
         },
         correction: {
@@ -1271,7 +1299,6 @@ export const chemistry: readonly ConceptEntry[] = [
         "redox",
         "redox reactions",
         "oxidation",
-        "reduction",
         "oil rig",
         "what is oxidation",
       ],
@@ -1386,10 +1413,18 @@ export const chemistry: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["reduction", "reduce"],
+            ["reduction mean", "reduction means", "reduction be when", "reduction is when"],
             ["get smaller", "smaller", "less of it", "shrink"],
           ],
-          zh: [["还原"], ["变少", "变小", "减少"]],
+          zh: [
+            [
+              "还原就是物质变少",
+              "还原就是变小",
+              "还原就是减少",
+              "还原是指变少",
+              "还原就是物质变少或变小",
+            ],
+          ],
         },
         correction: {
           en: "In chemistry reduction means gaining electrons or losing oxygen, not shrinking.",
@@ -1716,10 +1751,21 @@ export const chemistry: readonly ConceptEntry[] = [
           zh: "开水里冒出的气泡是空气。",
         },
         signals: {
-          en: [["bubble"], ["air", "oxygen", "hydrogen"]],
+          en: [
+            ["bubble"],
+            [
+              "be air",
+              "are air",
+              "air bubble",
+              "bubbles of air",
+              "full of air",
+              "be oxygen",
+              "be hydrogen",
+            ],
+          ],
           zh: [
             ["气泡", "泡泡"],
-            ["空气", "氧气", "氢气"],
+            ["是空气", "是氧气", "是氢气", "空气泡"],
           ],
         },
         correction: {
@@ -1768,7 +1814,6 @@ export const chemistry: readonly ConceptEntry[] = [
       en: [
         "solutions and solubility",
         "solubility",
-        "solutions",
         "dissolving",
         "how things dissolve",
         "solute solvent and solution",
@@ -1862,10 +1907,20 @@ export const chemistry: readonly ConceptEntry[] = [
           zh: "糖溶解后就消失了，不存在了。",
         },
         signals: {
-          en: [["dissolve"], ["disappear", "vanish", "gone", "no longer there"]],
+          en: [
+            ["dissolve"],
+            [
+              "disappear completely",
+              "is gone",
+              "be gone",
+              "vanish completely",
+              "no longer exist",
+              "cease to exist",
+            ],
+          ],
           zh: [
             ["溶解", "溶化"],
-            ["消失", "不见了", "不存在", "没了"],
+            ["就消失了", "彻底消失", "完全消失", "真的消失了"],
           ],
         },
         correction: {
@@ -1882,9 +1937,9 @@ export const chemistry: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["dissolve", "dissolving"],
-            ["same as melt", "same as melting", "be melting", "melt"],
+            ["same as melt", "same as melting", "be melting", "just melting", "kind of melting"],
           ],
-          zh: [["溶解"], ["熔化", "融化"], ["一回事", "一样", "就是"]],
+          zh: [["溶解"], ["熔化", "融化"], ["一回事", "是同一个", "同一种变化"]],
         },
         correction: {
           en: "Melting needs only heat and one substance; dissolving needs a solvent whose particles mix with the solute.",
@@ -2042,12 +2097,12 @@ export const chemistry: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["order", "arrange", "list"],
-            ["heavy", "mass", "weight"],
+            ["in order of", "order of", "arrange by", "arranged by", "list"],
+            ["how heavy", "by mass", "by weight", "atomic mass", "heaviness"],
           ],
           zh: [
             ["排列", "顺序"],
-            ["轻重", "质量", "重量"],
+            ["按原子的轻重", "按轻重", "按质量", "按相对原子质量"],
           ],
         },
         correction: {
@@ -2349,12 +2404,16 @@ export const chemistry: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["burn", "burning", "fire"],
-            ["destroy", "gone", "disappear", "vanish"],
+            [
+              "destroy the fuel",
+              "fuel is gone",
+              "fuel be gone",
+              "simply gone",
+              "destroyed",
+              "disappear completely",
+            ],
           ],
-          zh: [
-            ["燃烧", "烧"],
-            ["消灭", "没了", "消失", "不见"],
-          ],
+          zh: [["燃烧把燃料消灭", "燃料就这么没了", "燃料消失了", "烧没了", "燃料被消灭"]],
         },
         correction: {
           en: "The fuel's atoms are still there; they have joined with oxygen to form gases such as carbon dioxide and water vapour.",
@@ -2691,8 +2750,21 @@ export const chemistry: readonly ConceptEntry[] = [
           zh: "只要把固体食盐接上电池就能电解。",
         },
         signals: {
-          en: [["solid"], ["electrolyse", "electrolyze", "electrolysis", "conduct"]],
-          zh: [["固体"], ["电解", "导电"]],
+          en: [
+            ["solid salt", "solid ionic", "solid compound"],
+            [
+              "can be electrolysed",
+              "can be electrolyzed",
+              "electrolyse solid",
+              "just by connecting",
+              "conduct electricity",
+              "can electrolyse",
+            ],
+          ],
+          zh: [
+            ["固体食盐", "固体盐", "固态"],
+            ["接上电池就能电解", "就能电解", "可以电解", "能导电"],
+          ],
         },
         correction: {
           en: "In a solid the ions are locked in place and cannot move, so nothing happens until it is melted or dissolved.",
@@ -2826,8 +2898,20 @@ export const chemistry: readonly ConceptEntry[] = [
           zh: "达到平衡时，反应就停止了。",
         },
         signals: {
-          en: [["equilibrium"], ["stopped", "stop", "finished", "over"]],
-          zh: [["平衡"], ["停止", "停下", "结束", "不再反应"]],
+          en: [
+            ["equilibrium"],
+            [
+              "reaction has stopped",
+              "reaction stop",
+              "reactions stop",
+              "reaction be over",
+              "reaction is over",
+              "reaction finish",
+              "stopped reacting",
+              "stop reacting",
+            ],
+          ],
+          zh: [["平衡"], ["反应就停止", "反应停止了", "反应停止", "反应结束"]],
         },
         correction: {
           en: "Both reactions are still running at equal rates; that is why it is called dynamic equilibrium.",
@@ -3007,7 +3091,13 @@ export const chemistry: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["every collision", "every time", "always react", "each collision"],
+            [
+              "every collision",
+              "each collision",
+              "always react",
+              "every time two particle collide",
+              "every time they collide",
+            ],
             ["collide", "collision", "react"],
           ],
           zh: [
@@ -3028,13 +3118,19 @@ export const chemistry: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["lump", "big piece", "large piece", "chunk"],
-            ["faster", "quicker", "more quickly"],
+            [
+              "lump react faster",
+              "lump reacts faster",
+              "big piece react faster",
+              "big lump react faster",
+              "lump be faster",
+              "lump is faster",
+              "bigger piece react faster",
+              "larger piece react faster",
+              "lump faster than powder",
+            ],
           ],
-          zh: [
-            ["大块", "大块固体", "整块"],
-            ["更快", "快"],
-          ],
+          zh: [["大块比粉末", "大块固体比粉末", "整块比粉末", "大块反应更快", "整块反应更快"]],
         },
         correction: {
           en: "Powder reacts faster: the same mass broken up has far more surface exposed for particles to hit.",
@@ -3043,7 +3139,7 @@ export const chemistry: readonly ConceptEntry[] = [
       },
     ],
     reference: {
-      en: "The rate of a reaction is how fast reactants turn into products. Collision theory explains it: particles react only when they bump into each other hard enough to break bonds, and that minimum energy is called the activation energy. Anything that makes useful collisions happen more often speeds up a reaction. Heating makes particles move faster, so they collide more often and with more energy. A more concentrated solution, or a gas at higher pressure, packs more particles into the same space. Cutting a solid into smaller pieces exposes more surface. A catalyst offers an easier route. That is why a sugar cube dissolves in fizzy tablets slowly but powdered ones vanish, and why food in a fridge stays fresh longer.",
+      en: "The rate of a reaction is how fast reactants turn into products. Collision theory explains it: particles react only when they bump into each other hard enough to break bonds, and that minimum energy is called the activation energy. Anything that makes useful collisions happen more often speeds up a reaction. Heating makes particles move faster, so they collide more often and with more energy. A more concentrated solution, or a gas at higher pressure, packs more particles into the same space. Cutting a solid into smaller pieces exposes more surface. A catalyst offers an easier route. That is why a whole fizzy tablet dissolves more slowly than a crushed one, and why food in a fridge stays fresh longer.",
       zh: "反应速率就是反应物变成生成物的快慢。碰撞理论可以解释它：粒子只有以足够大的力量相互碰撞、把化学键撞开时，才会发生反应，这个最低能量叫作活化能。凡是能让有效碰撞更频繁的因素，都能加快反应。加热让粒子运动得更快，碰撞更频繁，能量也更大。浓度更高的溶液，或者压强更大的气体，让同样的空间里挤进更多粒子。把固体切成小块能暴露出更多表面。催化剂则提供了一条更容易的途径。这就是为什么泡腾片整片放进水里溶得慢，碾成粉就一下子没了；也是为什么食物放在冰箱里能保鲜更久。",
     },
     analogy: {
@@ -3517,13 +3613,19 @@ export const chemistry: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["always", "any", "exactly"],
-            ["ph 7", "ph of 7", "exactly 7", "neutral"],
+            [
+              "always give a ph of 7",
+              "always gives a ph of 7",
+              "always give ph 7",
+              "always be ph 7",
+              "always end up neutral",
+              "always neutral",
+              "always exactly 7",
+              "any acid with any base",
+              "any acid and any base",
+            ],
           ],
-          zh: [
-            ["一定", "任何", "总是", "正好"],
-            ["pH", "7", "中性"],
-          ],
+          zh: [["一定正好是7", "总是7", "一定是中性", "任何酸和碱混合后", "总是中性"]],
         },
         correction: {
           en: "The pH is 7 only when exactly the right amounts react; with too much of either, the solution stays acidic or alkaline.",
@@ -3686,9 +3788,26 @@ export const chemistry: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["compound"],
-            ["keep the property", "same property", "keep their property", "still behave like"],
+            [
+              "keep the property of the element",
+              "keeps the properties of the elements",
+              "keep the properties of its elements",
+              "same property as the element",
+              "same properties as the elements",
+              "still behave like the element",
+              "still behaves like the elements",
+            ],
           ],
-          zh: [["化合物"], ["保留", "性质相同", "仍然具有", "一样的性质"]],
+          zh: [
+            ["化合物"],
+            [
+              "保留着组成它的元素的性质",
+              "保留元素的性质",
+              "和组成它的元素性质相同",
+              "仍然具有元素的性质",
+              "保留原来元素的性质",
+            ],
+          ],
         },
         correction: {
           en: "A compound has new properties: sodium is an explosive metal and chlorine a poisonous gas, yet sodium chloride is safe to eat.",
@@ -3702,8 +3821,16 @@ export const chemistry: readonly ConceptEntry[] = [
           zh: "空气是由氧气和氮气组成的化合物。",
         },
         signals: {
-          en: [["air"], ["compound"]],
-          zh: [["空气"], ["化合物"]],
+          en: [
+            ["air"],
+            [
+              "be a compound",
+              "is a compound",
+              "compound of oxygen and nitrogen",
+              "compound of nitrogen",
+            ],
+          ],
+          zh: [["空气"], ["是化合物", "组成的化合物", "是一种化合物"]],
         },
         correction: {
           en: "Air is a mixture: its gases are not bonded together, and their proportions can vary.",
@@ -3834,11 +3961,16 @@ export const chemistry: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["dissolve", "dissolving"],
-            ["chemical change", "chemical reaction"],
+            [
+              "be a chemical change",
+              "is a chemical change",
+              "be a chemical reaction",
+              "is a chemical reaction",
+            ],
           ],
           zh: [
             ["溶解", "溶于水"],
-            ["化学变化", "化学反应"],
+            ["是化学变化", "是化学反应"],
           ],
         },
         correction: {
@@ -3854,11 +3986,16 @@ export const chemistry: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["shape", "size", "any change"],
+            [
+              "any change you can see",
+              "change of shape mean",
+              "shape change mean",
+              "any visible change",
+            ],
             ["chemical reaction", "chemical change"],
           ],
           zh: [
-            ["形状", "大小", "任何变化"],
+            ["只要能看到变化", "形状变了就", "任何变化都"],
             ["化学反应", "化学变化"],
           ],
         },

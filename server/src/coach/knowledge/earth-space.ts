@@ -152,14 +152,10 @@ export const earthSpace: readonly ConceptEntry[] = [
           zh: "夏天是因为地球离太阳更近。",
         },
         signals: {
-          en: [
-            ["closer", "nearer", "close to", "near to", "nearest"],
-            ["sun"],
-            ["summer", "hot", "warm"],
-          ],
+          en: [["closer", "nearer", "close to", "near to", "nearest"], ["sun"], ["summer"]],
           zh: [
             ["离太阳更近", "离太阳近", "距离太阳更近", "靠近太阳", "更接近太阳", "离太阳最近"],
-            ["夏天", "夏季", "热"],
+            ["夏天", "夏季"],
           ],
         },
         correction: {
@@ -357,8 +353,8 @@ export const earthSpace: readonly ConceptEntry[] = [
       },
     ],
     reference: {
-      en: "We have day and night because the Earth spins like a top. It turns once on its axis, an imaginary line through the North and South Poles, about every 24 hours. At any moment, the half of Earth facing the Sun is in daylight and the other half is in darkness. As Earth turns, your part of the world is carried round into the sunlight, which is sunrise, and later round into the shadow, which is sunset. Because Earth spins from west to east, the Sun appears to rise in the east and set in the west, even though it is we who are moving. That is why, when it is breakfast time in London, it is already evening in Beijing.",
-      zh: "我们之所以有白天和黑夜，是因为地球像陀螺一样自转。它绕着地轴（一条穿过南北两极的假想直线）旋转，大约每24小时转一圈。在任何时刻，地球朝向太阳的那一半是白天，另一半是黑夜。随着地球转动，你所在的地方被带进阳光里，这就是日出；之后又被带进阴影里，这就是日落。因为地球是自西向东转的，所以太阳看起来从东方升起、在西方落下，尽管真正在动的是我们。这就是为什么伦敦人吃早饭的时候，北京已经是傍晚了。",
+      en: "We have day and night because the Earth spins like a top. It turns once on its axis, an imaginary line through the North and South Poles, about every 24 hours. At any moment, the half of Earth facing the Sun is in daylight and the other half is in darkness. As Earth turns, your part of the world is carried round into the sunlight, which is sunrise, and later round into the shadow, which is sunset. Because Earth spins from west to east, the Sun appears to rise in the east and set in the west, even though it is we who are moving. That is why, when people in Beijing are eating breakfast, it is around midnight in London.",
+      zh: "我们之所以有白天和黑夜，是因为地球像陀螺一样自转。它绕着地轴（一条穿过南北两极的假想直线）旋转，大约每24小时转一圈。在任何时刻，地球朝向太阳的那一半是白天，另一半是黑夜。随着地球转动，你所在的地方被带进阳光里，这就是日出；之后又被带进阴影里，这就是日落。因为地球是自西向东转的，所以太阳看起来从东方升起、在西方落下，尽管真正在动的是我们。这就是为什么北京人吃早饭的时候，伦敦大约正是半夜。",
     },
     analogy: {
       en: "Turn slowly on the spot next to a lamp: your face is lit when it points at the lamp and in shadow when it turns away, even though the lamp never moves.",
@@ -800,10 +796,26 @@ export const earthSpace: readonly ConceptEntry[] = [
           zh: "每逢新月和满月都应该发生日食或月食。",
         },
         signals: {
-          en: [["eclipse"], ["every month", "each month", "every full moon", "every new moon"]],
+          en: [
+            [
+              "eclipse every month",
+              "eclipses every month",
+              "eclipse each month",
+              "eclipse at every full moon",
+              "eclipse at every new moon",
+              "eclipse every full moon",
+              "eclipse every new moon",
+            ],
+          ],
           zh: [
-            ["日食", "月食"],
-            ["每个月", "每逢", "每次满月", "每次新月"],
+            [
+              "每个月都有日食",
+              "每个月都有月食",
+              "每逢新月和满月都应该发生",
+              "每次满月都有月食",
+              "每次新月都有日食",
+              "每个月都会发生",
+            ],
           ],
         },
         correction: {
@@ -988,7 +1000,14 @@ export const earthSpace: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["plate", "continent"],
-            ["float on", "liquid lava", "ocean of lava", "sea of magma", "liquid magma"],
+            [
+              "liquid lava",
+              "ocean of lava",
+              "sea of magma",
+              "liquid magma",
+              "ocean of magma",
+              "sea of lava",
+            ],
           ],
           zh: [
             ["板块", "大陆"],
@@ -1489,8 +1508,17 @@ export const earthSpace: readonly ConceptEntry[] = [
           zh: "变质岩是岩石熔化后再冷却形成的。",
         },
         signals: {
-          en: [["metamorphic"], ["melt", "melting", "molten"]],
-          zh: [["变质岩"], ["熔化", "熔融"]],
+          en: [
+            ["metamorphic"],
+            [
+              "form by melting",
+              "forms by melting",
+              "formed by melting",
+              "made by melting",
+              "melted rock that cooled",
+            ],
+          ],
+          zh: [["变质岩"], ["熔化后再冷却形成", "由熔化的岩石冷却", "熔化冷却形成"]],
         },
         correction: {
           en: "Melting and cooling makes igneous rock; metamorphic rock is changed while still solid.",
@@ -1974,8 +2002,8 @@ export const earthSpace: readonly ConceptEntry[] = [
       },
     ],
     reference: {
-      en: "The greenhouse effect is how certain gases in the air keep Earth warm. Sunlight passes through the atmosphere and heats the ground and oceans. The warmed surface then gives off energy as infrared radiation, which is invisible heat. If all of that escaped to space, Earth would be frozen, averaging about minus 18 degrees Celsius. But gases such as carbon dioxide, methane and water vapour absorb much of the infrared and send part of it back down, a bit like a blanket. That natural effect makes the planet liveable. The trouble is that burning coal, oil and gas, and cutting down forests, have raised carbon dioxide by about half since 1800, thickening the blanket. A car parked in the sun warms up in a similar way.",
-      zh: "温室效应是空气中某些气体让地球保持温暖的方式。阳光穿过大气层，使地面和海洋变热。变暖的地表再以红外辐射（一种看不见的热）的形式向外散发能量。如果这些能量全部逃到太空，地球就会被冻住，平均气温约为零下18摄氏度。但二氧化碳、甲烷和水蒸气等气体会吸收大部分红外辐射，并把其中一部分再辐射回地面，有点像一条毯子。正是这种自然的温室效应让地球适合生存。问题在于，燃烧煤、石油和天然气，加上砍伐森林，使空气中的二氧化碳自1800年以来增加了大约一半，毯子变厚了。停在太阳下的汽车车厢变热，道理也有些相似。",
+      en: "The greenhouse effect is how certain gases in the air keep Earth warm. Sunlight passes through the atmosphere and heats the ground and oceans. The warmed surface then gives off energy as infrared radiation, which is invisible heat. If all of that escaped to space, Earth would be frozen, averaging about minus 18 degrees Celsius. But gases such as carbon dioxide, methane and water vapour absorb much of the infrared and send part of it back down, a bit like a blanket. That natural effect makes the planet liveable. The trouble is that burning coal, oil and gas, and cutting down forests, have raised carbon dioxide by about half since 1800, thickening the blanket.",
+      zh: "温室效应是空气中某些气体让地球保持温暖的方式。阳光穿过大气层，使地面和海洋变热。变暖的地表再以红外辐射（一种看不见的热）的形式向外散发能量。如果这些能量全部逃到太空，地球就会被冻住，平均气温约为零下18摄氏度。但二氧化碳、甲烷和水蒸气等气体会吸收大部分红外辐射，并把其中一部分再辐射回地面，有点像一条毯子。正是这种自然的温室效应让地球适合生存。问题在于，燃烧煤、石油和天然气，加上砍伐森林，使空气中的二氧化碳自1800年以来增加了大约一半，毯子变厚了。",
     },
     analogy: {
       en: "Greenhouse gases are like a blanket on a bed: you still make your own heat, but the blanket slows its escape, and a thicker blanket keeps you warmer.",
@@ -2117,11 +2145,17 @@ export const earthSpace: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["warming", "climate change"],
-            ["just a natural cycle", "natural cycle", "only natural", "just natural"],
+            [
+              "just a natural cycle",
+              "only a natural cycle",
+              "just natural",
+              "only natural",
+              "purely natural",
+            ],
           ],
           zh: [
             ["变暖", "气候变化"],
-            ["只是自然周期", "自然周期", "只是自然", "自然现象"],
+            ["只是自然周期", "只是自然", "纯属自然", "完全是自然"],
           ],
         },
         correction: {
@@ -2301,17 +2335,17 @@ export const earthSpace: readonly ConceptEntry[] = [
       {
         id: "same-temperature",
         belief: {
-          en: "All ocean water is about the same temperature, so currents do not affect climate.",
-          zh: "海水温度都差不多，所以洋流不会影响气候。",
+          en: "All ocean water is about the same temperature, so currents make little difference to climate.",
+          zh: "海水温度都差不多，所以洋流对气候的影响很小。",
         },
         signals: {
           en: [
             ["ocean", "current", "sea"],
-            ["not affect climate", "no effect on climate", "same temperature"],
+            ["same temperature", "make little difference", "little effect on climate"],
           ],
           zh: [
             ["海水", "洋流"],
-            ["不会影响气候", "对气候没有影响", "温度都差不多"],
+            ["温度都差不多", "影响很小"],
           ],
         },
         correction: {
@@ -2915,16 +2949,24 @@ export const earthSpace: readonly ConceptEntry[] = [
       {
         id: "no-gravity-up-there",
         belief: {
-          en: "Satellites stay up because there is no gravity in space.",
-          zh: "卫星能待在天上，是因为太空中没有重力。",
+          en: "Satellites stay up because gravity stops working in space.",
+          zh: "卫星能待在天上，是因为太空里重力消失了。",
         },
         signals: {
           en: [
-            ["no gravity", "zero gravity", "without gravity", "gravity stop"],
+            [
+              "zero gravity",
+              "no gravity",
+              "gravity stop",
+              "gravity switch off",
+              "gravity disappear",
+              "gravity-free",
+              "escape gravity",
+            ],
             ["space", "up there", "satellite", "orbit"],
           ],
           zh: [
-            ["没有重力", "没有引力", "零重力"],
+            ["零重力", "重力消失", "失去重力", "摆脱了重力", "没有重力"],
             ["太空", "天上", "卫星", "轨道"],
           ],
         },
@@ -3134,13 +3176,16 @@ export const earthSpace: readonly ConceptEntry[] = [
               "blue coloured",
               "blue colored",
               "coloured blue",
-              "be blue",
               "blue gas",
+              "air be blue",
+              "air is blue",
+              "air itself is blue",
+              "air itself be blue",
             ],
           ],
           zh: [
             ["空气", "气体", "氧气"],
-            ["本身是蓝色", "蓝色的气体", "是蓝色的"],
+            ["本身是蓝色", "蓝色的气体", "空气是蓝色", "空气本身是蓝"],
           ],
         },
         correction: {
@@ -3275,23 +3320,34 @@ export const earthSpace: readonly ConceptEntry[] = [
           zh: [["行星"], ["靠得很近", "挨在一起", "像书上的图"]],
         },
         correction: {
-          en: "The distances are vast: if the Sun were a football, Earth would be a peppercorn about 25 metres away, and Neptune would be almost 800 metres away.",
-          zh: "行星之间的距离极其遥远：如果太阳是一个足球，地球就是约25米外的一粒胡椒籽，海王星则远在差不多800米外。",
+          en: "The distances are vast: if the Sun were a football, Earth would be a peppercorn about 25 metres away, and Neptune would be about 700 metres away.",
+          zh: "行星之间的距离极其遥远：如果太阳是一个足球，地球就是约25米外的一粒胡椒籽，海王星则在大约700米外。",
         },
       },
       {
-        id: "sun-is-not-star",
+        id: "sun-biggest-star",
         belief: {
-          en: "The Sun is not a star; stars are the small things we see at night.",
-          zh: "太阳不是恒星，恒星是晚上看到的那些小光点。",
+          en: "The Sun is the biggest and brightest star in the universe.",
+          zh: "太阳是宇宙中最大、最亮的恒星。",
         },
         signals: {
-          en: [["sun"], ["be not a star", "is not a star", "isn't a star", "not a star"]],
-          zh: [["太阳"], ["不是恒星", "不算恒星"]],
+          en: [
+            ["sun"],
+            [
+              "biggest star in the universe",
+              "brightest star in the universe",
+              "largest star in the universe",
+              "biggest and brightest star",
+            ],
+          ],
+          zh: [
+            ["太阳"],
+            ["宇宙中最大", "宇宙中最亮", "最大、最亮的恒星", "最亮的恒星", "最大的恒星"],
+          ],
         },
         correction: {
-          en: "The Sun is an ordinary star; the stars at night are suns too, just enormously farther away.",
-          zh: "太阳就是一颗普通的恒星，夜空中的恒星也是“太阳”，只是离我们远得多。",
+          en: "The Sun is an ordinary, middle-sized star that only looks brightest because it is so close; many stars are far bigger and brighter.",
+          zh: "太阳只是一颗中等大小的普通恒星，看起来最亮只是因为离我们近；许多恒星比它大得多、亮得多。",
         },
       },
     ],

@@ -108,10 +108,7 @@ export const physics: readonly ConceptEntry[] = [
             ["need a force", "need force", "must have a force", "force to keep"],
             ["keep moving", "keep it moving", "keep going", "stay moving"],
           ],
-          zh: [
-            ["必须", "需要", "一直有力"],
-            ["一直运动", "保持运动", "继续运动", "推着"],
-          ],
+          zh: [["必须一直有力", "需要一直有力", "要一直推", "必须有力推着", "需要力来维持"]],
         },
         correction: {
           en: "No force is needed to keep moving at a steady speed; a force is needed only to change speed or direction.",
@@ -126,7 +123,7 @@ export const physics: readonly ConceptEntry[] = [
         },
         signals: {
           en: [["force"], ["run out", "used up", "wear off", "run down"]],
-          zh: [["力"], ["用完", "耗尽", "用光", "没了"]],
+          zh: [["力用完", "力用光", "力耗尽", "力没了", "推力用完"]],
         },
         correction: {
           en: "An object does not carry a store of force; the ball stops because friction acts against it.",
@@ -474,8 +471,8 @@ export const physics: readonly ConceptEntry[] = [
             ["push harder", "bigger force", "more force", "stronger force"],
           ],
           zh: [
-            ["卡车", "更大的", "更重的"],
-            ["力更大", "力比", "更大的力", "推得更用力"],
+            ["卡车", "更重的"],
+            ["力更大", "更大的力", "推得更用力", "对汽车的力比"],
           ],
         },
         correction: {
@@ -608,16 +605,24 @@ export const physics: readonly ConceptEntry[] = [
       {
         id: "no-gravity-in-space",
         belief: {
-          en: "There is no gravity in space, which is why astronauts float.",
-          zh: "太空中没有重力，所以宇航员会飘起来。",
+          en: "Astronauts float because there is zero gravity in space.",
+          zh: "宇航员会飘起来，是因为太空中是零重力。",
         },
         signals: {
           en: [
-            ["no gravity", "zero gravity", "without gravity", "gravity stop"],
+            [
+              "zero gravity",
+              "no gravity",
+              "gravity stop",
+              "gravity switch off",
+              "gravity disappear",
+              "gravity-free",
+              "escape gravity",
+            ],
             ["space", "orbit", "astronaut"],
           ],
           zh: [
-            ["没有重力", "没有引力", "零重力", "失去重力"],
+            ["零重力", "重力消失", "失去重力", "摆脱了重力", "没有重力"],
             ["太空", "轨道", "宇航员"],
           ],
         },
@@ -635,10 +640,10 @@ export const physics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["heavy", "heavier", "more mass"],
-            ["fall faster", "drop faster", "faster than", "land first"],
+            ["fall faster", "drop faster", "land first"],
           ],
           zh: [
-            ["重", "更重"],
+            ["重石头", "重的", "越重", "更重"],
             ["落得快", "下落更快", "先落地", "掉得快"],
           ],
         },
@@ -956,10 +961,24 @@ export const physics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["friction"],
-            ["only when", "only exist", "only if"],
-            ["moving", "already moving", "in motion"],
+            [
+              "only exist when",
+              "only exists when",
+              "only when something is already moving",
+              "only when it is moving",
+              "only when moving",
+              "only act on moving",
+            ],
           ],
-          zh: [["摩擦"], ["只有", "才有"], ["运动", "已经在动"]],
+          zh: [
+            [
+              "只有物体已经在运动时才有",
+              "只有在运动时才有摩擦",
+              "运动时才有摩擦",
+              "动起来才有摩擦",
+              "已经在运动时才有",
+            ],
+          ],
         },
         correction: {
           en: "Static friction also holds still objects in place, like a box that will not budge when you first push it.",
@@ -1135,8 +1154,8 @@ export const physics: readonly ConceptEntry[] = [
       },
     ],
     reference: {
-      en: "The law of conservation of energy says energy can never be created or destroyed; it can only move from one place to another or change from one type to another. When you cycle, chemical energy from your breakfast is transferred to kinetic energy, the energy of movement. When you brake, that kinetic energy becomes heat in the brakes. The total never changes. What does happen is that energy spreads out, usually as heat warming the surroundings, and spread-out heat is hard to use again. That is what people mean by wasted energy. An old filament bulb, for example, turns only about a tenth of its electrical energy into light; the rest warms the room. Efficiency measures the useful share.",
-      zh: "能量守恒定律是说，能量既不能被创造，也不能被消灭，只能从一个地方转移到另一个地方，或者从一种形式转化为另一种形式。你骑自行车时，早餐里的化学能转化为动能，也就是运动的能量。刹车时，这些动能变成了刹车片上的热。能量的总量始终不变。真正发生的是能量会分散开，通常是以热的形式让周围环境变暖，而分散开的热很难再被利用，这就是人们说的“浪费的能量”。例如老式白炽灯只把大约十分之一的电能变成光，其余的都让房间变暖了。效率衡量的就是有用部分所占的比例。",
+      en: "The law of conservation of energy says energy can never be created or destroyed; it can only move from one place to another or change from one type to another. When you cycle, chemical energy from your breakfast is transferred to kinetic energy, the energy of movement. When you brake, that kinetic energy becomes heat in the brakes. The total never changes. What does happen is that energy spreads out, usually as heat warming the surroundings, and spread-out heat is hard to use again. That is what people mean by wasted energy. An old filament bulb, for example, turns less than a tenth of its electrical energy into light; the rest warms the room. Efficiency measures the useful share.",
+      zh: "能量守恒定律是说，能量既不能被创造，也不能被消灭，只能从一个地方转移到另一个地方，或者从一种形式转化为另一种形式。你骑自行车时，早餐里的化学能转化为动能，也就是运动的能量。刹车时，这些动能变成了刹车片上的热。能量的总量始终不变。真正发生的是能量会分散开，通常是以热的形式让周围环境变暖，而分散开的热很难再被利用，这就是人们说的“浪费的能量”。例如老式白炽灯只把不到十分之一的电能变成光，其余的都让房间变暖了。效率衡量的就是有用部分所占的比例。",
     },
     analogy: {
       en: "Energy is like money moving between bank accounts: it can be transferred and spent on different things, but the total only looks smaller when some slips into accounts you cannot easily use.",
@@ -1301,18 +1320,20 @@ export const physics: readonly ConceptEntry[] = [
       {
         id: "still-no-energy",
         belief: {
-          en: "An object that is not moving has no energy.",
-          zh: "静止的物体没有能量。",
+          en: "Only moving objects have energy.",
+          zh: "只有运动的物体才有能量。",
         },
         signals: {
           en: [
-            ["not moving", "still", "at rest", "stationary"],
-            ["no energy", "zero energy", "without energy"],
+            [
+              "only moving",
+              "only things that move",
+              "only object that move",
+              "only objects that move",
+            ],
+            ["energy"],
           ],
-          zh: [
-            ["静止", "不动"],
-            ["没有能量", "能量为零"],
-          ],
+          zh: [["只有运动的物体", "只有在动的"], ["能量"]],
         },
         correction: {
           en: "A still object can store plenty of energy, for example a boulder on a cliff edge has gravitational potential energy.",
@@ -1360,7 +1381,7 @@ export const physics: readonly ConceptEntry[] = [
       en: [
         "work and power",
         "work done",
-        "power",
+        "power in physics",
         "work in physics",
         "what is power in physics",
         "watts and joules",
@@ -2147,7 +2168,6 @@ export const physics: readonly ConceptEntry[] = [
     names: {
       en: [
         "electromagnetic induction",
-        "induction",
         "how generators work",
         "how a generator makes electricity",
         "faraday's law",
@@ -3079,13 +3099,21 @@ export const physics: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["cold", "coldness", "coolness"],
-            ["flow into", "go into", "enter", "move into", "travel into"],
+            [
+              "cold flows into",
+              "cold flow into",
+              "cold goes into",
+              "cold go into",
+              "cold enters",
+              "cold enter",
+              "cold moves into",
+              "cold move into",
+              "coldness flow",
+              "coldness go",
+              "cold travel into",
+            ],
           ],
-          zh: [
-            ["冷", "冷气", "寒气"],
-            ["流进", "进入", "钻进", "传进"],
-          ],
+          zh: [["冷气流进", "冷流进", "寒气进入", "冷气进入", "冷气钻进", "冷传进", "冷气传进"]],
         },
         correction: {
           en: "There is no flow of cold; heat flows out of your warmer hand into the ice, which is why your hand feels cold.",
@@ -3099,8 +3127,15 @@ export const physics: readonly ConceptEntry[] = [
           zh: "放在同一个房间里的金属勺子比木勺子更冷。",
         },
         signals: {
-          en: [["metal"], ["colder", "cooler", "lower temperature"], ["wood", "wooden", "plastic"]],
-          zh: [["金属"], ["更冷", "更凉", "温度更低"], ["木", "木头", "塑料"]],
+          en: [
+            ["metal"],
+            ["is colder", "be colder", "actually colder", "really colder", "lower temperature"],
+            ["wood", "wooden", "plastic"],
+          ],
+          zh: [
+            ["金属"],
+            ["温度更低", "实际上更冷", "真的更冷", "本身更冷", "比木勺子更冷", "比木头更冷"],
+          ],
         },
         correction: {
           en: "Both are at room temperature; the metal feels colder because it conducts heat away from your hand much faster.",
@@ -3226,8 +3261,8 @@ export const physics: readonly ConceptEntry[] = [
           zh: "热量和温度是一回事。",
         },
         signals: {
-          en: [["heat"], ["temperature"], ["same thing", "the same", "one and the same"]],
-          zh: [["热量", "热"], ["温度"], ["一回事", "同一个", "一样的"]],
+          en: [["heat"], ["temperature"], ["same thing", "one and the same", "another word for"]],
+          zh: [["热量", "热"], ["温度"], ["一回事", "同一个东西", "是同一个"]],
         },
         correction: {
           en: "Temperature is how hot something is; heat is energy that moves because of a temperature difference.",
@@ -3582,12 +3617,22 @@ export const physics: readonly ConceptEntry[] = [
       {
         id: "no-upthrust-on-sinkers",
         belief: {
-          en: "Objects that sink feel no upthrust at all.",
-          zh: "沉下去的物体完全不受浮力。",
+          en: "Upthrust only acts on objects that float.",
+          zh: "只有浮在水面上的物体才受到浮力。",
         },
         signals: {
-          en: [["sink"], ["no upthrust", "no buoyancy", "zero upthrust"]],
-          zh: [["沉"], ["不受浮力", "没有浮力", "浮力为零"]],
+          en: [
+            ["upthrust", "buoyancy", "buoyant force"],
+            [
+              "only act on object that float",
+              "only on floating",
+              "only floating object",
+              "only things that float",
+              "only act on floating",
+              "only objects that float",
+            ],
+          ],
+          zh: [["浮力"], ["只有浮在", "只有漂浮", "浮着的物体才"]],
         },
         correction: {
           en: "Sinking objects still feel upthrust; it is just smaller than their weight, which is why a stone feels lighter underwater.",
@@ -3948,12 +3993,12 @@ export const physics: readonly ConceptEntry[] = [
       },
     ],
     reference: {
-      en: "Einstein's special relativity starts from one surprising fact: the speed of light is the same for everyone, whether they are standing still or racing along. For that to be true, space and time themselves must stretch and shrink. A clock moving very fast ticks more slowly than one at rest, an effect called time dilation. It is tiny at everyday speeds but real: the clocks on GPS satellites must be corrected for it, or phone maps would drift by kilometres a day. Relativity also shows that nothing with mass can be pushed up to the speed of light. Finally, mass and energy are two forms of the same thing, linked by E = mc², which is why the Sun can shine by turning a little mass into a lot of energy.",
-      zh: "爱因斯坦的狭义相对论从一个令人惊讶的事实出发：无论你是站着不动还是高速飞驰，测到的光速都一样。要让这一点成立，空间和时间本身就必须能伸缩。高速运动的时钟比静止的时钟走得慢，这叫时间膨胀。在日常速度下，这个效应极其微小，但确实存在：GPS卫星上的时钟必须对此进行修正，否则手机地图每天会偏差好几千米。相对论还表明，任何有质量的物体都不可能被加速到光速。最后，质量和能量是同一种东西的两种形式，由E=mc²联系在一起，这就是太阳能把一点点质量变成大量能量、从而发光的原因。",
+      en: "Einstein's special relativity starts from one surprising fact: the speed of light is the same for everyone, whether they are standing still or racing along. For that to be true, space and time themselves must stretch and shrink. A clock moving very fast ticks more slowly than one at rest, an effect called time dilation. It is tiny at everyday speeds but real: the clocks on GPS satellites must be corrected for relativity's effects on time, or phone maps would drift by kilometres a day. Relativity also shows that nothing with mass can be pushed up to the speed of light. Finally, mass and energy are two forms of the same thing, linked by E = mc², which is why the Sun can shine by turning a little mass into a lot of energy.",
+      zh: "爱因斯坦的狭义相对论从一个令人惊讶的事实出发：无论你是站着不动还是高速飞驰，测到的光速都一样。要让这一点成立，空间和时间本身就必须能伸缩。高速运动的时钟比静止的时钟走得慢，这叫时间膨胀。在日常速度下，这个效应极其微小，但确实存在：GPS卫星上的时钟必须根据相对论对时间的影响进行修正，否则手机地图每天会偏差好几千米。相对论还表明，任何有质量的物体都不可能被加速到光速。最后，质量和能量是同一种东西的两种形式，由E=mc²联系在一起，这就是太阳能把一点点质量变成大量能量、从而发光的原因。",
     },
     analogy: {
-      en: "Time dilation is like two people walking the same distance, one straight and one zigzagging through space-time: the traveller who moves fast has used up less of their own time.",
-      zh: "时间膨胀有点像两个人走向同一个终点：一个在时空中直走，一个高速绕行，高速运动的那位自己经历的时间反而更少。",
+      en: "Time dilation is like two twins with perfect watches: the one who dashes to a distant star and back at nearly light speed finds fewer hours on her watch than the twin who stayed home.",
+      zh: "时间膨胀就像一对戴着精准手表的双胞胎：以接近光速往返遥远恒星的那一个回到家时，手表上走过的时间比留在家里的那一个少。",
     },
     probes: [
       {
@@ -4264,8 +4309,8 @@ export const physics: readonly ConceptEntry[] = [
       },
     ],
     reference: {
-      en: "Nuclear fission is the splitting of a heavy atomic nucleus, such as uranium-235, into two smaller ones. It starts when the nucleus absorbs a slow-moving neutron and becomes unstable. As it splits, it releases a great deal of energy and two or three more neutrons. Those neutrons can hit other uranium nuclei and split them too, releasing more neutrons, in a chain reaction. One kilogram of uranium fuel can release about as much energy as burning a few thousand tonnes of coal, with no carbon dioxide. In a nuclear power station, control rods soak up some of the neutrons so that, on average, each fission triggers exactly one more. The heat boils water, and the steam spins turbines that generate electricity. The drawback is radioactive waste.",
-      zh: "核裂变是一个重原子核（比如铀-235）分裂成两个较小原子核的过程。它开始于原子核吸收一个慢速中子、变得不稳定。原子核分裂时会释放出大量能量，同时放出两三个新的中子。这些中子又能撞上其他铀原子核，使它们也发生裂变，再放出更多中子，这就是链式反应。1千克铀燃料释放的能量，相当于燃烧几千吨煤，而且不排放二氧化碳。核电站用控制棒吸收一部分中子，使每次裂变平均正好引发下一次裂变。放出的热把水烧开，蒸汽推动汽轮机发电。它的缺点是会产生放射性废料。",
+      en: "Nuclear fission is the splitting of a heavy atomic nucleus, such as uranium-235, into two smaller ones. It starts when the nucleus absorbs a slow-moving neutron and becomes unstable. As it splits, it releases a great deal of energy and two or three more neutrons. Those neutrons can hit other uranium nuclei and split them too, releasing more neutrons, in a chain reaction. Splitting every nucleus in one kilogram of uranium-235 would release about as much energy as burning a few thousand tonnes of coal, with no carbon dioxide. In a nuclear power station, control rods soak up some of the neutrons so that, on average, each fission triggers exactly one more. The heat boils water, and the steam spins turbines that generate electricity. The drawback is radioactive waste.",
+      zh: "核裂变是一个重原子核（比如铀-235）分裂成两个较小原子核的过程。它开始于原子核吸收一个慢速中子、变得不稳定。原子核分裂时会释放出大量能量，同时放出两三个新的中子。这些中子又能撞上其他铀原子核，使它们也发生裂变，再放出更多中子，这就是链式反应。1千克铀-235全部裂变释放的能量，相当于燃烧几千吨煤，而且不排放二氧化碳。核电站用控制棒吸收一部分中子，使每次裂变平均正好引发下一次裂变。放出的热把水烧开，蒸汽推动汽轮机发电。它的缺点是会产生放射性废料。",
     },
     analogy: {
       en: "A chain reaction is like one falling domino that knocks over two or three others, each of which knocks over more; control rods are like taking some dominoes out to keep the fall steady.",
