@@ -3952,17 +3952,24 @@ export const physics: readonly ConceptEntry[] = [
       {
         id: "everything-relative",
         belief: {
-          en: "Relativity means everything is relative and there are no fixed rules.",
-          zh: "相对论就是说一切都是相对的，没有固定的规律。",
+          en: "Relativity means everything is relative, so anything goes and it all depends on your point of view.",
+          zh: "相对论就是说一切都是相对的，怎么说都行，全看个人怎么看。",
         },
         signals: {
           en: [
             ["everything is relative", "everything be relative", "all relative"],
-            ["no rule", "no fixed", "anything goes", "nothing is fixed"],
+            [
+              "anything goes",
+              "depend on your point of view",
+              "depends on your point of view",
+              "depend on the observer",
+              "it all depends",
+              "matter of opinion",
+            ],
           ],
           zh: [
             ["一切都是相对的", "什么都是相对的"],
-            ["没有固定", "没有规律", "没有标准"],
+            ["怎么说都行", "全看个人", "取决于个人看法", "因人而异", "看你怎么看"],
           ],
         },
         correction: {
@@ -4620,7 +4627,16 @@ export const physics: readonly ConceptEntry[] = [
           ],
           zh: [
             ["两个半衰期", "2个半衰期"],
-            ["全部没有", "全没了", "一点不剩", "完全消失"],
+            [
+              "全部没有",
+              "全没了",
+              "一点不剩",
+              "完全消失",
+              "全部消失",
+              "全部衰变完",
+              "都衰变掉了",
+              "全都衰变",
+            ],
           ],
         },
         correction: {
