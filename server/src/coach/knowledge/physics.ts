@@ -157,8 +157,8 @@ export const physics: readonly ConceptEntry[] = [
       {
         ideaId: "rest-stays",
         question: {
-          en: "Why do you lurch forward when a bus brakes suddenly?",
-          zh: "为什么公交车急刹车时，人会向前冲？",
+          en: "Why do standing passengers sway backwards when a bus suddenly pulls away?",
+          zh: "为什么公交车突然启动时，站着的乘客会向后倒？",
         },
       },
     ],
@@ -987,8 +987,8 @@ export const physics: readonly ConceptEntry[] = [
       },
     ],
     reference: {
-      en: "Friction is the force that tries to stop surfaces sliding over each other. Even surfaces that look smooth are covered in microscopic bumps, and when two surfaces touch, the bumps catch and grip. Friction always acts against the direction of motion, so it slows moving things down and turns some of their energy into heat. Rub your hands together quickly and they get warm. Rougher surfaces, and surfaces pressed together harder, have more friction. Friction is often useful: the grip of your shoes lets you walk, and car brakes use it to stop. Sometimes we want less, so we use oil, wheels or smooth ice. Air resistance is a kind of friction with the air, which is why cyclists crouch low.",
-      zh: "摩擦力是阻碍两个表面相互滑动的力。即使看起来很光滑的表面，也布满了微小的凹凸，两个表面接触时，这些凹凸就会相互卡住。摩擦力总是和运动方向相反，所以它会让运动的物体慢下来，并把一部分能量变成热。快速搓手，手就会发热。表面越粗糙、压得越紧，摩擦力越大。摩擦常常很有用：鞋底的抓地力让你能走路，汽车的刹车也靠摩擦停下来。有时我们希望摩擦小一些，就用润滑油、轮子或者光滑的冰面。空气阻力可以看作物体与空气之间的摩擦，所以骑自行车的人会把身子压低。",
+      en: "Friction is the force that tries to stop surfaces sliding over each other. Even surfaces that look smooth are covered in microscopic bumps, and when two surfaces touch, the bumps catch and grip. Friction always acts against the surfaces sliding, or trying to slide, over each other, so it slows sliding things down and turns some of their energy into heat. Rub your hands together quickly and they get warm. Rougher surfaces, and surfaces pressed together harder, have more friction. Friction is often useful: the grip of your shoes lets you walk, and car brakes use it to stop. Sometimes we want less, so we use oil, wheels or smooth ice. Air resistance is a kind of friction with the air, which is why cyclists crouch low.",
+      zh: "摩擦力是阻碍两个表面相互滑动的力。即使看起来很光滑的表面，也布满了微小的凹凸，两个表面接触时，这些凹凸就会相互卡住。摩擦力总是阻碍两个表面之间的相对滑动或滑动趋势，所以它会让滑动的物体慢下来，并把一部分能量变成热。快速搓手，手就会发热。表面越粗糙、压得越紧，摩擦力越大。摩擦常常很有用：鞋底的抓地力让你能走路，汽车的刹车也靠摩擦停下来。有时我们希望摩擦小一些，就用润滑油、轮子或者光滑的冰面。空气阻力可以看作物体与空气之间的摩擦，所以骑自行车的人会把身子压低。",
     },
     analogy: {
       en: "Friction is like two hairbrushes pressed together bristle to bristle: try to slide them and the bristles snag on each other.",
@@ -1331,7 +1331,7 @@ export const physics: readonly ConceptEntry[] = [
               "only object that move",
               "only objects that move",
             ],
-            ["energy"],
+            ["have energy", "has energy", "have any energy", "possess energy"],
           ],
           zh: [["只有运动的物体", "只有在动的"], ["能量"]],
         },
@@ -1473,11 +1473,16 @@ export const physics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["powerful", "more power", "higher power"],
-            ["always use more energy", "use more energy", "more energy"],
+            [
+              "always use more energy",
+              "always more energy",
+              "more energy in total",
+              "more total energy",
+            ],
           ],
           zh: [
             ["功率越大", "功率更大"],
-            ["消耗的能量一定越多", "能量更多", "耗能更多"],
+            ["消耗的能量一定越多", "能量一定更多", "一定耗能更多", "总能量一定更多"],
           ],
         },
         correction: {
@@ -1614,14 +1619,14 @@ export const physics: readonly ConceptEntry[] = [
           zh: [["只有重的", "只有大的", "只有质量大"], ["动量"]],
         },
         correction: {
-          en: "Speed counts as much as mass: a light bullet has large momentum because it moves so fast.",
-          zh: "速度和质量同样重要：子弹很轻，但速度极快，所以动量很大。",
+          en: "Speed counts as much as mass: a light cricket ball bowled fast can have more momentum than a heavy bowling ball rolled slowly.",
+          zh: "速度和质量同样重要：快速投出的轻板球，动量可能比慢慢滚动的重保龄球还大。",
         },
       },
     ],
     reference: {
-      en: "Momentum measures how hard it is to stop something moving. It equals mass times velocity, so a heavy lorry at walking pace and a light bullet at high speed can both have a lot of it. Because velocity has a direction, so does momentum. When objects collide or push apart, the total momentum before equals the total momentum after, as long as nothing outside interferes. When a snooker ball hits another head-on, it can stop dead while the other rolls on with almost the same speed. Stopping something means changing its momentum, and doing that over a longer time needs a smaller force. That is why airbags, crumple zones and bending your knees when you land all reduce injuries.",
-      zh: "动量衡量的是让一个运动的物体停下来有多难。它等于质量乘以速度，所以慢慢行驶的重型卡车和高速飞行的轻子弹都可能有很大的动量。速度有方向，所以动量也有方向。物体相互碰撞或彼此推开时，只要没有外界干扰，碰撞前的总动量就等于碰撞后的总动量。一个台球正面撞上另一个台球时，它可能一下子停住，而另一个球几乎以同样的速度滚走。让物体停下就是改变它的动量，如果用更长的时间完成这个改变，所需的力就更小。这就是安全气囊、汽车溃缩区以及落地时屈膝都能减少伤害的原因。",
+      en: "Momentum measures how hard it is to stop something moving. It equals mass times velocity, so both count: a light cricket ball bowled fast can have more momentum than a heavy bowling ball rolled slowly. Because velocity has a direction, so does momentum. When objects collide or push apart, the total momentum before equals the total momentum after, as long as nothing outside interferes. When a snooker ball hits another head-on, it can stop dead while the other rolls on with almost the same speed. Stopping something means changing its momentum, and doing that over a longer time needs a smaller force. That is why airbags, crumple zones and bending your knees when you land all reduce injuries.",
+      zh: "动量衡量的是让一个运动的物体停下来有多难。它等于质量乘以速度，所以两者都很重要：快速投出的轻板球，动量可能比慢慢滚动的重保龄球还大。速度有方向，所以动量也有方向。物体相互碰撞或彼此推开时，只要没有外界干扰，碰撞前的总动量就等于碰撞后的总动量。一个台球正面撞上另一个台球时，它可能一下子停住，而另一个球几乎以同样的速度滚走。让物体停下就是改变它的动量，如果用更长的时间完成这个改变，所需的力就更小。这就是安全气囊、汽车溃缩区以及落地时屈膝都能减少伤害的原因。",
     },
     analogy: {
       en: "Catching a water balloon is like momentum in action: pull your hands back as it lands and it survives, hold them stiff and it bursts.",
@@ -1645,8 +1650,8 @@ export const physics: readonly ConceptEntry[] = [
       {
         ideaId: "mass-times-velocity",
         question: {
-          en: "How can a tiny bullet have as much momentum as a slow-moving car?",
-          zh: "小小的子弹怎么会和慢行的汽车有差不多的动量？",
+          en: "How can a light cricket ball have more momentum than a heavy bowling ball?",
+          zh: "轻轻的板球怎么会比沉重的保龄球动量还大？",
         },
       },
     ],
@@ -1743,7 +1748,7 @@ export const physics: readonly ConceptEntry[] = [
             ["current"],
             ["used up", "use up", "less come back", "less current return", "consume", "run out"],
           ],
-          zh: [["电流"], ["用掉", "消耗", "变少", "用完"]],
+          zh: [["电流"], ["被用掉", "用掉了", "被消耗", "消耗掉", "变少了", "用完了"]],
         },
         correction: {
           en: "Current is the same all the way round a series loop; what the bulb uses is energy carried by the charges, not the charges themselves.",
@@ -1757,8 +1762,18 @@ export const physics: readonly ConceptEntry[] = [
           zh: "电子以光速从电池飞奔到灯泡。",
         },
         signals: {
-          en: [["electron"], ["speed of light", "shoot", "race", "instantly travel"]],
-          zh: [["电子"], ["光速", "飞奔", "瞬间跑到"]],
+          en: [
+            ["electron"],
+            [
+              "at the speed of light",
+              "shoot from",
+              "shoot to",
+              "race from",
+              "race to",
+              "instantly travel",
+            ],
+          ],
+          zh: [["电子"], ["以光速", "光速飞", "飞奔", "瞬间跑到"]],
         },
         correction: {
           en: "The electrons drift slowly, less than a millimetre per second; the bulb lights at once because the wire is already full of electrons that all start moving together.",
@@ -2391,8 +2406,8 @@ export const physics: readonly ConceptEntry[] = [
       {
         id: "wavelength-frequency",
         statement: {
-          en: "Wavelength is the distance between two peaks, frequency is how many waves pass each second, and amplitude is the height of the wave.",
-          zh: "波长是相邻两个波峰之间的距离，频率是每秒通过的波的个数，振幅是波的高度。",
+          en: "Wavelength is the distance between two peaks, frequency is how many waves pass each second, and amplitude is how far a peak rises above the middle, resting position.",
+          zh: "波长是相邻两个波峰之间的距离，频率是每秒通过的波的个数，振幅是波峰偏离中间平衡位置的高度。",
         },
         signals: {
           en: [
@@ -2477,8 +2492,8 @@ export const physics: readonly ConceptEntry[] = [
       },
     ],
     reference: {
-      en: "A wave is a way of moving energy from one place to another without moving the stuff itself. Flick one end of a rope and a hump runs along it, but each bit of rope just moves up and down. That is a transverse wave, where the vibration is at right angles to the direction the wave travels. In a longitudinal wave, such as sound, the vibrations go back and forth along the direction of travel, squashing and stretching the air. Waves are described by their wavelength, the distance from one peak to the next; their frequency, how many pass each second; and their amplitude, how tall they are. Wave speed equals frequency times wavelength, so a 2-hertz wave with 3-metre wavelength travels 6 metres per second.",
-      zh: "波是一种把能量从一个地方传到另一个地方、却不把物质本身带走的方式。抖动绳子的一端，一个凸起会沿着绳子跑过去，但绳子上的每一小段只是上下运动。这是横波，振动方向与波的传播方向垂直。在纵波中，比如声波，振动是沿着传播方向来回进行的，把空气一会儿压紧、一会儿拉松。描述波要用到：波长，即一个波峰到下一个波峰的距离；频率，即每秒通过的波的个数；振幅，即波有多高。波速等于频率乘以波长，所以一列频率为2赫兹、波长为3米的波，每秒传播6米。",
+      en: "A wave is a way of moving energy from one place to another without moving the stuff itself. Flick one end of a rope and a hump runs along it, but each bit of rope just moves up and down. That is a transverse wave, where the vibration is at right angles to the direction the wave travels. In a longitudinal wave, such as sound, the vibrations go back and forth along the direction of travel, squashing and stretching the air. Waves are described by their wavelength, the distance from one peak to the next; their frequency, how many pass each second; and their amplitude, how far the peaks rise above the resting level. Wave speed equals frequency times wavelength, so a 2-hertz wave with 3-metre wavelength travels 6 metres per second.",
+      zh: "波是一种把能量从一个地方传到另一个地方、却不把物质本身带走的方式。抖动绳子的一端，一个凸起会沿着绳子跑过去，但绳子上的每一小段只是上下运动。这是横波，振动方向与波的传播方向垂直。在纵波中，比如声波，振动是沿着传播方向来回进行的，把空气一会儿压紧、一会儿拉松。描述波要用到：波长，即一个波峰到下一个波峰的距离；频率，即每秒通过的波的个数；振幅，即波峰比平衡位置高出多少。波速等于频率乘以波长，所以一列频率为2赫兹、波长为3米的波，每秒传播6米。",
     },
     analogy: {
       en: "A wave is like a Mexican wave in a stadium: the wave races round the stands, but each fan only stands up and sits down in their own seat.",
@@ -2626,7 +2641,17 @@ export const physics: readonly ConceptEntry[] = [
           zh: "声音就是从喇叭一路跑进耳朵里的空气。",
         },
         signals: {
-          en: [["air"], ["travel from", "all the way", "into your ear", "blow"]],
+          en: [
+            [
+              "air travel",
+              "air itself travel",
+              "air move from",
+              "air flow",
+              "air blow",
+              "air rush",
+            ],
+            ["ear", "all the way", "from the speaker", "from the loudspeaker"],
+          ],
           zh: [["空气"], ["一路跑", "跑进耳朵", "吹进"]],
         },
         correction: {
@@ -2779,8 +2804,29 @@ export const physics: readonly ConceptEntry[] = [
           zh: "折射就是光从物体表面弹回来。",
         },
         signals: {
-          en: [["refraction", "refract"], ["bounce"]],
-          zh: [["折射"], ["弹回", "反弹"]],
+          en: [
+            [
+              "refraction is when light bounce",
+              "refraction is light bounce",
+              "refraction mean light bounce",
+              "refraction is the bounce",
+              "refraction is bounce",
+              "refract off",
+              "refracted off",
+              "refracted back",
+            ],
+          ],
+          zh: [
+            [
+              "折射就是光从物体表面弹回",
+              "折射就是弹回",
+              "折射就是反弹",
+              "折射是光弹回",
+              "折射是光的反弹",
+              "折射就是光反弹",
+              "折射就是光弹回",
+            ],
+          ],
         },
         correction: {
           en: "Bouncing off is reflection; refraction is bending as light passes through into a new material.",
@@ -3380,7 +3426,7 @@ export const physics: readonly ConceptEntry[] = [
         id: "large-area",
         statement: {
           en: "Spreading a force over a large area lowers the pressure, as with snowshoes and tractor tyres.",
-          zh: "把力分散到较大的面积上可以减小压强，比如雪地靴和拖拉机的宽轮胎。",
+          zh: "把力分散到较大的面积上可以减小压强，比如雪鞋和拖拉机的宽轮胎。",
         },
         signals: {
           en: [
@@ -3772,11 +3818,16 @@ export const physics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["big", "heavy", "large"],
-            ["always denser", "always more dense", "denser"],
+            [
+              "always denser",
+              "always more dense",
+              "must be denser",
+              "always have a higher density",
+            ],
           ],
           zh: [
             ["大", "重"],
-            ["密度一定", "密度更大", "一定更密"],
+            ["密度一定", "一定更密", "密度必然"],
           ],
         },
         correction: {
@@ -3934,7 +3985,7 @@ export const physics: readonly ConceptEntry[] = [
         id: "mass-energy",
         statement: {
           en: "Mass and energy are equivalent, E = mc², so a tiny mass stores an enormous amount of energy.",
-          zh: "质量和能量可以相互转换，E=mc²，所以极小的质量就蕴含着巨大的能量。",
+          zh: "质量和能量是等价的，E=mc²，所以极小的质量就蕴含着巨大的能量。",
         },
         signals: {
           en: [
@@ -4302,11 +4353,18 @@ export const physics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["power station", "reactor", "nuclear power"],
-            ["fuse", "fusion", "join together", "combine atom"],
+            [
+              "fuse atom",
+              "fuse nuclei",
+              "by fusion",
+              "use fusion",
+              "join atom together",
+              "combine atom",
+            ],
           ],
           zh: [
             ["核电站", "反应堆", "核电"],
-            ["聚变", "聚合", "结合在一起"],
+            ["靠聚变", "利用聚变", "用聚变", "是聚变", "聚合在一起", "结合在一起"],
           ],
         },
         correction: {
@@ -4440,8 +4498,19 @@ export const physics: readonly ConceptEntry[] = [
           zh: "太阳是一个在燃烧煤或天然气的大火球。",
         },
         signals: {
-          en: [["sun"], ["burn", "burning", "fire", "on fire"]],
-          zh: [["太阳"], ["燃烧", "着火", "火球"]],
+          en: [
+            ["sun"],
+            [
+              "burn coal",
+              "burn gas",
+              "burn fuel",
+              "ball of fire",
+              "giant fire",
+              "on fire",
+              "burn like",
+            ],
+          ],
+          zh: [["太阳"], ["燃烧煤", "燃烧天然气", "烧煤", "烧天然气", "火球", "着火"]],
         },
         correction: {
           en: "The Sun does not burn in the chemical sense; there is no oxygen fire, it shines by nuclear fusion of hydrogen into helium.",
