@@ -130,7 +130,7 @@ export const chemistry: readonly ConceptEntry[] = [
         },
         signals: {
           en: [["atom"], ["solid ball", "solid sphere", "tiny ball", "hard ball"]],
-          zh: [["原子"], ["实心", "小球", "硬球"]],
+          zh: [["原子"], ["实心", "硬球"]],
         },
         correction: {
           en: "Atoms have parts: a nucleus of protons and neutrons with electrons around it, and mostly empty space in between.",
@@ -430,12 +430,12 @@ export const chemistry: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["covalent bond", "bond inside", "bond in the molecule", "bond within"],
-            ["break", "broken", "split"],
+            ["bond break", "bond broken", "bond split", "break the bond", "break the covalent"],
             ["boil", "boiling", "melt"],
           ],
           zh: [
             ["共价键", "分子内部的键", "分子里的键"],
-            ["断开", "断裂", "拆散"],
+            ["键断开", "键断裂", "键就断", "键被拆散", "键被破坏"],
             ["沸腾", "熔化", "煮沸"],
           ],
         },
@@ -773,12 +773,28 @@ export const chemistry: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["higher ph", "bigger ph", "higher number", "high ph"],
-            ["more acidic", "stronger acid", "more acid"],
+            [
+              "higher ph mean more acidic",
+              "higher ph means more acidic",
+              "higher ph is more acidic",
+              "higher the ph the more acidic",
+              "high ph mean acidic",
+              "higher number mean more acidic",
+              "higher number means more acidic",
+              "bigger ph mean more acidic",
+            ],
           ],
           zh: [
-            ["pH越大", "pH越高", "数值越大", "数字越大"],
-            ["酸性越强", "越酸"],
+            [
+              "pH越大酸性越强",
+              "pH越高酸性越强",
+              "pH越大，酸性越强",
+              "pH越高，酸性越强",
+              "pH越大越酸",
+              "pH越高越酸",
+              "数值越大，酸性越强",
+              "数值越大酸性越强",
+            ],
           ],
         },
         correction: {
@@ -1060,11 +1076,11 @@ export const chemistry: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["mass", "matter", "weight"],
-            ["destroyed", "disappear", "vanish", "gone", "lost"],
+            ["destroyed", "destroy", "vanish", "gone forever", "lost forever", "really disappear"],
           ],
           zh: [
             ["质量", "物质", "重量"],
-            ["消灭", "消失", "不见", "没了"],
+            ["被消灭", "消灭了", "真的消失", "真的没了", "永远消失"],
           ],
         },
         correction: {
@@ -2270,8 +2286,8 @@ export const chemistry: readonly ConceptEntry[] = [
           ],
         },
         correction: {
-          en: "Most isotopes, such as carbon-12 and carbon-13, are perfectly stable; only some are radioactive.",
-          zh: "大多数同位素，比如碳-12和碳-13，都非常稳定，只有一部分有放射性。",
+          en: "Many isotopes, such as carbon-12 and carbon-13, are perfectly stable, and most of the atoms around us belong to stable isotopes.",
+          zh: "许多同位素，比如碳-12和碳-13，都非常稳定，我们身边的原子大多属于稳定的同位素。",
         },
       },
     ],
@@ -2581,11 +2597,19 @@ export const chemistry: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["rust"],
-            ["just because", "only because", "only need water", "just water", "only water"],
+            [
+              "just because it get wet",
+              "only because it get wet",
+              "just because of water",
+              "only because of water",
+              "only need water",
+              "just water",
+              "only water",
+            ],
           ],
           zh: [
             ["生锈", "锈"],
-            ["只是因为", "只要有水", "只和水有关", "只需要水"],
+            ["只是因为沾了水", "只是因为有水", "只要有水", "只和水有关", "只需要水", "和氧气无关"],
           ],
         },
         correction: {
@@ -3093,15 +3117,15 @@ export const chemistry: readonly ConceptEntry[] = [
           en: [
             [
               "every collision",
-              "each collision",
+              "all collision",
               "always react",
               "every time two particle collide",
               "every time they collide",
             ],
-            ["collide", "collision", "react"],
+            ["react", "lead to a reaction", "cause a reaction"],
           ],
           zh: [
-            ["每次碰撞", "每次", "总会反应", "都会反应"],
+            ["每次碰撞都", "总会反应", "都会反应", "每次都反应"],
             ["碰撞", "反应"],
           ],
         },
@@ -3287,8 +3311,21 @@ export const chemistry: readonly ConceptEntry[] = [
           zh: "塑料像厨余垃圾一样很快就会烂掉。",
         },
         signals: {
-          en: [["plastic"], ["rot", "quickly break down", "biodegrade quickly", "decay quickly"]],
-          zh: [["塑料"], ["烂掉", "很快分解", "很快降解", "腐烂"]],
+          en: [
+            ["plastic"],
+            [
+              "rot away",
+              "rot quickly",
+              "quickly break down",
+              "biodegrade quickly",
+              "decay quickly",
+              "rot like food",
+            ],
+          ],
+          zh: [
+            ["塑料"],
+            ["很快烂掉", "很快就会烂", "很快分解", "很快降解", "很快腐烂", "像厨余垃圾一样"],
+          ],
         },
         correction: {
           en: "Most plastics last for hundreds of years, slowly breaking into tiny microplastics rather than rotting.",
@@ -3580,8 +3617,8 @@ export const chemistry: readonly ConceptEntry[] = [
       {
         id: "uses",
         statement: {
-          en: "Everyday uses include antacids for indigestion, lime to treat acidic soil and baking soda on bee stings.",
-          zh: "日常用途包括用胃药缓解胃酸过多、用熟石灰改良酸性土壤，以及用小苏打处理蜂蜇。",
+          en: "Everyday uses include antacids for indigestion, lime to treat acidic soil and toothpaste against the acids on teeth.",
+          zh: "日常用途包括用胃药缓解胃酸过多、用熟石灰改良酸性土壤，以及用牙膏中和牙齿上的酸。",
         },
         signals: {
           en: [
@@ -4174,14 +4211,9 @@ export const chemistry: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["evaporate", "evaporation", "evaporating"],
-            [
-              "both the salt and the water",
-              "salt and water back",
-              "keep the water",
-              "get the water",
-            ],
+            ["both the salt and the water", "both salt and water", "salt and water back"],
           ],
-          zh: [["蒸发"], ["同时得到盐和水", "盐和水都", "得到水"]],
+          zh: [["蒸发"], ["同时得到盐和水", "盐和水都", "既得到盐又得到水"]],
         },
         correction: {
           en: "Evaporation lets the water escape into the air; to keep the water too, you must distil it and condense the vapour.",
