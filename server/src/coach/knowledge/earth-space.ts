@@ -472,13 +472,13 @@ export const earthSpace: readonly ConceptEntry[] = [
             ["phase", "crescent", "half moon", "shape"],
             ["shadow"],
             ["earth"],
-            ["cause", "make", "because", "due to", "create", "block"],
+            ["cause", "due to", "create", "block"],
           ],
           zh: [
             ["月相", "月牙", "形状", "圆缺", "变化"],
             ["影子", "阴影"],
             ["地球"],
-            ["造成", "引起", "导致", "因为", "挡住", "遮住"],
+            ["造成", "引起", "导致", "挡住", "遮住"],
           ],
         },
         correction: {
@@ -503,8 +503,8 @@ export const earthSpace: readonly ConceptEntry[] = [
       },
     ],
     reference: {
-      en: "The Moon has no light of its own; it shines because it reflects sunlight. At every moment, the half of the Moon facing the Sun is lit and the other half is dark, just like Earth's day and night. The Moon travels round Earth about once every 29.5 days, and as it does, we look at it from a changing angle. When the Moon is between Earth and the Sun, its lit side faces away from us and we see almost nothing: a new moon. A week later we see half of the lit side, a half moon. When the Moon is on the far side of Earth from the Sun, we see the whole lit face: a full moon. Earth's shadow has nothing to do with it; that only happens in an eclipse.",
-      zh: "月球自己不发光，它是靠反射太阳光才亮的。任何时候，月球朝向太阳的一半都是亮的，另一半是暗的，就像地球上的白天和黑夜一样。月球大约每29.5天绕地球转一圈，在这个过程中，我们看它的角度不断变化。当月球运行到地球和太阳之间时，它亮的一面背对着我们，我们几乎什么也看不到，这就是新月。大约一周后，我们能看到亮面的一半，这是上弦月。当月球运行到地球背向太阳的一侧时，我们能看到整个亮面，这就是满月。月相和地球的影子毫无关系，影子落到月球上只发生在月食时。",
+      en: "The Moon has no light of its own; it shines because it reflects sunlight. At every moment, the half of the Moon facing the Sun is lit and the other half is dark, just like Earth's day and night. The Moon travels round Earth about once a month, its phases repeating every 29.5 days, and as it does, we look at it from a changing angle. When the Moon is between Earth and the Sun, its lit side faces away from us and we see almost nothing: a new moon. A week later we see half of the lit side, a half moon. When the Moon is on the far side of Earth from the Sun, we see the whole lit face: a full moon. Earth's shadow has nothing to do with it; that only happens in an eclipse.",
+      zh: "月球自己不发光，它是靠反射太阳光才亮的。任何时候，月球朝向太阳的一半都是亮的，另一半是暗的，就像地球上的白天和黑夜一样。月球大约每个月绕地球转一圈，月相每29.5天循环一次，在这个过程中，我们看它的角度不断变化。当月球运行到地球和太阳之间时，它亮的一面背对着我们，我们几乎什么也看不到，这就是新月。大约一周后，我们能看到亮面的一半，这是上弦月。当月球运行到地球背向太阳的一侧时，我们能看到整个亮面，这就是满月。月相和地球的影子毫无关系，影子落到月球上只发生在月食时。",
     },
     analogy: {
       en: "Walk round a friend holding a ball near a single lamp: from some spots you see the ball's lit side fully, from others only a sliver, though half the ball is always lit.",
@@ -1815,12 +1815,12 @@ export const earthSpace: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["cold winter", "cold day", "snow", "cold week"],
-            ["prove", "show", "mean"],
+            ["prove", "disprove", "show there is no", "mean there is no"],
             ["climate", "global warming"],
           ],
           zh: [
             ["冬天特别冷", "很冷", "下雪", "寒冷"],
-            ["证明", "说明"],
+            ["证明", "说明气候没有", "说明没有全球变暖", "说明全球变暖是假的"],
             ["气候", "全球变暖"],
           ],
         },
@@ -2160,7 +2160,7 @@ export const earthSpace: readonly ConceptEntry[] = [
         },
         correction: {
           en: "Natural factors like the Sun's output have barely changed; the fast recent warming matches the rise in carbon dioxide from burning fossil fuels.",
-          zh: "太阳活动等自然因素几乎没有变化，近来的快速变暖与燃烧化石燃料导致的二氧化碳增加完全吻合。",
+          zh: "太阳活动等自然因素几乎没有变化，近来的快速变暖与燃烧化石燃料导致的二氧化碳增加相吻合。",
         },
       },
       {
@@ -2624,7 +2624,7 @@ export const earthSpace: readonly ConceptEntry[] = [
           zh: "恒星是像篝火一样燃烧的火球。",
         },
         signals: {
-          en: [["star"], ["ball of fire", "fire", "bonfire", "burning like"]],
+          en: [["star"], ["ball of fire", "bonfire", "burning like", "on fire", "giant fire"]],
           zh: [["恒星"], ["火球", "篝火", "像火一样燃烧"]],
         },
         correction: {
@@ -2640,12 +2640,28 @@ export const earthSpace: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["the sun will", "sun will", "the sun is going to", "sun become", "sun turn into"],
-            ["black hole", "supernova", "explode"],
+            [
+              "sun will explode",
+              "sun is going to explode",
+              "sun will become a black hole",
+              "sun will turn into a black hole",
+              "sun will end as a black hole",
+              "sun will go supernova",
+              "sun become a black hole",
+              "sun turn into a black hole",
+            ],
           ],
           zh: [
-            ["太阳会", "太阳将", "太阳最后会", "太阳也会"],
-            ["变成黑洞", "成为黑洞", "超新星", "爆炸"],
+            [
+              "太阳会爆炸",
+              "太阳将爆炸",
+              "太阳也会爆炸",
+              "太阳会变成黑洞",
+              "太阳将变成黑洞",
+              "太阳会成为黑洞",
+              "太阳最后会变成黑洞",
+              "太阳也会变成黑洞",
+            ],
           ],
         },
         correction: {
@@ -2984,11 +3000,11 @@ export const earthSpace: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["engine", "rocket", "thrust", "fuel"],
-            ["all the time", "constantly", "keep running", "to stay in orbit"],
+            ["all the time", "constantly", "keep running"],
           ],
           zh: [
             ["发动机", "推进器", "燃料"],
-            ["一直开着", "不停", "才能留在轨道"],
+            ["一直开着", "不停"],
           ],
         },
         correction: {
@@ -3340,10 +3356,7 @@ export const earthSpace: readonly ConceptEntry[] = [
               "biggest and brightest star",
             ],
           ],
-          zh: [
-            ["太阳"],
-            ["宇宙中最大", "宇宙中最亮", "最大、最亮的恒星", "最亮的恒星", "最大的恒星"],
-          ],
+          zh: [["太阳"], ["宇宙中最大", "宇宙中最亮", "最大、最亮的恒星", "最大最亮的恒星"]],
         },
         correction: {
           en: "The Sun is an ordinary, middle-sized star that only looks brightest because it is so close; many stars are far bigger and brighter.",
