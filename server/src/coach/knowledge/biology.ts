@@ -123,12 +123,32 @@ export const biology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["food", "mass", "weight"],
-            ["soil", "ground", "dirt"],
+            [
+              "food from the soil",
+              "mass from the soil",
+              "weight from the soil",
+              "food come from the soil",
+              "mass come from the soil",
+              "weight come from the soil",
+              "food from the ground",
+              "mass from the ground",
+              "get food from the soil",
+              "take food from the soil",
+              "eat the soil",
+              "eat soil",
+            ],
           ],
           zh: [
-            ["食物", "质量", "重量"],
-            ["土壤", "泥土"],
+            [
+              "食物来自土壤",
+              "质量来自土壤",
+              "重量来自土壤",
+              "都来自土壤",
+              "从土壤中获得食物",
+              "从土壤里获得食物",
+              "从土壤中吸收食物",
+              "吃土",
+            ],
           ],
         },
         correction: {
@@ -257,7 +277,7 @@ export const biology: readonly ConceptEntry[] = [
       {
         id: "mitochondria",
         statement: {
-          en: "Aerobic respiration happens mainly in the mitochondria, in every living cell, all the time.",
+          en: "Aerobic respiration happens mainly in the mitochondria, and every living cell respires all the time.",
           zh: "有氧呼吸主要在线粒体中进行，所有活细胞都在不停地进行呼吸作用。",
         },
         signals: {
@@ -505,7 +525,7 @@ export const biology: readonly ConceptEntry[] = [
               "because cell grow bigger",
             ],
           ],
-          zh: [["细胞越长越大", "细胞变大", "细胞长大", "细胞越来越大"]],
+          zh: [["细胞越长越大", "因为细胞变大", "因为细胞长大", "细胞越来越大"]],
         },
         correction: {
           en: "Cells stay about the same size; a body grows mainly because mitosis makes more cells.",
@@ -563,8 +583,8 @@ export const biology: readonly ConceptEntry[] = [
       {
         id: "makes-gametes",
         statement: {
-          en: "Meiosis makes gametes: sperm and egg cells in animals, pollen and ovules in plants.",
-          zh: "减数分裂产生配子：动物的精子和卵细胞，植物的花粉和胚珠中的卵细胞。",
+          en: "Meiosis makes gametes: sperm and egg cells in animals, and the sex cells inside pollen and ovules in plants.",
+          zh: "减数分裂产生配子：动物的精子和卵细胞，以及植物花粉和胚珠中的生殖细胞。",
         },
         signals: {
           en: [
@@ -1015,11 +1035,19 @@ export const biology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["dna itself", "dna leave", "dna go", "dna travel", "dna move", "dna get out"],
+            [
+              "dna itself leave",
+              "dna itself go",
+              "dna leave",
+              "dna go",
+              "dna travel",
+              "dna move",
+              "dna get out",
+            ],
             ["ribosome", "out of the nucleus", "cytoplasm", "nucleus"],
           ],
           zh: [
-            ["DNA本身", "DNA离开", "DNA跑", "DNA会离开", "DNA进入"],
+            ["DNA本身离开", "DNA本身跑", "DNA离开", "DNA跑", "DNA会离开", "DNA进入"],
             ["核糖体", "细胞质", "细胞核"],
           ],
         },
@@ -1036,7 +1064,7 @@ export const biology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [["gene"], ["made of protein", "be protein", "consist of protein"]],
-          zh: [["基因"], ["由蛋白质构成", "由蛋白质组成", "是蛋白质"]],
+          zh: [["基因"], ["由蛋白质构成", "由蛋白质组成", "基因是蛋白质", "基因就是蛋白质"]],
         },
         correction: {
           en: "Genes are made of DNA; they carry the instructions for building proteins.",
@@ -2239,7 +2267,7 @@ export const biology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [["enzyme"], ["alive", "killed", "kill the enzyme", "kill enzyme", "die", "dead"]],
-          zh: [["酶"], ["活的", "杀死", "死掉", "死了"]],
+          zh: [["酶"], ["酶是活的", "杀死酶", "酶被杀死", "酶死掉", "酶死了"]],
         },
         correction: {
           en: "Enzymes are molecules, not living things; heat denatures them by changing the shape of the active site.",
@@ -2778,7 +2806,8 @@ export const biology: readonly ConceptEntry[] = [
               "animal cells have a cell wall",
               "animal cell also have a cell wall",
               "animal cells also have a cell wall",
-              "both have a cell wall",
+              "animal and plant cells both have a cell wall",
+              "both animal and plant cells have a cell wall",
               "human cells have a cell wall",
             ],
           ],
@@ -2786,7 +2815,7 @@ export const biology: readonly ConceptEntry[] = [
             [
               "动物细胞也有细胞壁",
               "动物细胞有细胞壁",
-              "都有细胞壁",
+              "动物细胞和植物细胞都有细胞壁",
               "动物细胞和植物细胞一样有细胞壁",
               "人体细胞有细胞壁",
             ],
@@ -3331,7 +3360,7 @@ export const biology: readonly ConceptEntry[] = [
           zh: "出汗能降温，是因为汗水本身是凉的。",
         },
         signals: {
-          en: [["sweat"], ["itself is cold", "be cold", "cold water", "sweat is cold"]],
+          en: [["sweat"], ["itself is cold", "itself be cold", "sweat is cold", "sweat be cold"]],
           zh: [["汗"], ["本身是凉的", "汗是凉的", "汗水很凉"]],
         },
         correction: {
@@ -3498,18 +3527,29 @@ export const biology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["top", "top predator", "end of the chain"],
             [
-              "the most energy",
-              "has the most energy",
+              "top has the most energy",
+              "top have the most energy",
+              "top of the food chain has the most energy",
+              "top of the food chain have the most energy",
+              "top predator has the most energy",
+              "top predator have the most energy",
+              "top gets the most energy",
+              "top get the most energy",
               "collect all the energy",
               "collect everyone",
-              "gets the most energy",
             ],
           ],
           zh: [
-            ["顶端", "顶级捕食者", "最高级"],
-            ["最多的能量", "所有的能量", "收集"],
+            [
+              "顶端的动物拥有最多的能量",
+              "顶端的动物能量最多",
+              "顶端能量最多",
+              "顶级捕食者能量最多",
+              "顶级捕食者拥有最多的能量",
+              "收集了所有生物的能量",
+              "收集所有生物的能量",
+            ],
           ],
         },
         correction: {
@@ -3639,8 +3679,8 @@ export const biology: readonly ConceptEntry[] = [
           zh: "生物死后，碳就被用光、消失了。",
         },
         signals: {
-          en: [["carbon"], ["disappear", "used up", "destroyed", "vanish", "gone forever"]],
-          zh: [["碳"], ["消失", "用光", "被消灭", "没了"]],
+          en: [["carbon"], ["disappear", "destroyed", "vanish", "gone forever"]],
+          zh: [["碳"], ["消失", "被消灭", "没了"]],
         },
         correction: {
           en: "Carbon atoms are never destroyed; they are recycled between the air, living things, the oceans and rocks.",
@@ -3837,11 +3877,11 @@ export const biology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["blend", "average", "halfway", "in between"],
+            ["blend", "even mix", "halfway between", "average of"],
             ["parent", "mother and father", "mum and dad"],
           ],
           zh: [
-            ["平均", "折中", "中间"],
+            ["平均混合", "折中", "介于父母中间", "性状的平均"],
             ["父母", "爸爸妈妈", "双亲"],
           ],
         },
@@ -4139,8 +4179,8 @@ export const biology: readonly ConceptEntry[] = [
       {
         id: "hijacks",
         statement: {
-          en: "It injects its genes and hijacks the cell's machinery to make many new viruses, which often burst out and kill the cell.",
-          zh: "病毒把自己的基因注入细胞，劫持细胞的“机器”制造大量新病毒，新病毒常会冲破并杀死细胞。",
+          en: "It gets its genes inside a cell and hijacks the cell's machinery to make many new viruses, which often burst out and kill the cell.",
+          zh: "病毒把自己的基因送进细胞，劫持细胞的“机器”制造大量新病毒，新病毒常会冲破并杀死细胞。",
         },
         signals: {
           en: [
@@ -5090,9 +5130,21 @@ export const biology: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["remove predator", "kill predator", "get rid of predator", "without predator"],
-            ["good", "better", "help"],
+            [
+              "good thing",
+              "is good",
+              "be good",
+              "is better",
+              "be better",
+              "help the ecosystem",
+              "help the prey",
+            ],
           ],
-          zh: [["捕食者"], ["去掉", "消灭", "除掉"], ["好事", "更好", "有利"]],
+          zh: [
+            ["捕食者"],
+            ["去掉捕食者", "消灭捕食者", "除掉捕食者", "把捕食者从"],
+            ["好事", "更好", "有利"],
+          ],
         },
         correction: {
           en: "Without predators, prey numbers can explode, strip their food supply and then crash, damaging the whole ecosystem.",
@@ -5286,7 +5338,7 @@ export const biology: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["biodiversity"],
-            ["just", "only", "mean"],
+            ["just", "only", "just mean", "only mean"],
             ["panda", "tiger", "big animal", "famous animal"],
           ],
           zh: [
