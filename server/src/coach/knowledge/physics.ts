@@ -2807,6 +2807,9 @@ export const physics: readonly ConceptEntry[] = [
           en: [
             [
               "refraction is when light bounce",
+              "refraction be when light bounce",
+              "refraction be light bounce",
+              "refraction be the bounce",
               "refraction is light bounce",
               "refraction mean light bounce",
               "refraction is the bounce",
