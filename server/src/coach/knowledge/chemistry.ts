@@ -777,6 +777,7 @@ export const chemistry: readonly ConceptEntry[] = [
               "higher ph mean more acidic",
               "higher ph means more acidic",
               "higher ph is more acidic",
+              "higher ph be more acidic",
               "higher the ph the more acidic",
               "high ph mean acidic",
               "higher number mean more acidic",
@@ -2600,6 +2601,8 @@ export const chemistry: readonly ConceptEntry[] = [
             [
               "just because it get wet",
               "only because it get wet",
+              "just because it gets wet",
+              "only because it gets wet",
               "just because of water",
               "only because of water",
               "only need water",
