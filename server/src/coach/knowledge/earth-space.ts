@@ -1815,7 +1815,14 @@ export const earthSpace: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["cold winter", "cold day", "snow", "cold week"],
-            ["prove", "disprove", "show there is no", "mean there is no"],
+            [
+              "prove",
+              "disprove",
+              "show there is no",
+              "show there be no",
+              "mean there is no",
+              "mean there be no",
+            ],
             ["climate", "global warming"],
           ],
           zh: [
@@ -2643,6 +2650,7 @@ export const earthSpace: readonly ConceptEntry[] = [
             [
               "sun will explode",
               "sun is going to explode",
+              "sun be going to explode",
               "sun will become a black hole",
               "sun will turn into a black hole",
               "sun will end as a black hole",
