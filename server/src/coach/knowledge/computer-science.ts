@@ -450,7 +450,7 @@ export const computerScience: readonly ConceptEntry[] = [
           ],
           zh: [
             ["拆分", "拆开", "分开"],
-            ["排好序", "完成排序", "就排好了"],
+            ["排好序", "完成排序", "就排好了", "完成了排序"],
           ],
         },
         correction: {
@@ -737,7 +737,7 @@ export const computerScience: readonly ConceptEntry[] = [
           ],
           zh: [
             ["一直调用", "不停地调用"],
-            ["自己会结束", "自然停下", "自动结束"],
+            ["自己会结束", "自然停下", "自动结束", "自己就会结束"],
           ],
         },
         correction: {
@@ -753,7 +753,7 @@ export const computerScience: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["same input", "same number", "same value", "same argument", "same problem"],
+            ["same input", "same number", "same value", "same argument"],
             ["call", "pass", "again"],
           ],
           zh: [
@@ -872,7 +872,7 @@ export const computerScience: readonly ConceptEntry[] = [
           ],
           zh: [
             ["o(1)", "o(log n)", "o(n)", "o(n²)", "常数时间", "线性", "平方"],
-            ["比较", "更快", "更慢", "更好"],
+            ["比较", "更快", "更慢", "更好", "增长速度", "依次"],
           ],
         },
       },
@@ -937,7 +937,7 @@ export const computerScience: readonly ConceptEntry[] = [
           ],
           zh: [
             ["一定", "总是", "无论", "再小"],
-            ["更快", "更好"],
+            ["更快", "更好", "的快"],
           ],
         },
         correction: {
@@ -1034,11 +1034,19 @@ export const computerScience: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["o(1)", "constant time", "instant", "straight to", "directly", "jump"],
-            ["fast", "quick", "no matter how many", "without search"],
+            [
+              "fast",
+              "quick",
+              "no matter how many",
+              "without search",
+              "same time",
+              "however many",
+              "about the same time",
+            ],
           ],
           zh: [
             ["o(1)", "常数时间", "直接", "一下子"],
-            ["快", "不管多少", "不用一个个找"],
+            ["快", "不管多少", "不用一个个找", "不管存了多少", "时间都差不多"],
           ],
         },
       },
@@ -1235,11 +1243,9 @@ export const computerScience: readonly ConceptEntry[] = [
           en: [
             ["jump", "go straight", "directly", "instantly"],
             ["any item", "position", "index", "nth"],
+            ["linked list"],
           ],
-          zh: [
-            ["直接跳", "直接访问", "一下子"],
-            ["任何元素", "位置", "下标", "第几个"],
-          ],
+          zh: [["直接跳", "直接访问", "一下子"], ["任何元素", "位置", "下标", "第几个"], ["链表"]],
         },
         correction: {
           en: "You have to walk from the head, one link at a time; arrays are the structure with instant indexing.",
@@ -1359,9 +1365,13 @@ export const computerScience: readonly ConceptEntry[] = [
           en: [
             ["stack"],
             ["first item you put in", "first one you put in", "oldest item", "oldest one"],
-            ["take out", "remove", "pop", "get back", "come out"],
+            ["take out", "remove", "pop", "get back", "come out", "give back", "give you back"],
           ],
-          zh: [["栈"], ["最早", "第一个放", "先进先出"], ["取出", "弹出", "拿出"]],
+          zh: [
+            ["栈"],
+            ["最早放进去", "第一个放进去", "先放进去的先出来"],
+            ["取出", "弹出", "拿出"],
+          ],
         },
         correction: {
           en: "A stack returns the most recently added item; the queue is the one that returns the oldest.",
@@ -1784,7 +1794,10 @@ export const computerScience: readonly ConceptEntry[] = [
           zh: "二进制只能数到 1，所以计算机处理不了大数。",
         },
         signals: {
-          en: [["binary"], ["only count to 1", "only up to 1", "only small number"]],
+          en: [
+            ["binary"],
+            ["only count to 1", "only up to 1", "only small number", "only count up to 1"],
+          ],
           zh: [["二进制"], ["只能数到 1", "只能表示 0 和 1 两个数", "表示不了大数"]],
         },
         correction: {
@@ -1797,7 +1810,7 @@ export const computerScience: readonly ConceptEntry[] = [
         belief: { en: "The binary number 10 means ten.", zh: "二进制的 10 就是十。" },
         signals: {
           en: [
-            ["binary 10", "10 in binary"],
+            ["binary 10", "10 in binary", "binary number 10"],
             ["mean ten", "equal ten", "be ten"],
           ],
           zh: [
@@ -1915,12 +1928,18 @@ export const computerScience: readonly ConceptEntry[] = [
         belief: { en: "The code inside a loop only runs once.", zh: "循环里的代码只执行一次。" },
         signals: {
           en: [
-            ["inside the loop", "loop body", "code in the loop"],
+            [
+              "inside the loop",
+              "loop body",
+              "code in the loop",
+              "inside a loop",
+              "code inside a loop",
+            ],
             ["only once", "once", "one time"],
           ],
           zh: [
             ["循环里", "循环体"],
-            ["只执行一次", "一次"],
+            ["只执行一次", "只运行一次", "只跑一次"],
           ],
         },
         correction: {
@@ -2054,7 +2073,14 @@ export const computerScience: readonly ConceptEntry[] = [
           en: [
             ["define", "write", "create"],
             ["function"],
-            ["run straight away", "run immediately", "execute right away", "run at once"],
+            [
+              "run straight away",
+              "run immediately",
+              "execute right away",
+              "run at once",
+              "run its code straight away",
+              "straight away",
+            ],
           ],
           zh: [["定义", "写"], ["函数"], ["马上运行", "立即执行", "就会运行"]],
         },
@@ -2076,7 +2102,7 @@ export const computerScience: readonly ConceptEntry[] = [
           ],
           zh: [
             ["打印", "输出到屏幕", "显示"],
-            ["就是返回", "等于返回", "和返回一样"],
+            ["就是返回", "等于返回", "和返回一样", "就等于把它返回", "等于把它返回"],
           ],
         },
         correction: {
@@ -2345,7 +2371,16 @@ export const computerScience: readonly ConceptEntry[] = [
             ["database"],
             ["just a spreadsheet", "just a big spreadsheet", "same as excel", "just excel"],
           ],
-          zh: [["数据库"], ["就是电子表格", "就是 excel", "和 excel 一样"]],
+          zh: [
+            ["数据库"],
+            [
+              "就是电子表格",
+              "就是 excel",
+              "和 excel 一样",
+              "就是一个大的电子表格",
+              "就是个电子表格",
+            ],
+          ],
         },
         correction: {
           en: "Databases also enforce rules, link tables with keys, let many users change data safely at once, and answer queries over millions of rows.",
@@ -2360,7 +2395,7 @@ export const computerScience: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["user input", "what the user type", "input"],
+            ["user input", "what the user type", "input", "what a user type", "user type"],
             ["paste", "put straight", "glue", "concatenate", "insert directly"],
             ["sql", "query", "command"],
           ],
@@ -2916,11 +2951,19 @@ export const computerScience: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["hard", "impossible", "too long", "years", "difficult"],
+            [
+              "hard",
+              "impossible",
+              "too long",
+              "years",
+              "difficult",
+              "impossibly long",
+              "take impossibly long",
+            ],
             ["work out", "reverse", "factor", "guess", "figure out"],
           ],
           zh: [
-            ["很难", "几乎不可能", "太久", "很多年"],
+            ["很难", "几乎不可能", "太久", "很多年", "极长的时间", "要花极长"],
             ["推出", "反推", "分解", "猜出", "算出"],
           ],
         },
@@ -2951,8 +2994,12 @@ export const computerScience: readonly ConceptEntry[] = [
           zh: "拿到公钥的人就能读出加密的信息。",
         },
         signals: {
-          en: [["public key"], ["read", "decrypt", "unlock", "open"], ["message", "secret"]],
-          zh: [["公钥"], ["读出", "解密", "打开", "看到"], ["信息", "消息", "秘密"]],
+          en: [
+            ["public key"],
+            ["read", "decrypt", "unlock", "open"],
+            ["secret message", "the message", "private message"],
+          ],
+          zh: [["公钥"], ["读出", "解密", "打开", "看到"], ["加密的信息", "秘密信息", "加密信息"]],
         },
         correction: {
           en: "The public key only locks; only the matching private key can decrypt.",
@@ -3036,11 +3083,18 @@ export const computerScience: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["hash", "hash function", "fingerprint"],
-            ["one-way", "one way", "cannot be reversed", "irreversible"],
+            [
+              "one-way",
+              "one way",
+              "cannot be reversed",
+              "irreversible",
+              "cannot be turn back",
+              "turn back",
+            ],
           ],
           zh: [
             ["哈希", "散列", "摘要"],
-            ["单向", "不可逆", "无法还原", "倒推不出"],
+            ["单向", "不可逆", "无法还原", "倒推不出", "无法从代码倒推", "倒推"],
           ],
         },
       },
@@ -3386,7 +3440,14 @@ export const computerScience: readonly ConceptEntry[] = [
           en: [
             ["model", "ai", "machine learning"],
             ["understand", "think", "know"],
-            ["like a person", "like a human", "like us", "the way people do"],
+            [
+              "like a person",
+              "like a human",
+              "like us",
+              "the way people do",
+              "the way a person do",
+              "way a person",
+            ],
           ],
           zh: [
             ["模型", "ai", "人工智能", "机器学习"],

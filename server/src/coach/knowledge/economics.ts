@@ -26,12 +26,12 @@ export const economics: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["price rise", "higher price", "more expensive", "price go up"],
+            ["price rise", "higher price", "more expensive", "price go up", "rise", "go up"],
             ["buy less", "want less", "demand fall", "fewer people buy", "less demand"],
           ],
           zh: [
             ["价格上涨", "涨价", "更贵", "价格越高"],
-            ["买得少", "需求减少", "少买", "买的人少"],
+            ["买得少", "需求减少", "少买", "买的人少", "想买的数量就会减少", "买的数量减少"],
           ],
         },
       },
@@ -48,7 +48,7 @@ export const economics: readonly ConceptEntry[] = [
           ],
           zh: [
             ["价格上涨", "价格越高", "涨价"],
-            ["卖得多", "生产更多", "供给增加", "愿意卖"],
+            ["卖得多", "生产更多", "供给增加", "愿意卖", "出售更多", "生产和出售更多"],
           ],
         },
       },
@@ -100,7 +100,7 @@ export const economics: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["price fall", "lower price", "cheaper", "price drop"],
+            ["price fall", "lower price", "cheaper", "price drop", "fall in price"],
             ["curve shift", "shift the curve", "shift right", "demand curve move"],
           ],
           zh: [
@@ -204,11 +204,18 @@ export const economics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["time", "enjoyment", "fun", "wage", "earn"],
-            ["not just money", "as well as the price", "hidden cost", "also count"],
+            [
+              "not just money",
+              "as well as the price",
+              "hidden cost",
+              "also count",
+              "non-money",
+              "not just what you pay",
+            ],
           ],
           zh: [
             ["时间", "乐趣", "工资", "收入"],
-            ["不只是钱", "隐性成本", "也算"],
+            ["不只是钱", "隐性成本", "也算", "非金钱", "不只包括"],
           ],
         },
       },
@@ -333,7 +340,7 @@ export const economics: readonly ConceptEntry[] = [
             ["money", "same amount", "dollar", "savings"],
           ],
           zh: [
-            ["买得少", "不值钱", "购买力", "贬值"],
+            ["买得少", "不值钱", "购买力", "贬值", "买到的东西比以前少", "能买到的东西"],
             ["钱", "同样多", "存款"],
           ],
         },
@@ -387,11 +394,19 @@ export const economics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["print", "create money", "make more money"],
-            ["everyone richer", "everyone rich", "make people richer", "solve poverty"],
+            [
+              "everyone richer",
+              "everyone rich",
+              "make people richer",
+              "solve poverty",
+              "everyone would be richer",
+              "everyone be richer",
+              "be richer",
+            ],
           ],
           zh: [
             ["印钱", "多印", "发钞"],
-            ["都有钱", "更富", "变富", "解决贫困"],
+            ["都有钱", "更富", "变富", "解决贫困", "都更有钱", "更有钱"],
           ],
         },
         correction: {
@@ -810,7 +825,7 @@ export const economics: readonly ConceptEntry[] = [
         id: "need-absolute-advantage",
         belief: {
           en: "A country that is worse at making everything has nothing to gain from trade.",
-          zh: "一个国家如果什么都做得不如别人，就不能从贸易中得到好处。",
+          zh: "一个国家如果什么都做得不如别人，贸易就只会让它吃亏。",
         },
         signals: {
           en: [
@@ -823,8 +838,8 @@ export const economics: readonly ConceptEntry[] = [
             ["nothing to gain", "no benefit", "lose out"],
           ],
           zh: [
-            ["什么都不如", "样样不如"],
-            ["得不到好处", "没有好处", "只会吃亏"],
+            ["什么都不如", "样样不如", "什么都做得不如"],
+            ["得不到好处", "没有好处", "只会吃亏", "吃亏"],
           ],
         },
         correction: {
@@ -1209,11 +1224,17 @@ export const economics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["one seller", "single seller", "one company", "only supplier", "only firm"],
-            ["no competition", "no substitute", "no rival", "no alternative"],
+            [
+              "no competition",
+              "no substitute",
+              "no rival",
+              "no alternative",
+              "no close substitute",
+            ],
           ],
           zh: [
             ["一个卖家", "唯一的卖家", "一家公司", "独家"],
-            ["没有竞争", "没有替代品", "没有对手"],
+            ["没有竞争", "没有替代品", "没有对手", "没有相近的替代品"],
           ],
         },
       },
@@ -1253,8 +1274,8 @@ export const economics: readonly ConceptEntry[] = [
             ],
           ],
           zh: [
-            ["价格更高", "定价高", "贵"],
-            ["卖得少", "产量少", "选择少", "不思进取", "服务差"],
+            ["价格更高", "定价高", "贵", "定价更高"],
+            ["卖得少", "产量少", "选择少", "不思进取", "服务差", "卖得更少", "改进的压力"],
           ],
         },
       },
@@ -1288,7 +1309,7 @@ export const economics: readonly ConceptEntry[] = [
             ["be a monopoly", "count as a monopoly", "make it a monopoly", "mean monopoly"],
           ],
           zh: [
-            ["大公司", "很大的公司", "巨头"],
+            ["大公司", "很大的公司", "巨头", "公司很大"],
             ["就是垄断", "垄断"],
           ],
         },
@@ -1383,7 +1404,7 @@ export const economics: readonly ConceptEntry[] = [
             ["too much", "too little", "overproduce", "underproduce"],
           ],
           zh: [
-            ["不在价格里", "价格没有反映", "不用付"],
+            ["不在价格里", "价格没有反映", "不用付", "不反映在价格里"],
             ["过多", "过少", "太多", "太少"],
           ],
         },
@@ -1397,11 +1418,21 @@ export const economics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["tax", "subsidy", "subsidise", "subsidize", "regulation", "rule", "ban"],
-            ["pollution", "carbon", "vaccination", "education", "correct", "fix"],
+            [
+              "pollution",
+              "carbon",
+              "vaccination",
+              "education",
+              "correct",
+              "fix",
+              "harmful externality",
+              "helpful one",
+              "harmful",
+            ],
           ],
           zh: [
             ["税", "补贴", "监管", "规定", "禁止"],
-            ["污染", "碳", "疫苗接种", "教育", "纠正"],
+            ["污染", "碳", "疫苗接种", "教育", "纠正", "负外部性", "正外部性"],
           ],
         },
       },
@@ -1415,7 +1446,7 @@ export const economics: readonly ConceptEntry[] = [
         },
         signals: {
           en: [["externality"], ["always bad", "always negative", "only bad", "only negative"]],
-          zh: [["外部性"], ["都是坏事", "都是负面", "只有坏的"]],
+          zh: [["外部性"], ["都是坏事", "都是负面", "只有坏的", "都是污染"]],
         },
         correction: {
           en: "They can be positive too: your vaccination protects others, and a neighbour's garden cheers the street.",
@@ -1707,7 +1738,7 @@ export const economics: readonly ConceptEntry[] = [
             ["retired", "student", "child", "include"],
           ],
           zh: [
-            ["所有没工作的人", "没有工作的人都"],
+            ["所有没工作的人", "没有工作的人都", "所有没有工作的人"],
             ["失业", "算"],
             ["退休", "学生", "小孩", "包括"],
           ],
@@ -1721,7 +1752,7 @@ export const economics: readonly ConceptEntry[] = [
         id: "zero-is-ideal",
         belief: {
           en: "A healthy economy would have zero unemployment.",
-          zh: "健康的经济应该一个失业的人都没有。",
+          zh: "健康的经济应该做到零失业。",
         },
         signals: {
           en: [
@@ -2236,7 +2267,7 @@ export const economics: readonly ConceptEntry[] = [
             ["add less", "less and less", "smaller increase", "diminish", "less extra"],
           ],
           zh: [
-            ["每多一个", "每增加一个", "再多一个"],
+            ["每多一个", "每增加一个", "再多一个", "每多投入一份"],
             ["越来越少", "增加得少", "递减", "减少"],
           ],
         },

@@ -111,7 +111,7 @@ export const health: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["weekend", "lie-in", "sleep in"],
-            ["make up", "catch up", "pay back", "fully recover"],
+            ["make up", "catch up", "pay back", "fully recover", "make it up", "fully make it up"],
           ],
           zh: [["周末"], ["补回来", "补觉", "补足"]],
         },
@@ -541,7 +541,7 @@ export const health: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["resting heart rate", "at rest", "resting"],
-            ["slower", "lower", "fewer beat"],
+            ["slower", "lower", "fewer beat", "more slowly", "beat more slowly"],
           ],
           zh: [
             ["静息心率", "休息时"],
@@ -1082,8 +1082,8 @@ export const health: readonly ConceptEntry[] = [
       {
         id: "slim-means-safe",
         belief: {
-          en: "Slim people don't need to worry about cholesterol.",
-          zh: "瘦的人不用担心胆固醇。",
+          en: "Slim people are safe from high cholesterol.",
+          zh: "瘦的人胆固醇肯定没问题。",
         },
         signals: {
           en: [
@@ -1091,7 +1091,7 @@ export const health: readonly ConceptEntry[] = [
             ["cholesterol"],
             ["safe from", "protected from", "immune to"],
           ],
-          zh: [["瘦", "苗条"], ["胆固醇"], ["不用担心", "没问题", "不会高"]],
+          zh: [["瘦", "苗条"], ["胆固醇"], ["肯定没问题", "不会高", "不用担心"]],
         },
         correction: {
           en: "Genes and diet affect cholesterol regardless of weight; a blood test is the only way to know.",
@@ -1158,7 +1158,7 @@ export const health: readonly ConceptEntry[] = [
             ["take in", "drink", "than you drink"],
           ],
           zh: [
-            ["失去的水多于", "喝得不够", "失水"],
+            ["失去的水多于", "喝得不够", "失水", "失去的水分多于", "多于摄入"],
             ["摄入", "喝水", "补充"],
           ],
         },
@@ -1262,7 +1262,7 @@ export const health: readonly ConceptEntry[] = [
             ],
             ["dehydrated", "dehydration"],
           ],
-          zh: [["口渴"], ["已经", "严重"], ["脱水"]],
+          zh: [["口渴"], ["已经严重", "已经脱水", "为时已晚", "已经很严重"], ["脱水"]],
         },
         correction: {
           en: "Thirst is an early, useful signal for most healthy people; drinking when thirsty usually keeps you fine.",

@@ -109,12 +109,27 @@ export const mathematics: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["bigger denominator", "bigger bottom", "larger bottom", "larger denominator"],
-            ["bigger fraction", "larger fraction", "worth more", "bigger the fraction"],
+            [
+              "bigger denominator",
+              "bigger bottom",
+              "larger bottom",
+              "larger denominator",
+              "8 be bigger than 4",
+              "because 8 be bigger",
+              "bigger number on the bottom",
+            ],
+            [
+              "bigger fraction",
+              "larger fraction",
+              "worth more",
+              "bigger the fraction",
+              "1/8 be bigger",
+              "be bigger than 1/4",
+            ],
           ],
           zh: [
-            ["分母大", "分母越大"],
-            ["分数越大", "分数就越大", "值越大"],
+            ["分母大", "分母越大", "因为 8 比 4 大", "8 比 4 大"],
+            ["分数越大", "分数就越大", "值越大", "1/8 比 1/4 大"],
           ],
         },
         correction: {
@@ -267,6 +282,10 @@ export const mathematics: readonly ConceptEntry[] = [
               "cannot be over 100",
               "can never exceed 100",
               "never above 100",
+              "never be more than 100",
+              "can never be more than 100",
+              "never go above 100",
+              "never be more than 100%",
             ],
           ],
           zh: [
@@ -571,7 +590,7 @@ export const mathematics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["two negative", "negative and negative", "negative plus negative", "minus and minus"],
-            ["add", "plus", "sum"],
+            ["add", "plus", "sum", "+", "add together"],
             ["make a positive", "give a positive", "be positive", "positive answer"],
           ],
           zh: [
@@ -715,7 +734,15 @@ export const mathematics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["longest side", "hypotenuse"],
-            ["just a + b", "just a plus b", "simply add the two side", "add the two side"],
+            [
+              "just a + b",
+              "just a plus b",
+              "simply add the two side",
+              "add the two side",
+              "other two side add together",
+              "two side add together",
+              "add the other two side",
+            ],
           ],
           zh: [
             ["斜边", "最长边"],
@@ -983,8 +1010,8 @@ export const mathematics: readonly ConceptEntry[] = [
       {
         id: "zero-means-nothing",
         belief: {
-          en: "Zeros in a number don't matter because zero is nothing.",
-          zh: "数里的 0 没什么用，因为 0 就是没有。",
+          en: "Zeros in a number are useless because zero is nothing.",
+          zh: "数里的 0 可有可无，因为 0 就代表空。",
         },
         signals: {
           en: [
@@ -1107,7 +1134,7 @@ export const mathematics: readonly ConceptEntry[] = [
           ],
           zh: [
             ["周长相同", "周长一样"],
-            ["面积相同", "面积一样", "面积也相同"],
+            ["面积相同", "面积一样", "面积也相同", "面积一定相同", "面积就相同"],
           ],
         },
         correction: {
@@ -1124,7 +1151,13 @@ export const mathematics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["area"],
-            ["add up the side", "add the side", "add all the side", "sum of the side"],
+            [
+              "add up the side",
+              "add the side",
+              "add all the side",
+              "sum of the side",
+              "add up its side",
+            ],
           ],
           zh: [["面积"], ["各边加起来", "边长相加", "四条边加起来"]],
         },
@@ -1190,7 +1223,7 @@ export const mathematics: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["rate of change", "how fast", "change"],
+            ["rate of change", "how fast", "change", "rate at which", "be change"],
             ["instant", "at one moment", "at a point", "right now", "exact moment"],
           ],
           zh: [
@@ -1290,7 +1323,10 @@ export const mathematics: readonly ConceptEntry[] = [
               "be the y value",
             ],
           ],
-          zh: [["导数"], ["就是函数值", "等于函数值", "是函数的值", "告诉你函数值"]],
+          zh: [
+            ["导数"],
+            ["就是函数值", "等于函数值", "是函数的值", "告诉你函数值", "函数在某一点的值"],
+          ],
         },
         correction: {
           en: "It tells you how fast the value is changing, not the value itself; a high point on a hill can have derivative 0.",
@@ -1360,6 +1396,9 @@ export const mathematics: readonly ConceptEntry[] = [
               "below the curve",
               "between the curve and the axis",
               "under a graph",
+              "between a curve and the x-axis",
+              "under a curve",
+              "curve and the x-axis",
             ],
           ],
           zh: [["面积"], ["曲线下", "曲线与 x 轴之间", "图像下方"]],
@@ -1415,7 +1454,7 @@ export const mathematics: readonly ConceptEntry[] = [
             ["only for", "just for", "only use for", "only about"],
             ["area", "shape"],
           ],
-          zh: [["积分"], ["只是", "只能"], ["面积", "图形"]],
+          zh: [["积分"], ["只是用来", "只能用来", "只用来"], ["面积", "图形"]],
         },
         correction: {
           en: "Area is the picture; integrals add up any changing quantity, such as distance from speed or water from flow rate.",
@@ -1435,7 +1474,7 @@ export const mathematics: readonly ConceptEntry[] = [
           ],
           zh: [
             ["x 轴下方", "轴下面", "负的部分"],
-            ["也是加", "算正的", "和上方一样"],
+            ["也是加", "算正的", "和上方一样", "都是往积分里加", "都是加"],
           ],
         },
         correction: {
@@ -1518,7 +1557,15 @@ export const mathematics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["at the point", "at that point", "exactly at", "itself"],
-            ["undefined", "not defined", "not matter", "different", "hole"],
+            [
+              "undefined",
+              "not defined",
+              "not matter",
+              "different",
+              "hole",
+              "not depend on the value",
+              "not even be defined",
+            ],
           ],
           zh: [
             ["那一点", "该点", "本身"],
@@ -1552,7 +1599,11 @@ export const mathematics: readonly ConceptEntry[] = [
           zh: "极限就是把那个数代进去算出的值。",
         },
         signals: {
-          en: [["limit"], ["always"], ["plug in", "substitute", "put the number in"]],
+          en: [
+            ["limit"],
+            ["always"],
+            ["plug in", "substitute", "put the number in", "plug the number in", "plug it in"],
+          ],
           zh: [["极限"], ["就是", "总是"], ["代进去", "代入"]],
         },
         correction: {
@@ -1636,11 +1687,20 @@ export const mathematics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["multiply", "double", "triple", "same factor", "same percentage", "times"],
-            ["each step", "every hour", "every year", "each period", "each time"],
+            [
+              "each step",
+              "every hour",
+              "every year",
+              "each period",
+              "each time",
+              "each equal time step",
+              "time step",
+              "equal step",
+            ],
           ],
           zh: [
             ["乘以", "翻倍", "同一个倍数", "同样的百分比"],
-            ["每一步", "每小时", "每年", "每个周期", "每次"],
+            ["每一步", "每小时", "每年", "每个周期", "每次", "每个相同的时间段", "时间段"],
           ],
         },
       },
@@ -1673,7 +1733,7 @@ export const mathematics: readonly ConceptEntry[] = [
             ["explode", "shoot up", "suddenly", "huge", "get bigger"],
           ],
           zh: [
-            ["一开始很慢", "开始很小", "起初"],
+            ["一开始很慢", "开始很小", "起初", "一开始", "看起来很慢"],
             ["爆发", "突然", "猛增", "越来越大"],
           ],
         },
@@ -1811,7 +1871,7 @@ export const mathematics: readonly ConceptEntry[] = [
             ["scale", "decibel", "ph", "richter", "compress", "squeeze"],
           ],
           zh: [
-            ["位数", "零的个数", "数量级", "很大的范围"],
+            ["位数", "零的个数", "数量级", "很大的范围", "数位的个数"],
             ["分贝", "ph", "震级", "压缩"],
           ],
         },
@@ -1915,7 +1975,7 @@ export const mathematics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["both side", "each side", "other side", "balance"],
-            ["same thing", "do the same", "equal"],
+            ["same thing", "do the same", "equal", "do to the other", "whatever you do"],
           ],
           zh: [
             ["两边", "等号两边", "另一边", "天平"],
@@ -1985,9 +2045,16 @@ export const mathematics: readonly ConceptEntry[] = [
           en: [
             ["move", "carry", "bring"],
             ["other side"],
-            ["same sign", "keep the sign", "without change", "stay plus"],
+            [
+              "same sign",
+              "keep the sign",
+              "without change",
+              "stay plus",
+              "without change its sign",
+              "without change the sign",
+            ],
           ],
-          zh: [["移到", "移项"], ["另一边"], ["符号不变", "不用变号", "保持"]],
+          zh: [["移到", "移项"], ["另一边"], ["符号不变", "不用变号", "保持", "符号不用变"]],
         },
         correction: {
           en: "Moving a term really means doing the opposite operation to both sides, so +3 becomes −3.",
@@ -2598,7 +2665,7 @@ export const mathematics: readonly ConceptEntry[] = [
           ],
           zh: [
             ["圆越大", "大圆"],
-            ["圆周率越大", "π 越大", "π 不一样"],
+            ["圆周率越大", "π 越大", "π 不一样", "圆周率就越大"],
           ],
         },
         correction: {
@@ -2688,7 +2755,7 @@ export const mathematics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["order", "swap", "switch"],
-            ["matter", "different", "not the same", "ab", "ba"],
+            ["matter", "different", "not the same", "ab", "ba", "depend on order", "usually not"],
           ],
           zh: [
             ["顺序", "交换"],
@@ -2725,11 +2792,12 @@ export const mathematics: readonly ConceptEntry[] = [
           en: [
             ["multiply", "times"],
             ["same position", "same place", "matching entry", "entry by entry"],
-            ["just", "simply", "only"],
+            ["just", "simply", "only", "by multiply the number"],
           ],
           zh: [
             ["相乘", "乘"],
             ["相同位置", "对应位置", "一个一个对应"],
+            ["就是", "直接"],
           ],
         },
         correction: {

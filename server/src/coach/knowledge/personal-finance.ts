@@ -69,7 +69,7 @@ export const personalFinance: readonly ConceptEntry[] = [
             ["time", "year", "long", "wait", "longer"],
           ],
           zh: [
-            ["越来越快", "加速", "滚雪球", "每年更多", "指数"],
+            ["越来越快", "加速", "滚雪球", "每年更多", "指数", "增长得越快", "越快"],
             ["时间", "年", "越久", "越长"],
           ],
         },
@@ -442,8 +442,8 @@ export const personalFinance: readonly ConceptEntry[] = [
             ["lower interest", "cheaper", "lower rate", "approve", "save"],
           ],
           zh: [
-            ["评分高", "信用好", "分数高"],
-            ["利率低", "更便宜", "批准", "省钱"],
+            ["评分高", "信用好", "分数高", "评分越好"],
+            ["利率低", "更便宜", "批准", "省钱", "更低的利率", "省很多钱"],
           ],
         },
       },
@@ -602,9 +602,9 @@ export const personalFinance: readonly ConceptEntry[] = [
             ["more interest", "cost more", "total", "overall"],
           ],
           zh: [
-            ["期限长", "年数多", "拉长"],
-            ["每月少", "月供低"],
-            ["总利息多", "总共", "更贵", "多付"],
+            ["期限长", "年数多", "拉长", "期限越长"],
+            ["每月少", "月供低", "还得越少"],
+            ["总利息多", "总共", "更贵", "多付", "总利息越多"],
           ],
         },
       },
@@ -618,17 +618,25 @@ export const personalFinance: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["every payment", "each payment", "every month", "each month"],
+            [
+              "every payment",
+              "each payment",
+              "every month",
+              "each month",
+              "every loan payment",
+              "each loan payment",
+            ],
             [
               "same amount of principal",
               "same principal",
               "equal principal",
               "same amount of the loan",
+              "same amount of the principal",
             ],
           ],
           zh: [
             ["每期", "每个月"],
-            ["本金一样", "还掉的本金相同", "一样多的本金"],
+            ["本金一样", "还掉的本金相同", "一样多的本金", "本金都一样多"],
           ],
         },
         correction: {
@@ -1050,8 +1058,8 @@ export const personalFinance: readonly ConceptEntry[] = [
             ["more return", "keep more"],
           ],
           zh: [
-            ["费用低", "管理费低", "便宜", "费率"],
-            ["不挑股票", "被动", "不用选"],
+            ["费用低", "管理费低", "便宜", "费率", "费用很低"],
+            ["不挑股票", "被动", "不用选", "不需要人去挑股票"],
             ["收益更多", "留下更多"],
           ],
         },
@@ -1080,13 +1088,21 @@ export const personalFinance: readonly ConceptEntry[] = [
       {
         id: "cannot-fall",
         belief: {
-          en: "Index funds can't lose value because they hold so many companies.",
-          zh: "指数基金持有那么多公司，所以不会亏。",
+          en: "Index funds are safe from losses because they hold so many companies.",
+          zh: "指数基金持有那么多公司，所以稳赚。",
         },
         signals: {
           en: [
             ["index fund"],
-            ["never lose", "never fall", "cannot fall", "no risk", "always go up"],
+            [
+              "never lose",
+              "never fall",
+              "cannot fall",
+              "no risk",
+              "always go up",
+              "safe from loss",
+              "safe from losses",
+            ],
           ],
           zh: [["指数基金"], ["不会亏", "不会跌", "没有风险", "只涨不跌", "稳赚"]],
         },
@@ -1235,8 +1251,8 @@ export const personalFinance: readonly ConceptEntry[] = [
             ["debt", "borrow", "credit card", "loan"],
           ],
           zh: [
-            ["避免", "不用", "不必"],
-            ["借钱", "债务", "信用卡", "贷款"],
+            ["避免", "不用", "不必", "不会逼你"],
+            ["借钱", "债务", "信用卡", "贷款", "借高息的钱", "借"],
           ],
         },
       },
@@ -1245,8 +1261,8 @@ export const personalFinance: readonly ConceptEntry[] = [
       {
         id: "credit-card-is-fund",
         belief: {
-          en: "You don't need an emergency fund because you can use a credit card.",
-          zh: "有信用卡就够了，不需要应急基金。",
+          en: "A credit card can serve as your emergency fund.",
+          zh: "信用卡就可以当应急基金用。",
         },
         signals: {
           en: [
@@ -1257,6 +1273,8 @@ export const personalFinance: readonly ConceptEntry[] = [
               "as my emergency fund",
               "replace an emergency fund",
               "instead of an emergency fund",
+              "serve as your emergency fund",
+              "serve as an emergency fund",
             ],
           ],
           zh: [["信用卡"], ["当应急基金", "代替应急基金", "当备用金", "就不用存应急"]],
@@ -1565,7 +1583,7 @@ export const personalFinance: readonly ConceptEntry[] = [
           ],
           zh: [
             ["额度", "信用卡"],
-            ["多出来的钱", "白给的钱", "自己的钱", "免费的钱"],
+            ["多出来的钱", "白给的钱", "自己的钱", "免费的钱", "可以花的钱"],
           ],
         },
         correction: {

@@ -67,7 +67,7 @@ export const psychology: readonly ConceptEntry[] = [
           ],
           zh: [
             ["自动", "不由自主", "反射"],
-            ["不是选择", "不是为了奖励", "没法控制"],
+            ["不是选择", "不是为了奖励", "没法控制", "不是为了得到奖励"],
           ],
         },
       },
@@ -79,11 +79,18 @@ export const psychology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["without the food", "no longer paired", "stop pairing", "keep appearing alone"],
+            [
+              "without the food",
+              "no longer paired",
+              "stop pairing",
+              "keep appearing alone",
+              "without the original trigger",
+              "without the trigger",
+            ],
             ["fade", "weaken", "disappear", "extinction", "die out"],
           ],
           zh: [
-            ["不再给食物", "不再配对", "单独反复出现"],
+            ["不再给食物", "不再配对", "单独反复出现", "不再伴随原来的刺激", "不再伴随"],
             ["消退", "减弱", "消失"],
           ],
         },
@@ -374,11 +381,19 @@ export const psychology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["small reward", "$1", "no good reason", "little reason", "no excuse"],
+            [
+              "small reward",
+              "$1",
+              "no good reason",
+              "little reason",
+              "no excuse",
+              "no good outside reason",
+              "outside reason",
+            ],
             ["change attitude", "convince themselves", "justify", "decide they like"],
           ],
           zh: [
-            ["报酬少", "1 美元", "没有充分理由"],
+            ["报酬少", "1 美元", "没有充分理由", "缺乏足够的外部理由", "外部理由"],
             ["改变态度", "说服自己", "辩护", "觉得喜欢"],
           ],
         },
@@ -556,7 +571,7 @@ export const psychology: readonly ConceptEntry[] = [
         id: "knowing-cures-it",
         belief: {
           en: "Once you know about confirmation bias, you stop being affected by it.",
-          zh: "只要知道了确认偏误，就不会再受它影响。",
+          zh: "只要知道了确认偏误，就能对它免疫。",
         },
         signals: {
           en: [
@@ -704,8 +719,11 @@ export const psychology: readonly ConceptEntry[] = [
           zh: "短时记忆就是记得最近几天发生的事。",
         },
         signals: {
-          en: [["short-term memory"], ["last few day", "yesterday", "last week", "recent day"]],
-          zh: [["短时记忆"], ["最近几天", "昨天", "上周"]],
+          en: [
+            ["short-term memory"],
+            ["what happen in the last few day", "last few day", "recent day", "the past few day"],
+          ],
+          zh: [["短时记忆"], ["最近几天", "这几天发生的事"]],
         },
         correction: {
           en: "Short-term memory lasts seconds; anything you remember from yesterday is already in long-term memory.",
@@ -866,12 +884,19 @@ export const psychology: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["reread", "read over and over", "read again and again", "read my note"],
+            [
+              "reread",
+              "read over and over",
+              "read again and again",
+              "read my note",
+              "read your note",
+              "note over and over",
+            ],
             ["best way", "best method", "most effective"],
           ],
           zh: [
             ["反复看", "一遍遍读", "重读"],
-            ["最好的方法", "最有效"],
+            ["最好的方法", "最有效", "最好的学习方法"],
           ],
         },
         correction: {
@@ -1009,7 +1034,15 @@ export const psychology: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["placebo"],
-            ["in their head", "all in the mind", "imaginary", "fake illness", "made up"],
+            [
+              "in their head",
+              "all in the mind",
+              "imaginary",
+              "fake illness",
+              "made up",
+              "in the head",
+              "in the person's head",
+            ],
           ],
           zh: [["安慰剂"], ["想象出来", "装病", "假装", "病是假的"]],
         },
@@ -1159,7 +1192,11 @@ export const psychology: readonly ConceptEntry[] = [
             ["satisfy", "meet", "fill"],
             ["before", "next level", "move up"],
           ],
-          zh: [["完全", "百分之百", "彻底"], ["满足"], ["才能", "下一层", "往上"]],
+          zh: [
+            ["完全", "百分之百", "彻底"],
+            ["满足"],
+            ["才能", "下一层", "往上", "才可能", "下一个层次"],
+          ],
         },
         correction: {
           en: "Maslow described tendencies; a hungry artist can still create, and people seek friendship even when life is not fully safe.",

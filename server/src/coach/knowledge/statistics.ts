@@ -235,7 +235,14 @@ export const statistics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["standard deviation"],
-            ["biggest minus smallest", "largest minus smallest", "max minus min", "be the range"],
+            [
+              "biggest minus smallest",
+              "largest minus smallest",
+              "max minus min",
+              "same as the range",
+              "biggest value minus the smallest",
+              "largest value minus the smallest",
+            ],
           ],
           zh: [["标准差"], ["最大值减最小值", "就是极差", "最大减最小"]],
         },
@@ -253,9 +260,16 @@ export const statistics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["small standard deviation", "low standard deviation", "low sd", "small sd"],
-            ["value be small", "number be small", "small number", "low value"],
+            [
+              "value be small",
+              "number be small",
+              "small number",
+              "low value",
+              "value themselves be small",
+              "themselves be small",
+            ],
           ],
-          zh: [["标准差小"], ["数据很小", "数值小", "数本身小"]],
+          zh: [["标准差小"], ["数据很小", "数值小", "数本身小", "数据本身很小", "本身很小"]],
         },
         correction: {
           en: "It means the values are close together; 1000, 1001 and 1002 have a tiny standard deviation.",
@@ -391,7 +405,7 @@ export const statistics: readonly ConceptEntry[] = [
             ["coincidence", "chance", "luck", "cause"],
           ],
           zh: [
-            ["反过来", "方向相反", "倒过来"],
+            ["反过来", "方向相反", "倒过来", "相反"],
             ["巧合", "偶然", "原因"],
           ],
         },
@@ -555,8 +569,8 @@ export const statistics: readonly ConceptEntry[] = [
       {
         id: "big-sample-fixes-bias",
         belief: {
-          en: "If the sample is big enough, bias doesn't matter.",
-          zh: "只要样本够大，偏差就无所谓了。",
+          en: "If the sample is big enough, the bias cancels out.",
+          zh: "只要样本够大，偏差就会被抵消。",
         },
         signals: {
           en: [
@@ -582,16 +596,9 @@ export const statistics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["random"],
-            [
-              "whoever",
-              "anyone nearby",
-              "people near",
-              "who happen to be",
-              "whoever walk past",
-              "my friend",
-            ],
+            ["whoever", "anyone nearby", "whoever walk past", "my friend", "ask whoever"],
           ],
-          zh: [["随机"], ["随便问", "身边的人", "碰到的人", "朋友"]],
+          zh: [["随机"], ["随便问问", "随便问", "随便找"]],
         },
         correction: {
           en: "People who happen to be nearby are a convenience sample; true random sampling gives every member a known, equal chance.",
@@ -877,7 +884,16 @@ export const statistics: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["large p", "big p", "high p", "above 0.05", "over 0.05"],
+            [
+              "large p",
+              "big p",
+              "high p",
+              "above 0.05",
+              "over 0.05",
+              "p-value be large",
+              "large p-value",
+              "big p-value",
+            ],
             ["prove", "show", "confirm"],
             ["no effect", "no difference", "null be true"],
           ],
@@ -1061,7 +1077,7 @@ export const statistics: readonly ConceptEntry[] = [
           zh: [
             ["真实值", "真值"],
             ["一定", "肯定", "保证"],
-            ["在区间里", "在里面", "之内"],
+            ["在区间里", "在里面", "之内", "在置信区间里", "在区间里面"],
           ],
         },
         correction: {
@@ -1182,7 +1198,7 @@ export const statistics: readonly ConceptEntry[] = [
           ],
           zh: [
             ["回归", "拟合得好"],
-            ["说明导致", "证明", "就是原因"],
+            ["说明导致", "证明", "就是原因", "就说明", "说明输入导致"],
           ],
         },
         correction: {
@@ -1345,8 +1361,8 @@ export const statistics: readonly ConceptEntry[] = [
       {
         id: "prior-irrelevant",
         belief: {
-          en: "How common something is beforehand doesn't matter once you have evidence.",
-          zh: "有了证据之后，事情本来有多常见就不重要了。",
+          en: "Once you have evidence, you can ignore how common something was beforehand.",
+          zh: "有了证据之后，事情本来有多常见就可以忽略了。",
         },
         signals: {
           en: [
@@ -1458,11 +1474,18 @@ export const statistics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["swamp", "dilute", "drown out", "outweigh", "many more result"],
-            ["not correct", "no memory", "not even out", "not balance"],
+            [
+              "not correct",
+              "no memory",
+              "not even out",
+              "not balance",
+              "not by past result",
+              "swamp early luck",
+            ],
           ],
           zh: [
             ["稀释", "淹没", "冲淡"],
-            ["不会纠正", "没有记忆", "不会补回来"],
+            ["不会纠正", "没有记忆", "不会补回来", "而不是过去的结果被纠正", "不是被纠正"],
           ],
         },
       },
@@ -1477,7 +1500,7 @@ export const statistics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["have to", "must", "need to", "due"],
-            ["even out", "balance out", "catch up", "make up for"],
+            ["even out", "balance out", "catch up", "make up for", "even thing out"],
           ],
           zh: [
             ["必须", "一定会", "该"],
@@ -1623,17 +1646,11 @@ export const statistics: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            [
-              "data themselves",
-              "the data become",
-              "the data itself",
-              "individual value",
-              "raw data",
-            ],
+            ["data themselves", "the data become", "the data itself", "individual value"],
             ["become normal", "turn normal", "normally distribute", "bell curve"],
           ],
           zh: [
-            ["数据本身", "原始数据", "单个数据"],
+            ["数据本身", "单个数据"],
             ["变成正态", "成为正态", "钟形"],
           ],
         },
