@@ -3031,8 +3031,8 @@ export const computerScience: readonly ConceptEntry[] = [
       },
     ],
     reference: {
-      en: "Encryption scrambles a message so that only someone with the right key can read it. With a single shared key, both people need the same secret, which is hard to agree on over the internet. Public-key cryptography solves this with a pair of keys. Your public key can be given to anyone; it can only lock messages. Your private key stays secret and is the only thing that can unlock them. For example, when your browser connects to a bank's website, it uses the bank's public key to set up a secret that only the bank's private key can recover. Working out a private key from a public one would take ordinary computers far longer than a lifetime.",
-      zh: "加密就是把信息打乱，只有拿着正确密钥的人才能读懂。如果双方共用同一个密钥，就得先约定同一个秘密，而在互联网上很难安全地约定。公钥密码学用一对密钥解决了这个问题：你的公钥可以发给任何人，它只能用来“上锁”；你的私钥自己保管，只有它才能“开锁”。比如浏览器连接银行网站时，会用银行的公钥来建立一个秘密，只有银行的私钥能把这个秘密取出来。要从公钥推算出私钥，普通计算机花上一辈子也算不完。",
+      en: "Encryption scrambles a message so that only someone with the right key can read it. With a single shared key, both people need the same secret, which is hard to agree on over the internet. Public-key cryptography solves this with a pair of keys. Your public key can be given to anyone; it can only lock messages. Your private key stays secret and is the only thing that can unlock them. For example, if Ana publishes her public key, Ben can use it to lock a message that only Ana's private key can open; a spy who copies both the locked message and the public key still cannot read it. Working out a private key from a public one would take ordinary computers far longer than a lifetime.",
+      zh: "加密就是把信息打乱，只有拿着正确密钥的人才能读懂。如果双方共用同一个密钥，就得先约定同一个秘密，而在互联网上很难安全地约定。公钥密码学用一对密钥解决了这个问题：你的公钥可以发给任何人，它只能用来“上锁”；你的私钥自己保管，只有它才能“开锁”。比如安娜公开了她的公钥，本就可以用它给一条消息“上锁”，只有安娜的私钥才能打开；即使有人偷偷复制了锁好的消息和公钥，也照样读不出内容。要从公钥推算出私钥，普通计算机花上一辈子也算不完。",
     },
     analogy: {
       en: "It is like handing out open padlocks that anyone can snap shut on a box, while you alone keep the key that opens them.",

@@ -906,14 +906,14 @@ export const economics: readonly ConceptEntry[] = [
     kind: "quantity",
     names: {
       en: [
-        "elasticity",
         "price elasticity of demand",
         "what is elasticity",
         "elastic and inelastic demand",
         "price elasticity",
         "inelastic demand",
+        "elasticity of demand",
       ],
-      zh: ["需求价格弹性", "价格弹性", "弹性", "什么是需求弹性", "富有弹性和缺乏弹性"],
+      zh: ["需求价格弹性", "价格弹性", "什么是需求弹性", "富有弹性和缺乏弹性", "需求弹性"],
     },
     keyIdeas: [
       {

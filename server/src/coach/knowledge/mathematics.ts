@@ -342,7 +342,7 @@ export const mathematics: readonly ConceptEntry[] = [
         "what is a ratio",
         "how ratios work",
       ],
-      zh: ["比和比例", "比", "比例", "正比例", "什么是比", "比例的意义"],
+      zh: ["比和比例", "比例", "正比例", "什么是比", "比例的意义"],
     },
     keyIdeas: [
       {
@@ -1034,7 +1034,7 @@ export const mathematics: readonly ConceptEntry[] = [
       zh: "位值的意思是：一个数字代表多少，取决于它在数里的位置。在 352 里，2 在个位，表示 2；5 在十位，表示 50；3 在百位，表示 300，所以 352 = 300 + 50 + 2。每一位都是它右边一位的十倍。小数点后面，这个规律继续往下：十分位、百分位。所以在 4.7 里，7 表示 7 个十分之一。0 很重要，因为它能占住空位：305 没有十，但如果去掉 0 就变成了 35。这也是为什么 0.5 比 0.25 大：5 个十分之一比 2 个十分之一多。",
     },
     analogy: {
-      en: "It is like money in notes: a single 1 can mean one coin, one ten-pound note or one hundred-pound note depending on which pile it is in.",
+      en: "It is like money in notes: a single 1 can mean one dollar, ten dollars or a hundred dollars depending on which column it is in.",
       zh: "就像钱的面额：同一个“1”，放在不同的格子里，可以是一元、十元或一百元。",
     },
     probes: [
@@ -1065,13 +1065,12 @@ export const mathematics: readonly ConceptEntry[] = [
     names: {
       en: [
         "area and perimeter",
-        "area",
         "perimeter",
         "difference between area and perimeter",
         "area of a rectangle",
         "how to find the perimeter",
       ],
-      zh: ["面积和周长", "面积", "周长", "面积和周长的区别", "长方形的面积"],
+      zh: ["面积和周长", "周长", "面积和周长的区别", "长方形的面积"],
     },
     keyIdeas: [
       {

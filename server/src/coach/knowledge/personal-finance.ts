@@ -677,7 +677,7 @@ export const personalFinance: readonly ConceptEntry[] = [
     },
     analogy: {
       en: "It is like draining a bathtub while the tap still drips: at first much of what you bail out is just the new drips, but as the water level falls, more of each bucket lowers the level.",
-      zh: "就像往外舀一个还在滴水的浴缸：一开始舀出的很多只是新滴进来的水，水位降下来后，每一勺才更多地让水位下降。",
+      zh: "就像从一个龙头还在滴水的浴缸里往外舀水：一开始舀出的很多只是新滴进来的水，水位降下来后，每一勺才更多地让水位下降。",
     },
     probes: [
       {
