@@ -294,8 +294,8 @@ export const computerScience: readonly ConceptEntry[] = [
           ],
         },
         correction: {
-          en: "It only ever compares and swaps neighbours; that is why big items move one step at a time.",
-          zh: "它只比较和交换相邻元素，所以大的元素每次只挪一格。",
+          en: "It only ever compares and swaps neighbours; that is why a small item near the end moves only one place forward per pass.",
+          zh: "它只比较和交换相邻元素，所以排在末尾的小元素每一轮只能往前挪一格。",
         },
       },
     ],
@@ -852,7 +852,7 @@ export const computerScience: readonly ConceptEntry[] = [
       {
         id: "common-classes",
         statement: {
-          en: "Common classes are O(1), O(log n), O(n), O(n log n) and O(n²), from fastest-growing-slowest to fastest.",
+          en: "Common classes, from slowest-growing to fastest-growing, are O(1), O(log n), O(n), O(n log n) and O(n²).",
           zh: "常见的有 O(1)、O(log n)、O(n)、O(n log n)、O(n²)，增长速度依次变快。",
         },
         signals: {
@@ -1479,7 +1479,7 @@ export const computerScience: readonly ConceptEntry[] = [
       {
         id: "bst-order",
         statement: {
-          en: "In a binary search tree, smaller values go in the left subtree and larger ones in the right, so searching can skip half a tree at each step.",
+          en: "In a binary search tree, smaller values go in the left subtree and larger ones in the right, so searching can skip a whole subtree at each step.",
           zh: "在二叉搜索树里，小的值放左子树、大的值放右子树，所以查找时每一步都能跳过一部分树。",
         },
         signals: {

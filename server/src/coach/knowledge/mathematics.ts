@@ -348,8 +348,8 @@ export const mathematics: readonly ConceptEntry[] = [
       {
         id: "compare-amounts",
         statement: {
-          en: "A ratio compares two amounts by how many times one goes into the other, written like 2 : 3.",
-          zh: "比表示两个量之间的倍数关系，写成 2 : 3 这样的形式。",
+          en: "A ratio compares two amounts, such as 2 parts juice to 3 parts water, written 2 : 3.",
+          zh: "比表示两个量之间的关系，比如 2 份果汁对 3 份水，写作 2 : 3。",
         },
         signals: {
           en: [
@@ -1779,8 +1779,8 @@ export const mathematics: readonly ConceptEntry[] = [
       zh: "如果一个量在每个相同的时间段里都乘以同一个倍数，比如每小时翻一倍，它就是在指数增长。这和线性增长不同，线性增长每一段加上同样多。想象一种细菌每小时数量翻倍，一开始只有 1 个：1 小时后 2 个，然后 4、8、16 个。10 小时后是 1024 个，20 小时后超过一百万个。如果每小时只增加 100 个，20 小时后只有 2001 个。指数增长起初感觉很慢，后来好像一下子冲上去，因为每一步增加的都比上一步多。反过来就是指数衰减，比如每年减少一半。",
     },
     analogy: {
-      en: "It is like the old story of putting one grain of rice on the first square of a chessboard and doubling it on each square: by the last square there is more rice than the world grows.",
-      zh: "就像棋盘放米的老故事：第一格放一粒，之后每格翻倍，到最后一格，米比全世界的产量还多。",
+      en: "It is like the old story of putting one grain of rice on the first square of a chessboard and doubling it on each square: by the last square there is more rice than the whole world grows in hundreds of years.",
+      zh: "就像棋盘放米的老故事：第一格放一粒，之后每格翻倍，到最后一格，米比全世界几百年的产量还多。",
     },
     probes: [
       {
@@ -2232,8 +2232,8 @@ export const mathematics: readonly ConceptEntry[] = [
           ],
         },
         correction: {
-          en: "That is allowed: f(x) = x² gives 4 for both 2 and −2. What is not allowed is one input with two outputs.",
-          zh: "这是允许的：f(x) = x² 中，2 和 −2 都得到 4。不允许的是一个输入对应两个输出。",
+          en: "Several inputs may share an output: f(x) = x² gives 4 for both 2 and −2. What is not allowed is one input with two outputs.",
+          zh: "多个输入可以对应同一个输出：f(x) = x² 中，2 和 −2 都得到 4。不允许的是一个输入对应两个输出。",
         },
       },
     ],

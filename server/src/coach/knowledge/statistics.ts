@@ -1756,7 +1756,7 @@ export const statistics: readonly ConceptEntry[] = [
         id: "quartiles-split",
         statement: {
           en: "Quartiles cut sorted data into four equal-sized groups; the middle quartile is the median.",
-          zh: "四分位数把排好序的数据分成人数相等的四组，中间那个四分位数就是中位数。",
+          zh: "四分位数把排好序的数据分成个数相等的四组，中间那个四分位数就是中位数。",
         },
         signals: {
           en: [
