@@ -112,7 +112,7 @@ export const computerScience: readonly ConceptEntry[] = [
         id: "checks-every-item",
         belief: {
           en: "Binary search still looks at every item, just in a different order.",
-          zh: "二分查找其实还是把每个元素都看一遍，只是顺序不同。",
+          zh: "二分查找其实还是把每个元素都看一遍，只是换了个顺序。",
         },
         signals: {
           en: [
@@ -590,7 +590,7 @@ export const computerScience: readonly ConceptEntry[] = [
         id: "always-fastest",
         belief: {
           en: "Quicksort is always the fastest sort, whatever the input.",
-          zh: "不管输入是什么，快速排序永远是最快的。",
+          zh: "对任何输入，快速排序永远是最快的。",
         },
         signals: {
           en: [
@@ -920,7 +920,7 @@ export const computerScience: readonly ConceptEntry[] = [
         id: "lower-always-faster",
         belief: {
           en: "An O(n) algorithm is always faster than an O(n²) one, even on tiny inputs.",
-          zh: "O(n) 的算法无论输入多小都一定比 O(n²) 的快。",
+          zh: "O(n) 的算法哪怕输入再小，也一定比 O(n²) 的快。",
         },
         signals: {
           en: [
@@ -1072,18 +1072,15 @@ export const computerScience: readonly ConceptEntry[] = [
       {
         id: "no-collisions",
         belief: {
-          en: "Every key always gets its own unique slot, so collisions never happen.",
-          zh: "每个键都有自己独一无二的位置，永远不会冲突。",
+          en: "Every key always gets its own unique slot, so two keys always end up in different slots.",
+          zh: "每个键都有一个专属于自己的位置，两个键总是落在不同的位置。",
         },
         signals: {
           en: [
-            ["collision", "clash", "same slot"],
-            ["never", "impossible"],
+            ["every key", "each key"],
+            ["own slot", "own unique slot", "unique slot", "its own place", "different slot"],
           ],
-          zh: [
-            ["冲突", "碰撞"],
-            ["永远不会", "不可能", "从来不"],
-          ],
+          zh: [["每个键"], ["专属", "自己的位置", "不同的位置"]],
         },
         correction: {
           en: "Collisions are normal because there are more possible keys than slots; good tables handle them.",
@@ -1382,7 +1379,7 @@ export const computerScience: readonly ConceptEntry[] = [
         id: "same-thing",
         belief: {
           en: "Stacks and queues are the same thing with different names.",
-          zh: "栈和队列是同一个东西，只是名字不同。",
+          zh: "栈和队列是同一个东西，只是叫法两样。",
         },
         signals: {
           en: [["stack"], ["queue"], ["same thing", "no difference", "identical", "mean the same"]],
@@ -1790,15 +1787,32 @@ export const computerScience: readonly ConceptEntry[] = [
       {
         id: "binary-only-small",
         belief: {
-          en: "Binary can only count up to 1, so computers can't handle big numbers with it.",
-          zh: "二进制只能数到 1，所以计算机处理不了大数。",
+          en: "With only 0 and 1, binary can only show tiny numbers.",
+          zh: "二进制只有 0 和 1，所以只能表示很小的数。",
         },
         signals: {
           en: [
             ["binary"],
-            ["only count to 1", "only up to 1", "only small number", "only count up to 1"],
+            [
+              "only count to 1",
+              "only up to 1",
+              "only small number",
+              "only count up to 1",
+              "only show tiny number",
+              "tiny number",
+              "only show small number",
+            ],
           ],
-          zh: [["二进制"], ["只能数到 1", "只能表示 0 和 1 两个数", "表示不了大数"]],
+          zh: [
+            ["二进制"],
+            [
+              "只能数到 1",
+              "只能表示 0 和 1 两个数",
+              "表示不了大数",
+              "只能表示很小的数",
+              "很小的数",
+            ],
+          ],
         },
         correction: {
           en: "With more bits you can write any whole number; 8 bits already reach 255.",
@@ -2391,7 +2405,7 @@ export const computerScience: readonly ConceptEntry[] = [
         id: "paste-input-into-sql",
         belief: {
           en: "It is fine to paste what a user typed straight into an SQL command.",
-          zh: "把用户输入的内容直接拼进 SQL 语句里没关系。",
+          zh: "把用户输入的内容直接拼进 SQL 语句里完全可以。",
         },
         signals: {
           en: [
@@ -2824,14 +2838,14 @@ export const computerScience: readonly ConceptEntry[] = [
       {
         id: "server-pushes-pages",
         belief: {
-          en: "Websites send their pages to your browser without being asked.",
-          zh: "网站会主动把网页推送给浏览器，不需要请求。",
+          en: "Websites push their pages to your browser on their own.",
+          zh: "网站会自己主动把网页推送给浏览器。",
         },
         signals: {
           en: [
             ["website", "server"],
             ["send", "push"],
-            ["without being asked", "without a request", "on its own", "by itself"],
+            ["without being asked", "without a request", "on its own", "by itself", "on their own"],
           ],
           zh: [
             ["网站", "服务器"],
@@ -3155,7 +3169,7 @@ export const computerScience: readonly ConceptEntry[] = [
         id: "plain-storage-fine",
         belief: {
           en: "Storing passwords as plain text is fine if the database is protected.",
-          zh: "只要数据库有保护，用明文存密码也没关系。",
+          zh: "只要数据库有保护，用明文存密码也完全可以。",
         },
         signals: {
           en: [
@@ -3309,14 +3323,14 @@ export const computerScience: readonly ConceptEntry[] = [
       {
         id: "language-fixed",
         belief: {
-          en: "A language is either compiled or interpreted and can never be the other.",
+          en: "A language is either compiled or interpreted, and it is stuck that way forever.",
           zh: "一门语言要么只能编译，要么只能解释，不可能两者都行。",
         },
         signals: {
           en: [
             ["language"],
             ["either compiled or interpreted", "only compiled", "only interpreted"],
-            ["never", "always"],
+            ["never", "always", "stuck", "forever", "fixed"],
           ],
           zh: [["语言"], ["只能编译", "只能解释", "要么"], ["不可能", "永远"]],
         },

@@ -223,15 +223,18 @@ export const economics: readonly ConceptEntry[] = [
     misconceptions: [
       {
         id: "only-money",
-        belief: { en: "If something is free, it has no cost.", zh: "免费的东西就没有成本。" },
+        belief: {
+          en: "If something is free, it costs nothing at all.",
+          zh: "免费的东西成本就是零。",
+        },
         signals: {
           en: [
             ["free", "no charge", "free of charge"],
-            ["no cost", "have no cost", "nothing to lose", "cost-free"],
+            ["no cost", "have no cost", "nothing to lose", "cost-free", "cost nothing at all"],
           ],
           zh: [
             ["免费", "不要钱"],
-            ["没有成本", "没有代价", "不花什么"],
+            ["没有成本", "没有代价", "不花什么", "成本就是零", "成本为零"],
           ],
         },
         correction: {
@@ -824,7 +827,7 @@ export const economics: readonly ConceptEntry[] = [
       {
         id: "need-absolute-advantage",
         belief: {
-          en: "A country that is worse at making everything has nothing to gain from trade.",
+          en: "A country that is worse at making everything only loses out from trade.",
           zh: "一个国家如果什么都做得不如别人，贸易就只会让它吃亏。",
         },
         signals: {
@@ -835,7 +838,7 @@ export const economics: readonly ConceptEntry[] = [
               "not good at anything",
               "better at nothing",
             ],
-            ["nothing to gain", "no benefit", "lose out"],
+            ["nothing to gain", "no benefit", "lose out", "only lose"],
           ],
           zh: [
             ["什么都不如", "样样不如", "什么都做得不如"],
@@ -1127,12 +1130,12 @@ export const economics: readonly ConceptEntry[] = [
       {
         id: "equilibrium-fixed",
         belief: {
-          en: "Once a market reaches equilibrium, the price never changes.",
-          zh: "市场一旦达到均衡，价格就永远不变了。",
+          en: "Once a market reaches equilibrium, the price stays fixed forever.",
+          zh: "市场一旦达到均衡，价格就永远固定了。",
         },
         signals: {
           en: [["equilibrium"], ["never change", "stay forever", "fixed forever", "permanent"]],
-          zh: [["均衡"], ["永远不变", "不会再变", "固定不变"]],
+          zh: [["均衡"], ["永远不变", "不会再变", "固定不变", "永远固定"]],
         },
         correction: {
           en: "Any shift in supply or demand, like a new trend or a poor harvest, creates a new equilibrium price.",
@@ -1728,12 +1731,18 @@ export const economics: readonly ConceptEntry[] = [
       {
         id: "everyone-without-job",
         belief: {
-          en: "Everyone without a job, including children and retired people, counts as unemployed.",
+          en: "Everyone who lacks a job, including children and retired people, counts as unemployed.",
           zh: "所有没有工作的人，包括小孩和退休的人，都算失业。",
         },
         signals: {
           en: [
-            ["everyone without a job", "all people without a job", "anyone without a job"],
+            [
+              "everyone without a job",
+              "all people without a job",
+              "anyone without a job",
+              "everyone who lack a job",
+              "anyone who lack a job",
+            ],
             ["unemployed", "count"],
             ["retired", "student", "child", "include"],
           ],
@@ -2190,7 +2199,7 @@ export const economics: readonly ConceptEntry[] = [
         id: "sunk-costs-count",
         belief: {
           en: "Money already spent should decide whether you make more.",
-          zh: "已经花掉的钱应该决定要不要继续多生产。",
+          zh: "已经花掉的钱应该决定是否继续多生产。",
         },
         signals: {
           en: [

@@ -106,7 +106,7 @@ export const health: readonly ConceptEntry[] = [
         id: "catch-up-weekend",
         belief: {
           en: "You can sleep very little all week and fully make it up at the weekend.",
-          zh: "平时少睡一点，周末补回来就完全没事了。",
+          zh: "平时少睡一点，周末全都能补回来。",
         },
         signals: {
           en: [
@@ -261,7 +261,7 @@ export const health: readonly ConceptEntry[] = [
         id: "all-fat-bad",
         belief: {
           en: "All fat is bad for you and should be cut out.",
-          zh: "所有脂肪都对身体有害，应该完全不吃。",
+          zh: "所有脂肪都对身体有害，应该彻底戒掉。",
         },
         signals: {
           en: [
@@ -282,7 +282,7 @@ export const health: readonly ConceptEntry[] = [
         id: "carbs-make-fat",
         belief: {
           en: "Carbohydrates themselves make you fat, so you should avoid bread and rice.",
-          zh: "碳水化合物本身就会让人发胖，所以应该不吃米饭和面包。",
+          zh: "碳水化合物本身就会让人发胖，所以米饭和面包都要戒掉。",
         },
         signals: {
           en: [
@@ -1059,19 +1059,26 @@ export const health: readonly ConceptEntry[] = [
       {
         id: "all-cholesterol-bad",
         belief: {
-          en: "All cholesterol is bad and the body would be better off without any.",
-          zh: "胆固醇都是坏东西，身体里最好一点都没有。",
+          en: "All cholesterol is bad; the ideal amount is zero.",
+          zh: "胆固醇都是坏东西，最好降到零。",
         },
         signals: {
           en: [
             ["all cholesterol", "cholesterol"],
             ["bad", "harmful", "poison"],
-            ["without any", "none at all", "get rid of all", "zero"],
+            [
+              "without any",
+              "none at all",
+              "get rid of all",
+              "zero",
+              "ideal amount be zero",
+              "the ideal be zero",
+            ],
           ],
           zh: [
             ["胆固醇都", "所有胆固醇"],
             ["坏", "有害"],
-            ["一点都没有", "越少越好", "全部去掉"],
+            ["一点都没有", "越少越好", "全部去掉", "降到零"],
           ],
         },
         correction: {
@@ -1083,7 +1090,7 @@ export const health: readonly ConceptEntry[] = [
         id: "slim-means-safe",
         belief: {
           en: "Slim people are safe from high cholesterol.",
-          zh: "瘦的人胆固醇肯定没问题。",
+          zh: "瘦的人胆固醇肯定正常。",
         },
         signals: {
           en: [
@@ -1091,7 +1098,7 @@ export const health: readonly ConceptEntry[] = [
             ["cholesterol"],
             ["safe from", "protected from", "immune to"],
           ],
-          zh: [["瘦", "苗条"], ["胆固醇"], ["肯定没问题", "不会高", "不用担心"]],
+          zh: [["瘦", "苗条"], ["胆固醇"], ["肯定没问题", "不会高", "不用担心", "肯定正常"]],
         },
         correction: {
           en: "Genes and diet affect cholesterol regardless of weight; a blood test is the only way to know.",
@@ -1426,15 +1433,15 @@ export const health: readonly ConceptEntry[] = [
       {
         id: "only-in-mind",
         belief: {
-          en: "Stress is only in your mind and doesn't affect your body.",
-          zh: "压力只是心理上的，不会影响身体。",
+          en: "Stress is only in your mind; your body stays exactly the same.",
+          zh: "压力纯粹是心理上的事，身体照常。",
         },
         signals: {
           en: [
             ["stress"],
             ["only in your mind", "just in your head", "only mental", "all in the mind"],
           ],
-          zh: [["压力"], ["只是心理上", "只是想法", "都在脑子里"]],
+          zh: [["压力"], ["只是心理上", "只是想法", "都在脑子里", "纯粹是心理上"]],
         },
         correction: {
           en: "Stress hormones change heart rate, blood pressure, digestion and immunity, so the body is strongly affected.",

@@ -271,8 +271,8 @@ export const mathematics: readonly ConceptEntry[] = [
       {
         id: "never-over-100",
         belief: {
-          en: "A percentage can never be more than 100%.",
-          zh: "百分比永远不可能超过 100%。",
+          en: "A percentage always has to stay at or below 100%.",
+          zh: "百分比最大只能是 100%。",
         },
         signals: {
           en: [
@@ -286,11 +286,21 @@ export const mathematics: readonly ConceptEntry[] = [
               "can never be more than 100",
               "never go above 100",
               "never be more than 100%",
+              "stay at or below 100",
+              "at or below 100%",
+              "100% be the maximum",
+              "max be 100",
             ],
           ],
           zh: [
             ["百分比", "百分数"],
-            ["不可能超过 100%", "不能超过 100%", "永远不会超过"],
+            [
+              "不可能超过 100%",
+              "不能超过 100%",
+              "永远不会超过",
+              "最大只能是 100%",
+              "最多只能是 100%",
+            ],
           ],
         },
         correction: {
@@ -404,7 +414,7 @@ export const mathematics: readonly ConceptEntry[] = [
         id: "add-same-amount",
         belief: {
           en: "Adding the same amount to both parts keeps the ratio the same.",
-          zh: "前后两项加上同一个数，比不变。",
+          zh: "前后两项加上同一个数，比还是一样。",
         },
         signals: {
           en: [
@@ -1613,8 +1623,8 @@ export const mathematics: readonly ConceptEntry[] = [
       {
         id: "never-reaches-so-less",
         belief: {
-          en: "0.999… is slightly less than 1 because it never quite gets there.",
-          zh: "0.999… 比 1 小一点点，因为它永远到不了 1。",
+          en: "0.999… is a tiny bit less than 1 because it only gets closer and closer.",
+          zh: "0.999… 比 1 小一点点，因为它只会越来越接近 1。",
         },
         signals: {
           en: [
@@ -2037,8 +2047,8 @@ export const mathematics: readonly ConceptEntry[] = [
       {
         id: "move-without-sign-change",
         belief: {
-          en: "You can move a number to the other side without changing its sign.",
-          zh: "把一个数移到等号另一边时，符号不用变。",
+          en: "When you move a number to the other side, it keeps its sign.",
+          zh: "把一个数移到等号另一边时，符号保持原样。",
         },
         signals: {
           en: [
@@ -2051,9 +2061,14 @@ export const mathematics: readonly ConceptEntry[] = [
               "stay plus",
               "without change its sign",
               "without change the sign",
+              "keep its sign",
             ],
           ],
-          zh: [["移到", "移项"], ["另一边"], ["符号不变", "不用变号", "保持", "符号不用变"]],
+          zh: [
+            ["移到", "移项"],
+            ["另一边"],
+            ["符号不变", "不用变号", "保持", "符号不用变", "符号保持原样", "保持原样"],
+          ],
         },
         correction: {
           en: "Moving a term really means doing the opposite operation to both sides, so +3 becomes −3.",

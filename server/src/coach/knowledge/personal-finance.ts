@@ -289,8 +289,8 @@ export const personalFinance: readonly ConceptEntry[] = [
       {
         id: "budget-means-no-fun",
         belief: {
-          en: "Having a budget means you can never spend money on fun things.",
-          zh: "做预算就意味着再也不能花钱享受了。",
+          en: "Having a budget means all spending on fun things is banned.",
+          zh: "做预算就意味着花钱享受全都被禁止了。",
         },
         signals: {
           en: [
@@ -476,7 +476,7 @@ export const personalFinance: readonly ConceptEntry[] = [
         id: "carry-balance-helps",
         belief: {
           en: "Leaving a balance on your credit card each month builds a better score.",
-          zh: "每月在信用卡上留一点欠款不还，能让信用分更好。",
+          zh: "每月在信用卡上故意留一点欠款，能让信用分更好。",
         },
         signals: {
           en: [
@@ -813,8 +813,8 @@ export const personalFinance: readonly ConceptEntry[] = [
       {
         id: "cash-no-risk",
         belief: {
-          en: "Keeping all your money as cash has no risk at all.",
-          zh: "把钱全部留成现金就完全没有风险。",
+          en: "Keeping all your money as cash is completely safe.",
+          zh: "把钱全部留成现金就绝对安全。",
         },
         signals: {
           en: [
@@ -823,7 +823,7 @@ export const personalFinance: readonly ConceptEntry[] = [
           ],
           zh: [
             ["现金", "存款"],
-            ["没有风险", "零风险", "完全安全", "不会亏"],
+            ["没有风险", "零风险", "完全安全", "不会亏", "绝对安全"],
           ],
         },
         correction: {
@@ -939,13 +939,20 @@ export const personalFinance: readonly ConceptEntry[] = [
       {
         id: "removes-all-risk",
         belief: {
-          en: "If you diversify, you cannot lose money.",
-          zh: "只要分散投资，就不会亏钱。",
+          en: "If you diversify, your money is guaranteed to be safe.",
+          zh: "只要分散投资，就稳赚。",
         },
         signals: {
           en: [
             ["diversify", "diversification", "spread"],
-            ["cannot lose", "never lose", "no risk", "risk-free", "guarantee"],
+            [
+              "cannot lose",
+              "never lose",
+              "no risk",
+              "risk-free",
+              "guarantee",
+              "guaranteed to be safe",
+            ],
           ],
           zh: [["分散"], ["不会亏", "没有风险", "保证", "稳赚"]],
         },

@@ -552,7 +552,7 @@ export const psychology: readonly ConceptEntry[] = [
         id: "only-others",
         belief: {
           en: "Only unintelligent or closed-minded people have confirmation bias.",
-          zh: "只有不聪明或思想封闭的人才会有确认偏误。",
+          zh: "只有笨人或思想封闭的人才会有确认偏误。",
         },
         signals: {
           en: [
@@ -560,7 +560,7 @@ export const psychology: readonly ConceptEntry[] = [
             ["stupid", "unintelligent", "closed-minded", "uneducated", "other people"],
             ["confirmation bias", "bias"],
           ],
-          zh: [["只有"], ["笨", "不聪明", "思想封闭", "没文化"], ["确认偏误", "偏差"]],
+          zh: [["只有"], ["笨", "不聪明", "思想封闭", "没文化", "笨人"], ["确认偏误", "偏差"]],
         },
         correction: {
           en: "Everyone has it, including experts; clever people can even be better at arguing away awkward evidence.",
@@ -1518,8 +1518,8 @@ export const psychology: readonly ConceptEntry[] = [
       {
         id: "fixed-trait",
         belief: {
-          en: "Motivation is a fixed trait: some people just have it and lazy people never will.",
-          zh: "动力是天生的：有的人就是有，懒的人永远不会有。",
+          en: "Motivation is a fixed trait: some people are born with it and lazy people stay lazy for life.",
+          zh: "动力是天生的：有的人生来就有，懒的人一辈子都懒。",
         },
         signals: {
           en: [

@@ -436,7 +436,7 @@ export const statistics: readonly ConceptEntry[] = [
       {
         id: "zero-means-unrelated",
         belief: {
-          en: "A correlation of zero means the two variables have no relationship at all.",
+          en: "A correlation of zero means the two variables are completely unrelated.",
           zh: "相关系数为零说明两个变量毫无关系。",
         },
         signals: {
@@ -879,8 +879,8 @@ export const statistics: readonly ConceptEntry[] = [
       {
         id: "big-p-proves-null",
         belief: {
-          en: "If the p-value is large, that proves there is no effect.",
-          zh: "p 值大就证明没有效果。",
+          en: "If the p-value is large, that proves the effect is zero.",
+          zh: "p 值大就证明效果为零。",
         },
         signals: {
           en: [
@@ -895,12 +895,12 @@ export const statistics: readonly ConceptEntry[] = [
               "big p-value",
             ],
             ["prove", "show", "confirm"],
-            ["no effect", "no difference", "null be true"],
+            ["no effect", "no difference", "null be true", "effect be zero", "the effect be zero"],
           ],
           zh: [
             ["p 值大", "大于 0.05"],
             ["证明", "说明", "确认"],
-            ["没有效果", "没有差别", "零假设成立"],
+            ["没有效果", "没有差别", "零假设成立", "效果为零"],
           ],
         },
         correction: {
