@@ -3671,4 +3671,411 @@ export const computerScience: readonly ConceptEntry[] = [
       },
     ],
   },
+  {
+    id: "caching",
+    subject: "computer-science",
+    kind: "idea",
+    names: {
+      en: [
+        "caching",
+        "cache",
+        "what is a cache",
+        "how caching works",
+        "browser cache",
+        "cache hit and cache miss",
+      ],
+      zh: ["缓存", "什么是缓存", "缓存的原理", "浏览器缓存", "缓存命中与未命中"],
+    },
+    keyIdeas: [
+      {
+        id: "keep-copy-close",
+        statement: {
+          en: "A cache keeps a copy of data that was slow to get somewhere faster to reach, so the next request is quicker.",
+          zh: "缓存把获取起来很慢的数据复制一份，放在更快能拿到的地方，下次请求就更快。",
+        },
+        signals: {
+          en: [
+            ["copy", "keep", "store", "save"],
+            ["faster", "quicker", "close", "nearby", "memory"],
+            ["next time", "again", "reuse", "later request"],
+          ],
+          zh: [
+            ["复制", "保存", "存一份"],
+            ["更快", "更近", "内存"],
+            ["下次", "再次", "重复使用"],
+          ],
+        },
+      },
+      {
+        id: "hit-and-miss",
+        statement: {
+          en: "Finding the data in the cache is a hit; not finding it is a miss, which means fetching it from the slow source.",
+          zh: "在缓存里找到数据叫命中；找不到叫未命中，就得去慢的源头取。",
+        },
+        signals: {
+          en: [
+            ["hit", "miss"],
+            ["find", "fetch", "slow source", "original", "go back"],
+          ],
+          zh: [
+            ["命中", "未命中"],
+            ["找到", "去取", "源头", "原来的地方"],
+          ],
+        },
+      },
+      {
+        id: "stale-and-limited",
+        statement: {
+          en: "A cache is small and can go out of date, so old entries are removed or refreshed.",
+          zh: "缓存容量有限，内容还可能过时，所以旧条目要被清除或刷新。",
+        },
+        signals: {
+          en: [
+            ["out of date", "stale", "old", "expire"],
+            ["remove", "refresh", "evict", "limited", "small", "clear"],
+          ],
+          zh: [
+            ["过时", "过期", "旧"],
+            ["清除", "刷新", "淘汰", "有限"],
+          ],
+        },
+      },
+    ],
+    misconceptions: [
+      {
+        id: "cache-is-always-right",
+        belief: {
+          en: "Whatever is in the cache is always the latest version.",
+          zh: "缓存里的内容永远是最新的版本。",
+        },
+        signals: {
+          en: [["cache", "cached"], ["always"], ["latest", "up to date", "newest", "current"]],
+          zh: [["缓存"], ["永远", "总是", "一定"], ["最新"]],
+        },
+        correction: {
+          en: "A cached copy can be stale if the original changed; that is why caches expire or get refreshed.",
+          zh: "原数据变了，缓存的副本就可能过时，所以缓存要设置过期或刷新。",
+        },
+      },
+      {
+        id: "cache-holds-everything",
+        belief: {
+          en: "A cache stores everything forever, so it just keeps growing.",
+          zh: "缓存会把所有东西永久保存，只会越来越大。",
+        },
+        signals: {
+          en: [["cache"], ["everything", "all data"], ["forever", "keep grow", "permanently"]],
+          zh: [["缓存"], ["所有东西", "全部"], ["永久", "越来越大"]],
+        },
+        correction: {
+          en: "Caches have a size limit and throw out entries, often the least recently used ones.",
+          zh: "缓存有容量上限，会淘汰条目，常常是最久没被用过的那些。",
+        },
+      },
+    ],
+    reference: {
+      en: "A cache is a small, fast store that keeps copies of things that are slow to fetch, so they can be reused quickly. Your web browser caches images and pages: the first time you visit a site, the logo is downloaded from a server that may be far away; the next time, the browser finds a copy on your own device and shows it almost instantly. Finding what you need in the cache is called a hit; not finding it is a miss, and then the data must be fetched from the original source. For example, if a page needs 2 seconds from the server but 0.05 seconds from the cache, a hit makes it 40 times faster. Caches are limited in size and copies can go out of date, so old entries are thrown out or refreshed.",
+      zh: "缓存是一个又小又快的存储空间，用来保存那些获取起来很慢的东西的副本，以便快速重复使用。浏览器会缓存图片和网页：第一次访问某个网站时，网站标志要从可能很远的服务器下载；下一次，浏览器在你自己的设备上找到副本，几乎立刻就能显示。在缓存里找到所需内容叫“命中”；找不到叫“未命中”，这时就得去原来的地方取数据。比如一个页面从服务器取要 2 秒，从缓存取只要 0.05 秒，命中一次就快了 40 倍。缓存容量有限，副本也可能过时，所以旧的条目会被清除或刷新。",
+    },
+    analogy: {
+      en: "It is like keeping the books you use most on your desk instead of walking to the library each time.",
+      zh: "就像把最常用的几本书放在书桌上，而不是每次都跑一趟图书馆。",
+    },
+    probes: [
+      {
+        ideaId: "keep-copy-close",
+        question: {
+          en: "Why does a website usually load faster the second time you visit it?",
+          zh: "为什么第二次打开同一个网站通常更快？",
+        },
+      },
+      {
+        ideaId: "hit-and-miss",
+        question: { en: "What happens on a cache miss?", zh: "缓存未命中时会发生什么？" },
+      },
+      {
+        ideaId: "stale-and-limited",
+        question: {
+          en: "Why can't a cache just keep everything forever?",
+          zh: "为什么缓存不能把所有东西永远留着？",
+        },
+      },
+    ],
+  },
+  {
+    id: "version-control",
+    subject: "computer-science",
+    kind: "idea",
+    names: {
+      en: [
+        "version control",
+        "git",
+        "what is version control",
+        "how git works",
+        "commits and branches",
+        "source control",
+      ],
+      zh: ["版本控制", "git 是什么", "什么是版本控制", "提交和分支", "代码版本管理"],
+    },
+    keyIdeas: [
+      {
+        id: "snapshots-history",
+        statement: {
+          en: "Version control records snapshots (commits) of a project over time, so you can see what changed and go back.",
+          zh: "版本控制按时间记录项目的一个个快照（提交），让你能看到改了什么，也能退回去。",
+        },
+        signals: {
+          en: [
+            ["commit", "snapshot", "save point", "version"],
+            ["history", "go back", "undo", "restore", "what change", "earlier"],
+          ],
+          zh: [
+            ["提交", "快照", "版本"],
+            ["历史", "退回", "回到", "恢复", "改了什么"],
+          ],
+        },
+      },
+      {
+        id: "branches",
+        statement: {
+          en: "Branches let people work on separate lines of changes and merge them together later.",
+          zh: "分支让人们在各自独立的修改线上工作，之后再合并到一起。",
+        },
+        signals: {
+          en: [["branch"], ["merge", "combine", "separate", "in parallel", "at the same time"]],
+          zh: [["分支"], ["合并", "独立", "并行", "同时"]],
+        },
+      },
+      {
+        id: "collaboration",
+        statement: {
+          en: "It lets many people work on the same code, showing who changed what and flagging conflicting edits.",
+          zh: "它让很多人能在同一份代码上协作，记录谁改了什么，并提示相互冲突的修改。",
+        },
+        signals: {
+          en: [
+            ["many people", "team", "collaborate", "together", "who change"],
+            ["conflict", "same code", "same file", "share", "track"],
+          ],
+          zh: [
+            ["多人", "团队", "协作", "谁改了"],
+            ["冲突", "同一份代码", "同一个文件", "共享", "跟踪"],
+          ],
+        },
+      },
+    ],
+    misconceptions: [
+      {
+        id: "just-a-backup",
+        belief: {
+          en: "Version control is just a backup copy of your files.",
+          zh: "版本控制就是给文件做个备份。",
+        },
+        signals: {
+          en: [
+            ["version control", "git"],
+            ["just a backup", "only a backup", "simply a backup", "just backup"],
+          ],
+          zh: [
+            ["版本控制", "git"],
+            ["就是备份", "只是备份", "做个备份"],
+          ],
+        },
+        correction: {
+          en: "It keeps the whole history of changes with messages, and supports branching and merging, which a backup does not.",
+          zh: "它保存带说明的完整修改历史，还支持分支与合并，这些都是备份做不到的。",
+        },
+      },
+      {
+        id: "commit-overwrites",
+        belief: {
+          en: "Each commit overwrites the previous version, so old versions are lost.",
+          zh: "每次提交都会覆盖上一个版本，旧版本就丢了。",
+        },
+        signals: {
+          en: [
+            ["commit"],
+            ["overwrite", "replace", "wipe"],
+            ["old version", "previous version", "lost", "gone"],
+          ],
+          zh: [["提交"], ["覆盖", "替换"], ["旧版本", "上一个版本", "丢了"]],
+        },
+        correction: {
+          en: "Commits are added to the history; every earlier version can still be looked at or restored.",
+          zh: "提交是追加到历史里的，以前的每个版本都还能查看或恢复。",
+        },
+      },
+    ],
+    reference: {
+      en: "Version control is a system that records the history of a project as a series of snapshots called commits. Each commit stores what the files looked like, who made the change, when, and a short message explaining why. If something breaks, you can compare versions to see exactly what changed, or go back to an earlier one. Branches let you try an idea on a separate line of work without disturbing the main version; when it works, you merge it back in. For example, two students writing a game can each work on their own branch, one on the menus and one on the levels, and then merge. If both edited the same line, the tool flags a conflict for them to sort out. Git is the most widely used version control system.",
+      zh: "版本控制是一种把项目历史记录成一系列快照的系统，这些快照叫“提交”。每次提交都保存文件当时的样子、谁改的、什么时候改的，以及一句说明原因的话。出了问题时，可以比较不同版本，准确看出改了哪里，也可以退回到以前的版本。分支让你能在一条独立的线上尝试新想法，而不影响主版本；成功后再合并回来。比如两个同学一起写游戏，可以各自在自己的分支上工作，一个做菜单，一个做关卡，然后合并。如果两人改了同一行，工具会提示冲突，让他们自己解决。Git 是使用最广泛的版本控制系统。",
+    },
+    analogy: {
+      en: "It is like a save-game system that keeps every save point, labelled, so you can reload any of them or try a risky path on a separate save.",
+      zh: "就像游戏的存档系统：每个存档点都带标签保留下来，随时能读取任何一个，也能另开一个存档去试冒险的路线。",
+    },
+    probes: [
+      {
+        ideaId: "snapshots-history",
+        question: {
+          en: "What does a commit record, and why is that useful when something breaks?",
+          zh: "一次提交记录了什么？出问题时它有什么用？",
+        },
+      },
+      {
+        ideaId: "branches",
+        question: {
+          en: "Why would a programmer make a branch before trying a big change?",
+          zh: "为什么程序员在尝试大改动之前要先建一个分支？",
+        },
+      },
+      {
+        ideaId: "collaboration",
+        question: {
+          en: "What happens when two people change the same line of code?",
+          zh: "两个人改了同一行代码时会怎样？",
+        },
+      },
+    ],
+  },
+  {
+    id: "operating-systems",
+    subject: "computer-science",
+    kind: "structure",
+    names: {
+      en: [
+        "operating systems",
+        "operating system",
+        "what is an operating system",
+        "what does an operating system do",
+        "os kernel",
+      ],
+      zh: ["操作系统", "什么是操作系统", "操作系统的作用", "操作系统内核"],
+    },
+    keyIdeas: [
+      {
+        id: "manages-hardware",
+        statement: {
+          en: "An operating system manages the computer's hardware, such as the processor, memory, storage and devices.",
+          zh: "操作系统管理计算机的硬件，比如处理器、内存、存储和各种设备。",
+        },
+        signals: {
+          en: [
+            ["manage", "control", "in charge", "look after"],
+            ["hardware", "processor", "cpu", "memory", "storage", "device", "disk"],
+          ],
+          zh: [
+            ["管理", "控制", "负责"],
+            ["硬件", "处理器", "cpu", "内存", "存储", "设备", "硬盘"],
+          ],
+        },
+      },
+      {
+        id: "shares-between-programs",
+        statement: {
+          en: "It shares the processor and memory among many programs, switching between them so fast they seem to run at once.",
+          zh: "它在许多程序之间分配处理器和内存，切换得飞快，看起来像同时在运行。",
+        },
+        signals: {
+          en: [
+            ["share", "divide", "switch", "take turn", "schedule"],
+            ["program", "app", "process"],
+            ["at once", "same time", "fast"],
+          ],
+          zh: [
+            ["分配", "切换", "轮流", "调度"],
+            ["程序", "应用", "进程"],
+            ["同时", "飞快"],
+          ],
+        },
+      },
+      {
+        id: "services-and-protection",
+        statement: {
+          en: "It gives programs common services like files and networking, and keeps them from interfering with each other.",
+          zh: "它为程序提供文件、网络等公共服务，并防止程序之间互相干扰。",
+        },
+        signals: {
+          en: [
+            ["file", "network", "service", "window", "screen"],
+            ["protect", "separate", "keep apart", "interfere", "crash", "permission"],
+          ],
+          zh: [
+            ["文件", "网络", "服务", "窗口"],
+            ["保护", "隔离", "互相干扰", "崩溃", "权限"],
+          ],
+        },
+      },
+    ],
+    misconceptions: [
+      {
+        id: "os-is-the-desktop",
+        belief: {
+          en: "The operating system is just the desktop and icons you see on the screen.",
+          zh: "操作系统就是屏幕上看到的桌面和图标。",
+        },
+        signals: {
+          en: [
+            ["operating system", "os"],
+            ["just the desktop", "just the icon", "only the screen", "what you see on the screen"],
+          ],
+          zh: [["操作系统"], ["就是桌面", "就是图标", "屏幕上看到的"]],
+        },
+        correction: {
+          en: "The desktop is only its visible part; underneath, the kernel manages memory, files, devices and running programs.",
+          zh: "桌面只是看得见的一小部分，底下的内核在管理内存、文件、设备和正在运行的程序。",
+        },
+      },
+      {
+        id: "programs-run-alone",
+        belief: {
+          en: "Apps talk to the hardware directly and the operating system is just another app.",
+          zh: "应用程序直接和硬件打交道，操作系统也只是一个普通应用。",
+        },
+        signals: {
+          en: [
+            ["app", "program"],
+            ["directly", "straight to"],
+            ["hardware", "processor", "memory"],
+          ],
+          zh: [["应用", "程序"], ["直接"], ["硬件", "处理器", "内存"]],
+        },
+        correction: {
+          en: "Apps ask the operating system for memory, files and devices; it decides who gets what.",
+          zh: "应用要向操作系统申请内存、文件和设备，由它决定给谁、给多少。",
+        },
+      },
+    ],
+    reference: {
+      en: "An operating system, such as Windows, macOS, Android or Linux, is the main program that runs a computer and lets other programs use it. Its core, the kernel, manages the hardware: it decides which program uses the processor at each moment, hands out memory, reads and writes files, and talks to devices like the keyboard, screen and Wi-Fi. A computer may have only a few processor cores but dozens of programs open, so the operating system switches between them many times a second, making them appear to run at the same time. For example, while you listen to music and type a message, the system keeps flicking between the music player and the keyboard app. It also keeps programs apart, so one crashing app does not take the others down.",
+      zh: "操作系统，比如 Windows、macOS、安卓或 Linux，是管理整台计算机、让其他程序能够使用它的主程序。它的核心叫内核，负责管理硬件：决定每一刻由哪个程序使用处理器，分配内存，读写文件，并与键盘、屏幕、Wi-Fi 等设备打交道。一台电脑可能只有几个处理器核心，却开着几十个程序，所以操作系统每秒在它们之间切换很多次，让它们看起来像同时在运行。比如你一边听音乐一边打字发消息，系统就在音乐播放器和输入法之间飞快地来回切换。它还把各个程序隔开，一个程序崩溃不会拖垮其他程序。",
+    },
+    analogy: {
+      en: "It is like a school timetable office: it decides which class gets which room and when, so everyone can share the building without clashing.",
+      zh: "就像学校的教务处：决定哪个班在什么时间用哪间教室，让大家共用一栋楼而不起冲突。",
+    },
+    probes: [
+      {
+        ideaId: "shares-between-programs",
+        question: {
+          en: "How can a computer with one processor seem to run many programs at once?",
+          zh: "只有一个处理器的电脑，怎么看起来能同时运行很多程序？",
+        },
+      },
+      {
+        ideaId: "manages-hardware",
+        question: {
+          en: "What parts of the computer does the operating system look after?",
+          zh: "操作系统负责管理计算机的哪些部分？",
+        },
+      },
+      {
+        ideaId: "services-and-protection",
+        question: {
+          en: "Why doesn't one crashing app usually bring down the whole computer?",
+          zh: "为什么一个程序崩溃通常不会让整台电脑都死机？",
+        },
+      },
+    ],
+  },
 ];

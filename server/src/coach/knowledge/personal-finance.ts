@@ -1652,4 +1652,149 @@ export const personalFinance: readonly ConceptEntry[] = [
       },
     ],
   },
+  {
+    id: "insurance",
+    subject: "personal-finance",
+    kind: "idea",
+    names: {
+      en: [
+        "insurance",
+        "how insurance works",
+        "what is insurance",
+        "insurance premiums and deductibles",
+        "insurance excess",
+      ],
+      zh: ["保险", "保险是怎么回事", "什么是保险", "保费和免赔额", "保险的原理"],
+    },
+    keyIdeas: [
+      {
+        id: "pool-risk",
+        statement: {
+          en: "Insurance pools money from many people so the few who suffer a big loss can be paid out.",
+          zh: "保险把很多人的钱集中起来，用来赔付少数遭受重大损失的人。",
+        },
+        signals: {
+          en: [
+            ["pool", "many people", "everyone pay in", "share the risk", "spread"],
+            ["few", "loss", "pay out", "claim", "unlucky"],
+          ],
+          zh: [
+            ["集中", "很多人", "大家交钱", "分担风险"],
+            ["少数", "损失", "赔付", "理赔"],
+          ],
+        },
+      },
+      {
+        id: "premium-for-protection",
+        statement: {
+          en: "You pay a regular premium in exchange for protection against a large, unlikely cost.",
+          zh: "你定期交保费，换来对一笔大额但不太可能发生的开支的保障。",
+        },
+        signals: {
+          en: [
+            ["premium", "pay regularly", "monthly payment", "small payment"],
+            ["protect", "cover", "big cost", "large loss", "unlikely"],
+          ],
+          zh: [
+            ["保费", "定期交", "每月交"],
+            ["保障", "承保", "大额", "重大损失", "不太可能"],
+          ],
+        },
+      },
+      {
+        id: "deductible",
+        statement: {
+          en: "The deductible (excess) is the part of a claim you pay yourself before the insurer pays the rest.",
+          zh: "免赔额是理赔时你要自己先承担的那部分，剩下的由保险公司赔付。",
+        },
+        signals: {
+          en: [
+            ["deductible", "excess"],
+            ["pay yourself", "first", "before the insurer", "the rest"],
+          ],
+          zh: [
+            ["免赔额", "自付"],
+            ["自己先", "剩下的", "保险公司"],
+          ],
+        },
+      },
+    ],
+    misconceptions: [
+      {
+        id: "waste-if-unused",
+        belief: {
+          en: "Insurance is wasted money if you end up making no claim.",
+          zh: "如果最后没有理赔，买保险的钱就白花了。",
+        },
+        signals: {
+          en: [
+            ["insurance", "premium"],
+            ["wasted", "waste of money", "throw away"],
+          ],
+          zh: [
+            ["保险", "保费"],
+            ["白花", "浪费", "打水漂"],
+          ],
+        },
+        correction: {
+          en: "You were paying for protection the whole time; going without a disaster is the good outcome.",
+          zh: "你一直在为保障付费；没遇上灾祸本身就是好结果。",
+        },
+      },
+      {
+        id: "insure-everything",
+        belief: {
+          en: "It is smart to insure every small thing you own.",
+          zh: "把自己的每样小东西都买上保险才聪明。",
+        },
+        signals: {
+          en: [
+            ["insure", "insurance"],
+            ["every small thing", "everything", "small item", "cheap thing"],
+            ["smart", "wise", "should"],
+          ],
+          zh: [
+            ["保险", "投保"],
+            ["每样小东西", "所有东西", "小物件"],
+            ["聪明", "应该"],
+          ],
+        },
+        correction: {
+          en: "Insurance is best for losses you could not afford; small costs are usually cheaper to cover from savings.",
+          zh: "保险最适合你承担不起的损失，小额开支通常用积蓄应付更划算。",
+        },
+      },
+    ],
+    reference: {
+      en: "Insurance lets many people share the cost of rare but expensive disasters. Each person pays a regular amount called a premium into a common pool. Most people never have a big loss, but the few who do, such as a house fire, a car crash or a serious illness, are paid from the pool. For example, if 1,000 people each pay $100 a year, the pool holds $100,000, enough to pay for one $60,000 house repair and still cover the insurer's costs. Most policies have a deductible, or excess: the first part of a claim you pay yourself, say $500, before the insurer pays the rest. Insurance makes most sense for losses you could not afford on your own.",
+      zh: "保险让很多人一起分担罕见却昂贵的灾祸。每个人定期交一笔钱，叫保费，汇入一个共同的资金池。大多数人从来不会遭受重大损失，但少数遇上的人，比如房子失火、出车祸或得了重病，就能从资金池里得到赔付。比如 1000 个人每人每年交 100 元，资金池里就有 10 万元，足够支付一笔 6 万元的房屋维修，还能覆盖保险公司的运营成本。大多数保单都有免赔额：理赔时你要先自己承担一部分，比如 500 元，剩下的由保险公司赔付。保险最适合用来应对你自己承担不起的损失。",
+    },
+    analogy: {
+      en: "It is like a class where everyone puts a coin in a jar, and whoever breaks their calculator that term gets a new one from the jar.",
+      zh: "就像全班每人往罐子里投一枚硬币，这学期谁的计算器摔坏了，就用罐子里的钱买个新的。",
+    },
+    probes: [
+      {
+        ideaId: "pool-risk",
+        question: {
+          en: "How can an insurance company afford to pay for a whole house after a fire?",
+          zh: "保险公司怎么付得起一整座房子的火灾损失？",
+        },
+      },
+      {
+        ideaId: "deductible",
+        question: {
+          en: "What is a deductible, and how does it change what you pay after an accident?",
+          zh: "什么是免赔额？它怎样影响出事后你要付的钱？",
+        },
+      },
+      {
+        ideaId: "premium-for-protection",
+        question: {
+          en: "What are you actually buying when you pay an insurance premium?",
+          zh: "交保费时，你到底买到了什么？",
+        },
+      },
+    ],
+  },
 ];
