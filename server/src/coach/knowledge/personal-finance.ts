@@ -77,8 +77,8 @@ export const personalFinance: readonly ConceptEntry[] = [
       {
         id: "start-early",
         statement: {
-          en: "Starting early matters more than the amount, because time does most of the work.",
-          zh: "早点开始比存多少更重要，因为主要是时间在发挥作用。",
+          en: "Starting early often matters more than the amount, because time does much of the work.",
+          zh: "早点开始往往比存多少更重要，因为时间起了很大作用。",
         },
         signals: {
           en: [
@@ -152,8 +152,8 @@ export const personalFinance: readonly ConceptEntry[] = [
           ],
         },
         correction: {
-          en: "Small amounts grow a lot given enough time; time matters more than the starting sum.",
-          zh: "只要时间够长，小钱也能变多；时间比起始金额更重要。",
+          en: "Small amounts grow a lot given enough time; time can matter more than the starting sum.",
+          zh: "只要时间够长，小钱也能变多；时间可能比起始金额更重要。",
         },
       },
     ],
@@ -458,12 +458,12 @@ export const personalFinance: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["check", "look at", "view"],
-            ["own score", "your own", "my own", "my score"],
+            ["own score", "my own", "own credit"],
             ["lower", "hurt", "drop", "damage"],
           ],
           zh: [
             ["查", "查询", "查看"],
-            ["自己", "我的"],
+            ["自己", "本人"],
             ["降低", "下降", "扣分", "影响"],
           ],
         },
@@ -940,7 +940,7 @@ export const personalFinance: readonly ConceptEntry[] = [
         id: "removes-all-risk",
         belief: {
           en: "If you diversify, your money is guaranteed to be safe.",
-          zh: "只要分散投资，就稳赚。",
+          zh: "只要分散投资，钱就一定安全。",
         },
         signals: {
           en: [
@@ -1096,7 +1096,7 @@ export const personalFinance: readonly ConceptEntry[] = [
         id: "cannot-fall",
         belief: {
           en: "Index funds are safe from losses because they hold so many companies.",
-          zh: "指数基金持有那么多公司，所以稳赚。",
+          zh: "指数基金持有那么多公司，所以不会亏钱。",
         },
         signals: {
           en: [
@@ -1301,9 +1301,9 @@ export const personalFinance: readonly ConceptEntry[] = [
           en: [
             ["emergency"],
             ["share", "stock", "invest", "crypto"],
-            ["earn more", "smarter", "better return", "grow more"],
+            ["smarter", "wiser", "better idea"],
           ],
-          zh: [["应急"], ["股票", "投资", "炒股", "币"], ["赚更多", "更聪明", "收益更高"]],
+          zh: [["应急"], ["股票", "投资", "炒股", "币"], ["更聪明", "更划算"]],
         },
         correction: {
           en: "Emergencies often come when markets are down; the fund must be there in full when you need it.",
@@ -1590,7 +1590,7 @@ export const personalFinance: readonly ConceptEntry[] = [
           ],
           zh: [
             ["额度", "信用卡"],
-            ["多出来的钱", "白给的钱", "自己的钱", "免费的钱", "可以花的钱"],
+            ["多出来的钱", "白给的钱", "自己的钱", "免费的钱", "可以随便花的钱"],
           ],
         },
         correction: {
@@ -1607,7 +1607,7 @@ export const personalFinance: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["minimum", "minimum payment"],
-            ["fine", "enough", "okay", "ok", "under control", "all you need"],
+            ["fine", "good enough", "okay", "ok", "under control", "all you need"],
           ],
           zh: [
             ["最低还款", "最低"],
@@ -1750,7 +1750,7 @@ export const personalFinance: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["insure", "insurance"],
-            ["every small thing", "everything", "small item", "cheap thing"],
+            ["every small thing", "everything", "every little thing"],
             ["smart", "wise", "should"],
           ],
           zh: [
