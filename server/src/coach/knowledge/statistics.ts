@@ -596,7 +596,7 @@ export const statistics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["random"],
-            ["whoever", "anyone nearby", "whoever walk past", "my friend", "ask whoever"],
+            ["anyone nearby", "whoever walk past", "whoever be nearby", "my friend", "ask whoever"],
           ],
           zh: [["随机"], ["随便问问", "随便问", "随便找"]],
         },
@@ -1198,7 +1198,7 @@ export const statistics: readonly ConceptEntry[] = [
           ],
           zh: [
             ["回归", "拟合得好"],
-            ["说明导致", "证明", "就是原因", "就说明", "说明输入导致"],
+            ["说明导致", "证明", "就是原因", "说明输入导致"],
           ],
         },
         correction: {
@@ -1214,7 +1214,7 @@ export const statistics: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["predict", "use the line", "extend the line"],
+            ["can predict", "can use the line", "can extend the line"],
             ["far outside", "far beyond", "way past", "any value", "far into the future"],
           ],
           zh: [
@@ -1503,7 +1503,7 @@ export const statistics: readonly ConceptEntry[] = [
             ["even out", "balance out", "catch up", "make up for", "even thing out"],
           ],
           zh: [
-            ["必须", "一定会", "该"],
+            ["必须", "一定会", "该轮到"],
             ["扯平", "补回来", "平衡", "追上"],
           ],
         },
@@ -1646,12 +1646,17 @@ export const statistics: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["data themselves", "the data become", "the data itself", "individual value"],
-            ["become normal", "turn normal", "normally distribute", "bell curve"],
+            ["data themselves", "the data become", "the data itself"],
+            [
+              "become normal",
+              "turn normal",
+              "become normally distribute",
+              "turn into a bell curve",
+            ],
           ],
           zh: [
             ["数据本身", "单个数据"],
-            ["变成正态", "成为正态", "钟形"],
+            ["变成正态", "成为正态", "变成钟形"],
           ],
         },
         correction: {
