@@ -847,8 +847,8 @@ export const mathematics: readonly ConceptEntry[] = [
       {
         id: "building-blocks",
         statement: {
-          en: "Every whole number above 1 can be written as a product of primes in exactly one way.",
-          zh: "每个大于 1 的整数都能唯一地写成若干质数的乘积。",
+          en: "Every whole number above 1 can be written as a product of primes in exactly one way, apart from the order of the factors.",
+          zh: "不计因数的顺序，每个大于 1 的整数都能唯一地写成若干质数的乘积。",
         },
         signals: {
           en: [
@@ -894,8 +894,8 @@ export const mathematics: readonly ConceptEntry[] = [
       },
     ],
     reference: {
-      en: "A prime number is a whole number bigger than 1 that can only be divided exactly by 1 and by itself. The first primes are 2, 3, 5, 7, 11 and 13. The number 12 is not prime, because 12 = 3 × 4, so 3 and 4 divide it. The number 1 is not counted as prime, and 2 is the only even prime, because every other even number can be divided by 2. Primes are the building blocks of multiplication: every whole number above 1 can be broken down into a product of primes in just one way. For example, 60 = 2 × 2 × 3 × 5. There are infinitely many primes, and large ones are used to keep internet messages secret.",
-      zh: "质数是大于 1、并且只能被 1 和它自己整除的整数。最前面的几个质数是 2、3、5、7、11、13。12 不是质数，因为 12 = 3 × 4，3 和 4 都能整除它。1 不算质数；2 是唯一的偶数质数，因为其他偶数都能被 2 整除。质数是乘法的“积木”：每个大于 1 的整数都能唯一地分解成质数的乘积，比如 60 = 2 × 2 × 3 × 5。质数有无穷多个，很大的质数还被用来给网上的信息加密。",
+      en: "A prime number is a whole number bigger than 1 that can only be divided exactly by 1 and by itself. The first primes are 2, 3, 5, 7, 11 and 13. The number 12 is not prime, because 12 = 3 × 4, so 3 and 4 divide it. The number 1 is not counted as prime, and 2 is the only even prime, because every other even number can be divided by 2. Primes are the building blocks of multiplication: every whole number above 1 can be broken down into a product of primes in just one way, apart from the order. For example, 60 = 2 × 2 × 3 × 5. There are infinitely many primes, and large ones are used to keep internet messages secret.",
+      zh: "质数是大于 1、并且只能被 1 和它自己整除的整数。最前面的几个质数是 2、3、5、7、11、13。12 不是质数，因为 12 = 3 × 4，3 和 4 都能整除它。1 不算质数；2 是唯一的偶数质数，因为其他偶数都能被 2 整除。质数是乘法的“积木”：每个大于 1 的整数都能唯一地分解成质数的乘积（不计顺序），比如 60 = 2 × 2 × 3 × 5。质数有无穷多个，很大的质数还被用来给网上的信息加密。",
     },
     analogy: {
       en: "Primes are like the basic Lego bricks that cannot be split, and every other number is a model built from them.",
@@ -999,9 +999,9 @@ export const mathematics: readonly ConceptEntry[] = [
         signals: {
           en: [
             [
-              "more digit",
+              "more digit mean",
               "longer decimal",
-              "more decimal place",
+              "more decimal place mean",
               "because 25 be bigger",
               "25 be bigger than 5",
             ],
@@ -1026,7 +1026,7 @@ export const mathematics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["zero", "0"],
-            ["useless", "pointless", "leave out", "unimportant", "do nothing"],
+            ["useless", "pointless", "can leave out", "unimportant", "do nothing"],
           ],
           zh: [
             ["0", "零"],
@@ -1479,7 +1479,7 @@ export const mathematics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["below the axis", "under the x-axis", "below the x-axis", "negative part"],
-            ["add", "count positive", "same as above", "just like above"],
+            ["add the same", "count positive", "same as above", "just like above"],
           ],
           zh: [
             ["x 轴下方", "轴下面", "负的部分"],
@@ -1776,7 +1776,7 @@ export const mathematics: readonly ConceptEntry[] = [
             ["just mean", "simply mean", "only mean"],
             ["very fast", "really quick", "huge"],
           ],
-          zh: [["指数"], ["就是", "意思是"], ["非常快", "很快", "特别多"]],
+          zh: [["指数"], ["就是", "意思是"], ["非常快", "特别多"]],
         },
         correction: {
           en: "It means growing by a constant factor; it can start very slowly, and 1% a year is exponential too.",
@@ -1836,7 +1836,7 @@ export const mathematics: readonly ConceptEntry[] = [
         id: "inverse-of-power",
         statement: {
           en: "A logarithm answers: what power must I raise the base to, to get this number?",
-          zh: "对数回答的问题是：底数要乘方多少次才能得到这个数？",
+          zh: "对数回答的问题是：底数的几次方等于这个数？",
         },
         signals: {
           en: [
@@ -2067,7 +2067,7 @@ export const mathematics: readonly ConceptEntry[] = [
           zh: [
             ["移到", "移项"],
             ["另一边"],
-            ["符号不变", "不用变号", "保持", "符号不用变", "符号保持原样", "保持原样"],
+            ["符号不变", "不用变号", "符号不用变", "符号保持原样", "保持原样"],
           ],
         },
         correction: {
@@ -2083,11 +2083,15 @@ export const mathematics: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["only"],
+            ["only need to", "only have to", "just need to"],
             ["one side", "side with x", "x side"],
             ["divide", "multiply", "subtract", "add"],
           ],
-          zh: [["只"], ["一边", "有 x 的那边"], ["除", "乘", "减", "加"]],
+          zh: [
+            ["只需要", "只要把", "只对"],
+            ["一边", "有 x 的那边"],
+            ["除", "乘", "减", "加"],
+          ],
         },
         correction: {
           en: "Changing only one side breaks the balance; every step must be applied to both sides.",
@@ -2954,7 +2958,7 @@ export const mathematics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["first few", "several example", "many case", "a few number", "lots of example"],
-            ["prove", "proof", "enough", "show it for all"],
+            ["prove", "enough", "show it for all"],
           ],
           zh: [
             ["前几个", "几个例子", "很多例子"],
