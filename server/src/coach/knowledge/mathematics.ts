@@ -2088,7 +2088,7 @@ export const mathematics: readonly ConceptEntry[] = [
             ["divide", "multiply", "subtract", "add"],
           ],
           zh: [
-            ["只需要", "只要把", "只对"],
+            ["只需要", "只改", "只对"],
             ["一边", "有 x 的那边"],
             ["除", "乘", "减", "加"],
           ],
