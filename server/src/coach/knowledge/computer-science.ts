@@ -96,7 +96,7 @@ export const computerScience: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["unsorted", "unordered", "random order", "any order", "jumbled", "mixed up"],
-            ["work", "use", "fine", "find"],
+            ["work", "fine", "can use"],
           ],
           zh: [
             ["无序", "乱序", "没排序", "顺序乱", "随便什么顺序"],
@@ -116,7 +116,7 @@ export const computerScience: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["still", "really", "actually"],
+            ["still", "really"],
             [
               "every item",
               "every element",
@@ -124,13 +124,12 @@ export const computerScience: readonly ConceptEntry[] = [
               "each element",
               "all the item",
               "all item",
-              "one by one",
             ],
             ["check", "look at", "visit", "go through"],
           ],
           zh: [
             ["每个元素", "每一个", "所有元素", "逐个", "一个一个"],
-            ["看一遍", "检查", "查看", "比较"],
+            ["看一遍", "都检查", "都查看", "都比较", "都要看"],
           ],
         },
         correction: {
@@ -264,12 +263,12 @@ export const computerScience: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["one pass", "once", "single pass", "one time"],
+            ["one pass", "single pass", "one time through", "go through once"],
             ["sorted", "enough", "done", "finish"],
           ],
           zh: [
             ["一遍", "一轮", "一次"],
-            ["排好", "就够", "完成"],
+            ["全部排好", "就够了", "就排好了"],
           ],
         },
         correction: {
@@ -425,11 +424,11 @@ export const computerScience: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["stick", "append", "glue", "attach", "put"],
-            ["end to end", "after", "onto the end", "behind"],
+            ["end to end", "halves together", "one half after the other"],
           ],
           zh: [
             ["接起来", "拼接", "连起来", "放在后面"],
-            ["首尾", "后面", "直接"],
+            ["首尾", "直接", "两半"],
           ],
         },
         correction: {
@@ -936,7 +935,7 @@ export const computerScience: readonly ConceptEntry[] = [
             ["faster", "quicker", "better"],
           ],
           zh: [
-            ["一定", "总是", "无论", "再小"],
+            ["再小", "输入很小也", "无论多小"],
             ["更快", "更好", "的快"],
           ],
         },
@@ -947,8 +946,8 @@ export const computerScience: readonly ConceptEntry[] = [
       },
     ],
     reference: {
-      en: "Big-O notation describes how the amount of work an algorithm does grows as its input grows. We call the input size n and keep only the term that matters most when n is large, ignoring constant factors. Checking every item in a list one by one is O(n): double the list, double the work. Binary search is O(log n): a list of 1,000 needs about 10 steps and a list of 1,000,000 only about 20. Comparing every pair of items is O(n²): 1,000 items means about a million pairs. So if two programs both finish quickly on 10 items, Big-O tells you which one will still be practical on a million. It usually describes the worst case.",
-      zh: "大 O 表示法描述的是：输入变大时，算法的工作量怎样跟着增长。我们把输入规模记作 n，只保留 n 很大时影响最大的那一项，常数倍忽略不计。把列表里的元素一个个检查是 O(n)：列表翻倍，工作量也翻倍。二分查找是 O(log n)：1000 个元素大约 10 步，100 万个元素也只要约 20 步。把每两个元素都比较一次是 O(n²)：1000 个元素就有约一百万对。所以两个程序在 10 个数据上都很快时，大 O 能告诉你哪一个到了一百万个数据还能用。它通常指的是最坏情况。",
+      en: "Big-O notation describes how the amount of work an algorithm does grows as its input grows. We call the input size n and keep only the term that matters most when n is large, ignoring constant factors. Checking every item in a list one by one is O(n): double the list, double the work. Binary search is O(log n): a list of 1,000 needs about 10 steps and a list of 1,000,000 only about 20. Comparing every pair of items is O(n²): 1,000 items make about half a million pairs. So if two programs both finish quickly on 10 items, Big-O tells you which one will still be practical on a million. It usually describes the worst case.",
+      zh: "大 O 表示法描述的是：输入变大时，算法的工作量怎样跟着增长。我们把输入规模记作 n，只保留 n 很大时影响最大的那一项，常数倍忽略不计。把列表里的元素一个个检查是 O(n)：列表翻倍，工作量也翻倍。二分查找是 O(log n)：1000 个元素大约 10 步，100 万个元素也只要约 20 步。把每两个元素都比较一次是 O(n²)：1000 个元素就有约五十万对。所以两个程序在 10 个数据上都很快时，大 O 能告诉你哪一个到了一百万个数据还能用。它通常指的是最坏情况。",
     },
     analogy: {
       en: "It is like comparing travel by walking and by car: for a trip next door it hardly matters, but for a trip across the country the difference in how the time grows is everything.",
@@ -1096,11 +1095,11 @@ export const computerScience: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["key", "item", "entry"],
-            ["sorted", "sorted order", "alphabetical", "ordered"],
+            ["kept sorted", "keep sorted", "kept in order", "keep in order", "alphabetical"],
           ],
           zh: [
             ["键", "元素"],
-            ["排好序", "按顺序", "有序"],
+            ["排好序的", "按顺序排", "是有序的"],
           ],
         },
         correction: {
@@ -1383,7 +1382,7 @@ export const computerScience: readonly ConceptEntry[] = [
         },
         signals: {
           en: [["stack"], ["queue"], ["same thing", "no difference", "identical", "mean the same"]],
-          zh: [["栈"], ["队列"], ["一样", "同一个", "没区别"]],
+          zh: [["栈"], ["队列"], ["是同一个东西", "没区别", "一回事", "只是叫法"]],
         },
         correction: {
           en: "They differ in which item comes out next: the newest for a stack, the oldest for a queue.",
@@ -1501,8 +1500,16 @@ export const computerScience: readonly ConceptEntry[] = [
           zh: "树的根在最下面，就像真正的树一样。",
         },
         signals: {
-          en: [["root"], ["bottom"], ["real tree", "actual tree", "like a plant", "in nature"]],
-          zh: [["根"], ["最下面", "底部"], ["真的树", "真正的树", "现实中的树", "大自然"]],
+          en: [
+            ["root"],
+            ["root be at the bottom", "root at the bottom", "root sit at the bottom"],
+            ["real tree", "actual tree", "like a plant", "in nature"],
+          ],
+          zh: [
+            ["根"],
+            ["根在最下面", "根在底部", "根在下面"],
+            ["真的树", "真正的树", "现实中的树", "大自然"],
+          ],
         },
         correction: {
           en: "In computer science trees are drawn upside down: the root is at the top and the leaves at the bottom.",
@@ -1650,11 +1657,11 @@ export const computerScience: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["fewest", "least", "smallest number of"],
+            ["fewest", "smallest number of"],
             ["road", "edge", "step", "stop", "hop"],
             ["shortest", "quickest", "best"],
           ],
-          zh: [["最少"], ["路段", "边", "站", "步"], ["最短", "最快", "最好"]],
+          zh: [["最少"], ["路段", "条边", "站", "条路"], ["最短", "最快", "最好"]],
         },
         correction: {
           en: "With weighted edges, two short roads can add up to less than one long road; you must add the weights.",
@@ -1949,7 +1956,7 @@ export const computerScience: readonly ConceptEntry[] = [
               "inside a loop",
               "code inside a loop",
             ],
-            ["only once", "once", "one time"],
+            ["only once", "just once", "only one time"],
           ],
           zh: [
             ["循环里", "循环体"],
@@ -1968,11 +1975,8 @@ export const computerScience: readonly ConceptEntry[] = [
           zh: "循环做够了自己就会停。",
         },
         signals: {
-          en: [
-            ["loop"],
-            ["stop by itself", "know when to stop", "stop on its own", "automatically stop"],
-          ],
-          zh: [["循环"], ["自己就会停", "自己知道", "自动停"]],
+          en: [["loop"], ["stop by itself", "stop on its own", "stop when it have do enough"]],
+          zh: [["循环"], ["自己就会停", "自己知道", "做够了就停"]],
         },
         correction: {
           en: "A loop stops only when its condition becomes false; if nothing changes, it runs forever.",
@@ -2112,7 +2116,7 @@ export const computerScience: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["print", "display", "show on screen"],
-            ["same as return", "return it", "same thing as return"],
+            ["same as return", "same thing as return", "count as return"],
           ],
           zh: [
             ["打印", "输出到屏幕", "显示"],
@@ -2249,7 +2253,7 @@ export const computerScience: readonly ConceptEntry[] = [
         belief: { en: "A class and an object are the same thing.", zh: "类和对象是同一个东西。" },
         signals: {
           en: [["class"], ["object"], ["same thing", "no difference", "mean the same"]],
-          zh: [["类"], ["对象"], ["一样", "同一个", "没区别"]],
+          zh: [["类"], ["对象"], ["是同一个东西", "没区别", "一回事"]],
         },
         correction: {
           en: "The class is the design; each object is one thing built from it with its own data.",
@@ -2555,7 +2559,7 @@ export const computerScience: readonly ConceptEntry[] = [
             ["web", "world wide web", "www"],
             ["same thing", "no difference", "mean the same"],
           ],
-          zh: [["互联网"], ["万维网", "网页"], ["一回事", "一样", "没区别"]],
+          zh: [["互联网"], ["万维网", "网页"], ["一回事", "没区别", "是同一个东西"]],
         },
         correction: {
           en: "The web is one service that runs over the internet; email, video calls and games use it too.",
@@ -2571,11 +2575,11 @@ export const computerScience: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["one piece", "whole file", "all at once", "in one go"],
-            ["single wire", "direct wire", "one cable", "straight line", "travel"],
+            ["single wire", "direct wire", "one cable", "straight line", "travel as one piece"],
           ],
           zh: [
             ["整个一块", "整个文件", "一次性"],
-            ["一根线", "直连", "一条线", "直接"],
+            ["一根线", "直连", "一条线"],
           ],
         },
         correction: {
@@ -2685,8 +2689,12 @@ export const computerScience: readonly ConceptEntry[] = [
           zh: "DNS 服务器里存着网站本身。",
         },
         signals: {
-          en: [["dns"], ["store", "hold", "keep", "host"], ["website", "web page", "page", "site"]],
-          zh: [["dns"], ["存着", "存放", "保存"], ["网站", "网页"]],
+          en: [
+            ["dns"],
+            ["store", "hold", "keep", "host"],
+            ["website itself", "websites themselves", "site itself", "page content"],
+          ],
+          zh: [["dns"], ["存着", "存放", "保存"], ["网站本身", "网页内容", "网页本身"]],
         },
         correction: {
           en: "DNS only gives the address; the pages come from the website's own server.",
@@ -3011,7 +3019,7 @@ export const computerScience: readonly ConceptEntry[] = [
           en: [
             ["public key"],
             ["read", "decrypt", "unlock", "open"],
-            ["secret message", "the message", "private message"],
+            ["secret message", "private message", "encrypted message"],
           ],
           zh: [["公钥"], ["读出", "解密", "打开", "看到"], ["加密的信息", "秘密信息", "加密信息"]],
         },
@@ -3028,12 +3036,12 @@ export const computerScience: readonly ConceptEntry[] = [
         },
         signals: {
           en: [
-            ["meet", "in person", "first"],
+            ["meet", "in person", "in secret"],
             ["agree", "share", "swap", "exchange"],
             ["password", "secret key", "secret"],
           ],
           zh: [
-            ["见面", "私下", "先"],
+            ["见面", "私下"],
             ["约好", "交换", "商量"],
             ["密码", "密钥"],
           ],
@@ -3180,7 +3188,7 @@ export const computerScience: readonly ConceptEntry[] = [
           zh: [
             ["明文", "原样"],
             ["存", "保存"],
-            ["没关系", "可以", "够安全"],
+            ["没关系", "完全可以", "够安全"],
           ],
         },
         correction: {
@@ -3312,7 +3320,7 @@ export const computerScience: readonly ConceptEntry[] = [
         id: "compiler-runs-program",
         belief: { en: "The compiler is what runs the program.", zh: "运行程序的就是编译器。" },
         signals: {
-          en: [["compiler"], ["run the program", "execute the program", "run it"]],
+          en: [["compiler"], ["run the program", "execute the program", "be what run"]],
           zh: [["编译器"], ["运行程序", "执行程序"]],
         },
         correction: {
