@@ -80,11 +80,11 @@ export const economics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["price go up", "price rise", "higher price", "more expensive"],
-            ["buy more", "want more", "demand rise", "more demand"],
+            ["buy more", "want more", "want to buy more"],
           ],
           zh: [
             ["价格上涨", "涨价", "更贵"],
-            ["买得更多", "想买更多", "需求增加"],
+            ["买得更多", "想买更多", "反而买更多"],
           ],
         },
         correction: {
@@ -806,8 +806,8 @@ export const economics: readonly ConceptEntry[] = [
       {
         id: "even-if-worse-at-all",
         statement: {
-          en: "Trade helps even when one side is better at producing everything.",
-          zh: "即使一方在所有东西上都更擅长，贸易仍然对双方有利。",
+          en: "Trade can help both sides even when one side is better at producing everything.",
+          zh: "即使一方在所有东西上都更擅长，贸易仍然可能对双方都有利。",
         },
         signals: {
           en: [
@@ -846,8 +846,8 @@ export const economics: readonly ConceptEntry[] = [
           ],
         },
         correction: {
-          en: "What matters is the lower opportunity cost, which every side has in something, so both can gain.",
-          zh: "关键是机会成本的高低，每一方总在某样东西上机会成本更低，所以双方都能受益。",
+          en: "What matters is the lower opportunity cost; whenever their costs differ, each side has that in something, so both can gain.",
+          zh: "关键是机会成本的高低；只要双方的机会成本不同，每一方总在某样东西上机会成本更低，所以双方都能受益。",
         },
       },
       {
@@ -1165,8 +1165,8 @@ export const economics: readonly ConceptEntry[] = [
           ],
         },
         correction: {
-          en: "It emerges from buyers and sellers; a government price control actually pushes the price away from it.",
-          zh: "它是买卖双方共同形成的；政府的价格管制反而会让价格偏离均衡。",
+          en: "It emerges from buyers and sellers; a government price control that binds holds the price away from it.",
+          zh: "它是买卖双方共同形成的；有约束力的政府价格管制反而会让价格偏离均衡。",
         },
       },
     ],
@@ -1892,7 +1892,7 @@ export const economics: readonly ConceptEntry[] = [
         },
         signals: {
           en: [["recession"], ["depression"], ["same thing", "mean the same", "no difference"]],
-          zh: [["衰退"], ["萧条"], ["一回事", "一样", "没区别"]],
+          zh: [["衰退"], ["萧条"], ["一回事", "没区别", "是同一个东西"]],
         },
         correction: {
           en: "A depression is a far deeper and longer downturn; most recessions are milder and last months, not years.",
@@ -2204,11 +2204,11 @@ export const economics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["already spent", "already paid", "sunk cost", "money spent"],
-            ["decide", "should", "reason to continue", "keep going"],
+            ["should decide", "reason to continue", "reason to keep going", "must keep going"],
           ],
           zh: [
             ["已经花掉", "已经付了", "沉没成本"],
-            ["决定", "应该", "继续"],
+            ["应该决定", "所以要继续", "就得继续", "理由继续"],
           ],
         },
         correction: {
@@ -2328,12 +2328,19 @@ export const economics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["diminishing return"],
-            ["total output", "total production", "overall output"],
+            [
+              "total output go down",
+              "total output fall",
+              "total output drop",
+              "total output decrease",
+              "total production fall",
+              "overall output fall",
+            ],
             ["go down", "fall", "decrease", "drop"],
           ],
           zh: [
             ["边际收益递减", "报酬递减"],
-            ["总产量", "总产出"],
+            ["总产量下降", "总产量减少", "总产出下降", "总产出减少"],
             ["下降", "减少"],
           ],
         },
