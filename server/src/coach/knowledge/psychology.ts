@@ -108,7 +108,7 @@ export const psychology: readonly ConceptEntry[] = [
             ["reward for", "rewarded for", "get a treat for", "praise for"],
             ["drool", "salivate", "drooling"],
           ],
-          zh: [["奖励"], ["流口水"]],
+          zh: [["得到奖励", "因为奖励", "被奖励"], ["流口水"]],
         },
         correction: {
           en: "The food came after the bell regardless of what the dog did; that is association, whereas learning from rewards is operant conditioning.",
@@ -1060,7 +1060,7 @@ export const psychology: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["placebo", "believe hard enough", "positive thinking"],
-            ["cure", "heal", "shrink", "get rid of"],
+            ["can cure", "will cure", "can heal", "shrink", "get rid of"],
             ["disease", "cancer", "infection", "serious"],
           ],
           zh: [
