@@ -113,7 +113,7 @@ export const health: readonly ConceptEntry[] = [
             ["weekend", "lie-in", "sleep in"],
             ["make up", "catch up", "pay back", "fully recover", "make it up", "fully make it up"],
           ],
-          zh: [["周末"], ["补回来", "补觉", "补足"]],
+          zh: [["周末"], ["补回来", "补足", "全补上"]],
         },
         correction: {
           en: "A lie-in helps a little, but it does not undo a week of short nights and it shifts your body clock.",
@@ -287,11 +287,16 @@ export const health: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["carb", "carbohydrate", "bread", "rice", "pasta"],
-            ["make you fat", "cause weight gain", "fattening", "make you gain weight"],
+            [
+              "make you fat",
+              "fattening",
+              "themselves make you fat",
+              "by themselves cause weight gain",
+            ],
           ],
           zh: [
             ["碳水", "米饭", "面包", "面条"],
-            ["让人发胖", "长胖", "不能吃", "应该不吃"],
+            ["让人发胖", "本身就会胖", "不能吃", "应该不吃"],
           ],
         },
         correction: {
@@ -912,7 +917,7 @@ export const health: readonly ConceptEntry[] = [
           ],
           zh: [
             ["1 型", "一型"],
-            ["糖", "甜食", "吃多"],
+            ["吃糖", "甜食", "糖吃多", "吃太多糖", "吃多了"],
             ["造成", "导致", "因为"],
           ],
         },
@@ -1593,7 +1598,7 @@ export const health: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["sanitiser", "sanitizer", "hand gel", "alcohol gel"],
-            ["always", "just as good", "as good as washing", "even on dirty"],
+            ["always as good", "just as good", "as good as washing", "even on dirty"],
           ],
           zh: [
             ["免洗洗手液", "酒精凝胶", "消毒液"],
@@ -1738,9 +1743,20 @@ export const health: readonly ConceptEntry[] = [
           en: [
             ["antibiotic"],
             ["cold", "flu", "virus"],
-            ["get better faster", "get over", "cure", "help", "recover faster"],
+            [
+              "get better faster",
+              "get over",
+              "cure a cold",
+              "cure the flu",
+              "help with a cold",
+              "recover faster",
+            ],
           ],
-          zh: [["抗生素"], ["感冒", "流感", "病毒"], ["好得更快", "治好", "有用", "帮助"]],
+          zh: [
+            ["抗生素"],
+            ["感冒", "流感", "病毒"],
+            ["好得更快", "治好感冒", "能治感冒", "对感冒有用"],
+          ],
         },
         correction: {
           en: "Colds and flu are caused by viruses, which antibiotics cannot touch; rest and fluids are what help.",
