@@ -445,11 +445,11 @@ export const computerScience: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["split", "divide", "splitting", "dividing"],
-            ["sort it", "make it sorted", "put it in order", "do the sorting"],
+            ["be what sort it", "be what put it in order", "sort the list by itself"],
           ],
           zh: [
             ["拆分", "拆开", "分开"],
-            ["排好序", "完成排序", "就排好了", "完成了排序"],
+            ["就排好序", "就排好了", "就完成了排序"],
           ],
         },
         correction: {
@@ -1079,7 +1079,7 @@ export const computerScience: readonly ConceptEntry[] = [
             ["every key", "each key"],
             ["own slot", "own unique slot", "unique slot", "its own place", "different slot"],
           ],
-          zh: [["每个键"], ["专属", "自己的位置", "不同的位置"]],
+          zh: [["每个键"], ["专属", "独有的位置", "都在不同的位置"]],
         },
         correction: {
           en: "Collisions are normal because there are more possible keys than slots; good tables handle them.",
@@ -2858,7 +2858,7 @@ export const computerScience: readonly ConceptEntry[] = [
           zh: [
             ["网站", "服务器"],
             ["推送", "发送", "发给"],
-            ["不需要请求", "主动", "自己"],
+            ["不需要请求", "主动推送", "自己主动", "不用请求"],
           ],
         },
         correction: {
@@ -3639,7 +3639,7 @@ export const computerScience: readonly ConceptEntry[] = [
             ["weight", "each weight", "every weight"],
             ["by hand", "manually", "themselves"],
           ],
-          zh: [["程序员", "人"], ["设定", "写", "填"], ["权重"], ["手动", "亲手", "自己"]],
+          zh: [["程序员", "人"], ["设定", "写", "填"], ["权重"], ["手动", "亲手", "手工"]],
         },
         correction: {
           en: "The weights start random and are learned from data during training; there may be billions of them.",

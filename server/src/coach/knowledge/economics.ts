@@ -555,12 +555,12 @@ export const economics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["central bank"],
-            ["every loan", "every account", "all loan", "my mortgage rate", "exact rate"],
+            ["every loan", "every account", "all loan", "every mortgage"],
             ["decide", "set", "choose"],
           ],
           zh: [
             ["央行", "中央银行"],
-            ["每笔贷款", "每个账户", "所有贷款", "具体利率"],
+            ["每笔贷款", "每个账户", "所有贷款"],
             ["决定", "定", "规定"],
           ],
         },
@@ -2186,9 +2186,13 @@ export const economics: readonly ConceptEntry[] = [
           en: [
             ["marginal cost"],
             ["average cost", "total divided by", "cost per unit"],
-            ["same as", "be just", "be the average", "mean the average"],
+            ["same as average", "be just the average", "be the average", "mean the average"],
           ],
-          zh: [["边际成本"], ["平均成本", "总成本除以"], ["就是", "等于", "一样"]],
+          zh: [
+            ["边际成本"],
+            ["平均成本", "总成本除以"],
+            ["就是平均", "等于平均", "和平均成本一样"],
+          ],
         },
         correction: {
           en: "Average cost spreads all costs over all units; marginal cost is only the change from the very next unit.",

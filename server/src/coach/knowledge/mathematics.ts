@@ -600,12 +600,12 @@ export const mathematics: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["two negative", "negative and negative", "negative plus negative", "minus and minus"],
-            ["add", "plus", "sum", "+", "add together"],
+            ["add together", "add up", "plus", "sum", "+"],
             ["make a positive", "give a positive", "be positive", "positive answer"],
           ],
           zh: [
             ["两个负数", "负数加负数"],
-            ["加", "总是"],
+            ["加起来是正", "相加得正", "加起来得正", "加在一起是正", "总是得正"],
             ["正数", "得正"],
           ],
         },
