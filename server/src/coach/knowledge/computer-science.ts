@@ -239,8 +239,8 @@ export const computerScience: readonly ConceptEntry[] = [
       {
         id: "slow-quadratic",
         statement: {
-          en: "It is simple but slow: for n items it can take about n squared comparisons.",
-          zh: "它简单但慢：n 个元素大约需要 n 的平方次比较。",
+          en: "It is simple but slow: for n items the number of comparisons grows like n squared.",
+          zh: "它简单但慢：n 个元素的比较次数随 n 的平方增长。",
         },
         signals: {
           en: [
@@ -299,8 +299,8 @@ export const computerScience: readonly ConceptEntry[] = [
       },
     ],
     reference: {
-      en: "Bubble sort puts a list in order by walking through it again and again. On each pass it compares two neighbouring items and swaps them if the left one is bigger. For example, with 5, 1, 4, 2: compare 5 and 1, swap to get 1, 5, 4, 2; compare 5 and 4, swap to get 1, 4, 5, 2; compare 5 and 2, swap to get 1, 4, 2, 5. The biggest number, 5, has bubbled to the end. The next pass swaps 4 and 2, giving 1, 2, 4, 5. A final pass makes no swaps, so the list is sorted. It is easy to understand, but on long lists it is slow because it makes roughly n times n comparisons.",
-      zh: "冒泡排序通过一遍又一遍地扫描列表来排序。每一轮都比较相邻的两个数，左边的比右边大就交换。比如 5、1、4、2：先比 5 和 1，交换得到 1、5、4、2；再比 5 和 4，交换得到 1、4、5、2；再比 5 和 2，交换得到 1、4、2、5。最大的 5 就“冒”到了末尾。第二轮把 4 和 2 交换，得到 1、2、4、5。再走一轮没有任何交换，说明排好了。它很好理解，但列表一长就很慢，因为大约要比较 n 乘 n 次。",
+      en: "Bubble sort puts a list in order by walking through it again and again. On each pass it compares two neighbouring items and swaps them if the left one is bigger. For example, with 5, 1, 4, 2: compare 5 and 1, swap to get 1, 5, 4, 2; compare 5 and 4, swap to get 1, 4, 5, 2; compare 5 and 2, swap to get 1, 4, 2, 5. The biggest number, 5, has bubbled to the end. The next pass swaps 4 and 2, giving 1, 2, 4, 5. A final pass makes no swaps, so the list is sorted. It is easy to understand, but on long lists it is slow because its number of comparisons grows like n times n.",
+      zh: "冒泡排序通过一遍又一遍地扫描列表来排序。每一轮都比较相邻的两个数，左边的比右边大就交换。比如 5、1、4、2：先比 5 和 1，交换得到 1、5、4、2；再比 5 和 4，交换得到 1、4、5、2；再比 5 和 2，交换得到 1、4、2、5。最大的 5 就“冒”到了末尾。第二轮把 4 和 2 交换，得到 1、2、4、5。再走一轮没有任何交换，说明排好了。它很好理解，但列表一长就很慢，因为比较次数随 n 乘 n 增长。",
     },
     analogy: {
       en: "It is like lining up children by height by letting each pair of neighbours swap places until nobody needs to move.",
@@ -1027,8 +1027,8 @@ export const computerScience: readonly ConceptEntry[] = [
       {
         id: "constant-time",
         statement: {
-          en: "Because you jump straight to the slot, lookups take about the same time however many items there are.",
-          zh: "因为能直接跳到对应位置，不管存了多少数据，查找的时间都差不多。",
+          en: "Because you jump straight to the slot, lookups usually take about the same time however many items there are.",
+          zh: "因为能直接跳到对应位置，不管存了多少数据，查找的时间通常都差不多。",
         },
         signals: {
           en: [

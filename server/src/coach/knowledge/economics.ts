@@ -351,8 +351,8 @@ export const economics: readonly ConceptEntry[] = [
       {
         id: "causes",
         statement: {
-          en: "It happens when spending grows faster than what the economy can produce, or when costs such as energy rise.",
-          zh: "当支出增长快于经济的生产能力，或能源等成本上涨时，就会出现通货膨胀。",
+          en: "It often happens when spending grows faster than what the economy can produce, or when costs such as energy rise.",
+          zh: "当支出增长快于经济的生产能力，或能源等成本上涨时，往往就会出现通货膨胀。",
         },
         signals: {
           en: [
@@ -507,8 +507,8 @@ export const economics: readonly ConceptEntry[] = [
       {
         id: "raise-to-cool",
         statement: {
-          en: "Raising rates makes borrowing dearer and saving more attractive, which slows spending and inflation; cutting rates does the opposite.",
-          zh: "加息让借钱更贵、存钱更划算，从而抑制支出和通胀；降息的作用正好相反。",
+          en: "Raising rates makes borrowing dearer and saving more attractive, which tends to slow spending and inflation; cutting rates does the opposite.",
+          zh: "加息让借钱更贵、存钱更划算，往往能抑制支出和通胀；降息的作用正好相反。",
         },
         signals: {
           en: [
@@ -1398,8 +1398,8 @@ export const economics: readonly ConceptEntry[] = [
       {
         id: "not-in-price",
         statement: {
-          en: "Because these effects are not in the price, the market produces too much of harmful things and too little of helpful ones.",
-          zh: "因为这些影响不反映在价格里，市场会生产过多有害的东西、过少有益的东西。",
+          en: "Because these effects are not in the price, the market tends to produce too much of harmful things and too little of helpful ones.",
+          zh: "因为这些影响不反映在价格里，市场往往会生产过多有害的东西、过少有益的东西。",
         },
         signals: {
           en: [
@@ -1569,8 +1569,8 @@ export const economics: readonly ConceptEntry[] = [
       {
         id: "changes-behaviour",
         statement: {
-          en: "A tax raises the price, so people buy less of the taxed good.",
-          zh: "征税让价格上升，人们就会少买被征税的东西。",
+          en: "A tax usually raises the price, so people buy less of the taxed good.",
+          zh: "征税通常会让价格上升，人们就会少买被征税的东西。",
         },
         signals: {
           en: [
@@ -1868,8 +1868,8 @@ export const economics: readonly ConceptEntry[] = [
       {
         id: "policy-response",
         statement: {
-          en: "Central banks cut interest rates and governments may spend more or cut taxes to help the economy recover.",
-          zh: "央行会降息，政府可能增加支出或减税，帮助经济复苏。",
+          en: "Central banks usually cut interest rates and governments may spend more or cut taxes to help the economy recover.",
+          zh: "央行通常会降息，政府可能增加支出或减税，帮助经济复苏。",
         },
         signals: {
           en: [

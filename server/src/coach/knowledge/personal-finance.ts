@@ -251,7 +251,7 @@ export const personalFinance: readonly ConceptEntry[] = [
       {
         id: "spend-less-than-earn",
         statement: {
-          en: "The core rule is to spend less than you earn, and to pay saving first.",
+          en: "The core rule is to spend less than you earn, and to put saving first.",
           zh: "核心原则是花得比挣得少，并且先把要存的钱存起来。",
         },
         signals: {
