@@ -264,7 +264,7 @@ export const computerScience: readonly ConceptEntry[] = [
         signals: {
           en: [
             ["one pass", "single pass", "one time through", "go through once"],
-            ["sorted", "enough", "done", "finish"],
+            ["enough", "list be sorted", "fully sorted", "sort the list", "sort the whole list"],
           ],
           zh: [
             ["一遍", "一轮", "一次"],
