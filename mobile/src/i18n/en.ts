@@ -137,4 +137,5 @@ export const en: TextCatalogue = {
   errorTooLarge: "That is too much to send at once.",
   errorInvalidInput: "Some of what you entered cannot be accepted. Check it and try again.",
   errorServer: "Something went wrong on our side. Try again later.",
+  noProbeThreads: "This explanation has no probe questions.",
 };

@@ -134,6 +134,7 @@ export const TEXT_KEYS = [
   "errorTooLarge",
   "errorInvalidInput",
   "errorServer",
+  "noProbeThreads",
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

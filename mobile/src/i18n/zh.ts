@@ -137,4 +137,5 @@ export const zh: TextCatalogue = {
   errorTooLarge: "内容太多，无法一次发送。",
   errorInvalidInput: "部分输入内容无法接受，请检查后重试。",
   errorServer: "服务器出错了，请稍后再试。",
+  noProbeThreads: "这次讲解没有追问。",
 };

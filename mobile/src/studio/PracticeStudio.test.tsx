@@ -374,6 +374,14 @@ describe("probe threads", () => {
     fireEvent.press(screen.getByText("Probe gaps"));
   }
 
+  it("says so when an evaluation brought no probe questions, not that there are no sessions", async () => {
+    renderStudio();
+    await evaluateFirst(session({ evaluation: evaluation({ followUpThreads: [] }) }));
+    fireEvent.press(screen.getByText("Probe gaps"));
+    expect(screen.getByText("This explanation has no probe questions.")).toBeTruthy();
+    expect(screen.queryByText("No sessions yet.")).toBeNull();
+  });
+
   it("answers a thread to its end, with the right remaining counts", async () => {
     await openProbes();
     expect(screen.getByText("gap of a")).toBeTruthy();

@@ -119,7 +119,7 @@ export function ProbeView({ t, evaluation, selected, ...props }: ProbeViewProps)
           {props.threadError ? <ErrorText>{props.threadError}</ErrorText> : null}
         </View>
       ) : (
-        <Muted>{t.noSessions}</Muted>
+        <Muted>{t.noProbeThreads}</Muted>
       )}
     </View>
   );
