@@ -1,6 +1,7 @@
 import { ensureUser, type Database } from "../db";
 import { findNote } from "./note-access";
-import { noteListsChanged, refreshTagRankScore } from "./tag-ranks";
+import { noteListsChanged } from "./list-cache";
+import { refreshTagRankScore } from "./tag-ranks";
 
 export interface LikeState {
   liked: boolean;
@@ -8,8 +9,10 @@ export interface LikeState {
 }
 
 /**
- * Likes or unlikes a note; repeating either changes nothing. The note's row is locked for the
- * transaction and its count recomputed from the rows, so parallel likes all count exactly once.
+ * Likes or unlikes a note; repeating either changes nothing. The count moves by one only when
+ * the like row was really added or removed, in the same transaction, and the update waits for
+ * any other writer of the note's row: parallel likes all count exactly once, at a cost that
+ * does not grow with the note's likes.
  */
 export function setLike(
   db: Database,
@@ -17,29 +20,33 @@ export function setLike(
   slug: string,
   on: boolean,
 ): Promise<LikeState> {
+  const change = { note: slug, ranking: true };
   const written = db.transaction(async (tx) => {
-    const note = await findNote(tx, slug, userId, { lock: true });
+    const note = await findNote(tx, slug, userId);
     await ensureUser(tx, userId);
-    if (on) {
-      await tx.query(
-        "INSERT INTO share_likes (share_id, user_id) VALUES ($1, $2) ON CONFLICT DO NOTHING",
-        [note.id, userId],
-      );
-    } else {
-      await tx.query("DELETE FROM share_likes WHERE share_id = $1 AND user_id = $2", [
-        note.id,
-        userId,
-      ]);
-    }
+    const moved = on
+      ? await tx.query(
+          "INSERT INTO share_likes (share_id, user_id) VALUES ($1, $2) ON CONFLICT DO NOTHING",
+          [note.id, userId],
+        )
+      : await tx.query("DELETE FROM share_likes WHERE share_id = $1 AND user_id = $2", [
+          note.id,
+          userId,
+        ]);
+    const step = moved.rowCount === 0 ? 0 : on ? 1 : -1;
     const counted = await tx.query<{ like_count: number }>(
-      `UPDATE shares SET like_count = (SELECT count(*) FROM share_likes WHERE share_id = $1)
-       WHERE id = $1 RETURNING like_count`,
-      [note.id],
+      step === 0
+        ? "SELECT like_count FROM shares WHERE id = $1"
+        : "UPDATE shares SET like_count = like_count + $2 WHERE id = $1 RETURNING like_count",
+      step === 0 ? [note.id] : [note.id, step],
     );
-    await refreshTagRankScore(tx, note.id);
+    if (step !== 0) {
+      noteListsChanged(change);
+      await refreshTagRankScore(tx, note.id);
+    }
     return { liked: on, likeCount: Number(counted.rows[0].like_count) };
   });
-  return written.finally(noteListsChanged);
+  return written.finally(() => noteListsChanged(change));
 }
 
 export function setFavorite(
