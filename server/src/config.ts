@@ -20,6 +20,10 @@ export interface Config {
   production: boolean;
   /** E-mails of the local identity service go to a development outbox. */
   devOutbox: boolean;
+  /** Longest a database statement may run, in ms (`LUMETRA_STATEMENT_TIMEOUT_MS`); 0: none. */
+  statementTimeoutMs: number;
+  /** How often the embedded database is vacuumed and checkpointed (`LUMETRA_DB_MAINTENANCE_MS`). */
+  dbMaintenanceMs: number;
   /** The whole environment, for providers that read their own settings (coach, transcriber). */
   env: Record<string, string | undefined>;
 }
@@ -41,6 +45,16 @@ function nonEmpty(value: string | undefined): string | undefined {
 }
 
 export class ConfigError extends Error {}
+
+function milliseconds(env: Record<string, string | undefined>, name: string, fallback: number) {
+  const raw = nonEmpty(env[name]);
+  if (raw === undefined) return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) {
+    throw new ConfigError(`${name} must be a whole number of milliseconds, got "${raw}"`);
+  }
+  return value;
+}
 
 export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
   const rawPort = nonEmpty(env.PORT) ?? "3000";
@@ -79,6 +93,8 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     nodeEnv,
     production,
     devOutbox: identity === "local" && !production,
+    statementTimeoutMs: milliseconds(env, "LUMETRA_STATEMENT_TIMEOUT_MS", 5000),
+    dbMaintenanceMs: milliseconds(env, "LUMETRA_DB_MAINTENANCE_MS", 5 * 60_000),
     env,
   };
 }

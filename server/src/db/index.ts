@@ -1,6 +1,7 @@
 import path from "node:path";
 
 import { lockFolder } from "./folder-lock";
+import { limitWriteAheadLog, scheduleMaintenance } from "./maintenance";
 import { migrate } from "./migrate";
 import { openPglite } from "./pglite";
 import { openPostgres } from "./postgres";
@@ -8,6 +9,7 @@ import type { Database } from "./types";
 
 export type { Database, Queryable, QueryResult, SqlParam } from "./types";
 export { FolderInUseError } from "./folder-lock";
+export { maintainEmbedded } from "./maintenance";
 export { migrate, readMigrations } from "./migrate";
 export { openPglite } from "./pglite";
 export { openPostgres } from "./postgres";
@@ -17,25 +19,35 @@ export { consumeRateLimit, type RateLimitResult } from "./rate-limits";
 export interface OpenDatabaseOptions {
   databaseUrl?: string;
   dataDir: string;
+  /** Longest a statement may run, in ms; 0: no limit. */
+  statementTimeoutMs?: number;
+  /** How often the embedded database is maintained, in ms; 0: never. */
+  maintenanceMs?: number;
+  onMaintenanceError?: (error: unknown) => void;
 }
 
 /** PostgreSQL when a connection is configured, else the embedded database in the data folder. */
 export async function openDatabase(options: OpenDatabaseOptions): Promise<Database> {
+  const statementTimeoutMs = options.statementTimeoutMs ?? 0;
   if (options.databaseUrl)
-    return migrated(await openPostgres({ connectionString: options.databaseUrl }));
+    return migrated(
+      await openPostgres({ connectionString: options.databaseUrl, statementTimeoutMs }),
+    );
   const folder = path.join(options.dataDir, "db");
   const release = lockFolder(folder);
   let db: Database;
   try {
-    db = await openPglite({ dataDir: folder });
+    db = await openPglite({ dataDir: folder, statementTimeoutMs });
   } catch (error) {
     release();
     throw error;
   }
   const close = db.close;
-  return migrated({
+  let stopMaintenance = () => undefined as void;
+  const opened = await migrated({
     ...db,
     async close() {
+      stopMaintenance();
       try {
         await close();
       } finally {
@@ -43,6 +55,13 @@ export async function openDatabase(options: OpenDatabaseOptions): Promise<Databa
       }
     },
   });
+  await limitWriteAheadLog(opened);
+  stopMaintenance = scheduleMaintenance(
+    opened,
+    options.maintenanceMs ?? 0,
+    options.onMaintenanceError ?? (() => undefined),
+  );
+  return opened;
 }
 
 async function migrated(db: Database): Promise<Database> {

@@ -8,6 +8,8 @@ export interface PostgresOptions {
   /** Schema put first on the search path (tests run each in a schema of their own). */
   schema?: string;
   max?: number;
+  /** Longest a statement may run, in ms (PostgreSQL's `statement_timeout`); 0: no limit. */
+  statementTimeoutMs?: number;
 }
 
 const typeParsers = {
@@ -34,10 +36,16 @@ export async function openPostgres(options: PostgresOptions): Promise<Database> 
   if (options.schema && !/^[a-z_][a-z0-9_]*$/.test(options.schema)) {
     throw new Error("Schema names are lower-case letters, digits and underscores");
   }
+  const settings = [
+    ...(options.schema ? [`-c search_path=${options.schema},public`] : []),
+    ...(options.statementTimeoutMs
+      ? [`-c statement_timeout=${Math.max(1, Math.round(options.statementTimeoutMs))}`]
+      : []),
+  ];
   const pool = new pg.Pool({
     connectionString: options.connectionString,
     max: options.max ?? 10,
-    ...(options.schema ? { options: `-c search_path=${options.schema},public` } : {}),
+    ...(settings.length > 0 ? { options: settings.join(" ") } : {}),
   });
   // An idle client that loses its connection must not crash the process.
   pool.on("error", () => undefined);

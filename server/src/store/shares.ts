@@ -11,7 +11,7 @@ import {
   type UpdateShareInput,
 } from "@lumetra/contract";
 
-import { searchDocument, searchPattern, foldForSearch } from "../community/search";
+import { searchDocument, foldForSearch } from "../community/search";
 import { makeSlug } from "../community/slug";
 import { ensureUser, type Database, type Queryable } from "../db";
 import { badRequest, forbidden, notFound } from "../http/errors";
