@@ -1,6 +1,8 @@
+import { createHash } from "node:crypto";
+
 import pg from "pg";
 
-import type { Database, Queryable, QueryResult, SqlParam } from "./types";
+import type { Database, Queryable, QueryOptions, QueryResult, SqlParam } from "./types";
 import { textParsers } from "./values";
 
 export interface PostgresOptions {
@@ -20,10 +22,20 @@ const typeParsers = {
   },
 };
 
+/** One name per statement text: each connection prepares it on first use. */
+function statementName(sql: string): string {
+  return `lumetra_${createHash("sha1").update(sql).digest("hex").slice(0, 20)}`;
+}
+
 function wrap(client: pg.Pool | pg.PoolClient): Queryable {
   return {
-    async query<T>(sql: string, params: SqlParam[] = []): Promise<QueryResult<T>> {
-      const result = await client.query({ text: sql, values: params, types: typeParsers });
+    async query<T>(
+      sql: string,
+      params: SqlParam[] = [],
+      options: QueryOptions = {},
+    ): Promise<QueryResult<T>> {
+      const name = options.prepared ? statementName(sql) : undefined;
+      const result = await client.query({ text: sql, values: params, types: typeParsers, name });
       return { rows: result.rows as T[], rowCount: result.rowCount ?? 0 };
     },
     async exec(sql: string): Promise<void> {

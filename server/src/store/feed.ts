@@ -122,6 +122,11 @@ async function readPage(
      JOIN shares sh ON sh.id = x.id
      LEFT JOIN profiles p ON p.user_id = sh.user_id`,
     text.params,
+    // Browsing is planned once per connection: its text depends only on the filter's shape.
+    // A search is planned per call, since the best plan depends on how many notes the pattern
+    // matches (a pattern that matches nothing must go through the trigram index, a common one
+    // down the date order), which a generic plan cannot know.
+    { prepared: !filter.q },
   );
   const items = parseListItems(result.rows[0]?.items ?? null);
   const positions = result.rows[0]?.positions ?? [];
