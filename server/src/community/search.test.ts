@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { searchUsesIndex, describe, expect, it } from "vitest";
 
 import { escapeLike, foldForSearch, searchDocument, searchPattern } from "./search";
 
@@ -61,5 +61,16 @@ describe("search", () => {
 
   it("has no pattern for a blank query", () => {
     expect(searchPattern(" \u3000\n")).toBeNull();
+  });
+
+  it.each([
+    ["black hole", true],
+    ["abc", true],
+    ["熵", true],
+    ["a b", false],
+    ["zq", false],
+    ["  x ", false],
+  ])("query %j can use the trigram index: %s", (query, expected) => {
+    expect(searchUsesIndex(query)).toBe(expected);
   });
 });

@@ -1,12 +1,18 @@
 import { LOCALES, type Locale, type ShareListItem } from "@lumetra/contract";
 
-import { searchPattern } from "../community/search";
+import { searchPattern, searchUsesIndex } from "../community/search";
 import type { Queryable, SqlParam } from "../db";
 import { DEFAULT_LIST_CACHE_MS, everythingChangedAt, ListCache } from "./list-cache";
 import { LIST_ITEM_JSON, LISTED, parseListItems } from "./share-list";
 
 /** The deepest offset the feed answers; past it a page would cost more than a first page. */
 export const MAX_FEED_OFFSET = 10_000;
+
+/** A search ranks the newest notes that match anywhere, up to this many. */
+export const SEARCH_CANDIDATES = 1_000;
+
+/** A query too short for the trigram index looks through this many of the newest notes. */
+export const SHORT_SEARCH_WINDOW = 5_000;
 
 export interface FeedFilter {
   q?: string;
@@ -25,29 +31,17 @@ export interface FeedPage {
 type Condition = [sql: string, ...params: SqlParam[]];
 
 /**
- * The feed's order as a list of segments: with a language, its notes first and the others
- * after them; when searching, within each language the title matches, then subject and tag
- * matches, then matches elsewhere in the draft; newest first inside each segment.
+ * The feed's order: with a language, its notes first and the others after them, newest first
+ * inside each. Each language is one segment, read in order straight off the feed index.
  */
 function segments(filter: FeedFilter): Condition[][] {
   const base: Condition[] = [[LISTED]];
   if (filter.tag) base.push(["sh.tags @> ARRAY[?]::text[]", filter.tag]);
   const subject = filter.subject?.trim();
   if (subject) base.push(["lower(sh.concept_subject) = lower(?)", subject]);
-  const others = LOCALES.filter((l) => l !== filter.locale);
-  // One equality per language, so each segment is read in order straight off the feed index.
-  const groups: Condition[] = filter.locale
-    ? [["sh.locale = ?", filter.locale], ...others.map((l): Condition => ["sh.locale = ?", l])]
-    : [["TRUE"]];
-  const pattern = filter.q ? searchPattern(filter.q) : null;
-  const tiers: Condition[] = pattern
-    ? [
-        ["sh.search_title LIKE ?", pattern],
-        ["sh.search_head LIKE ? AND NOT (sh.search_title LIKE ?)", pattern, pattern],
-        ["sh.search_text LIKE ? AND NOT (sh.search_head LIKE ?)", pattern, pattern],
-      ]
-    : [["TRUE"]];
-  return groups.flatMap((group) => tiers.map((tier) => [...base, group, tier]));
+  if (!filter.locale) return [base];
+  const order = [filter.locale, ...LOCALES.filter((l) => l !== filter.locale)];
+  return order.map((locale) => [...base, ["sh.locale = ?", locale]]);
 }
 
 /** Where a page begins: after the note (`createdAt`, `id`) of segment `segment`. */
@@ -84,57 +78,127 @@ function parsePosition(text: string): FeedPosition {
   return { segment: Number(segment), id, createdAt: time.join(" ") };
 }
 
+interface PageRows {
+  items: string | null;
+  positions: string[] | null;
+}
+
 /**
- * One statement per page: each segment from where the page begins contributes at most the rows
- * still needed, read in index order (so a search that finds nothing costs a few index probes),
- * and only the notes on the page are built into JSON. From a known position the page is a seek
- * on the sort key; otherwise the rows before `skip` are stepped over, which costs at most
- * `MAX_FEED_OFFSET` index entries.
+ * Browsing in one statement: each segment from where the page begins contributes at most the
+ * rows still needed, read in index order, and only the notes on the page are built into JSON.
+ * From a known position this is a seek on the sort key; otherwise the rows before `skip` are
+ * stepped over, which costs at most `MAX_FEED_OFFSET` index entries.
  */
-async function readPage(
+async function readBrowsePage(
   q: Queryable,
   filter: FeedFilter,
   from: FeedPosition | null,
   skip: number,
 ): Promise<PageRead> {
   const text = new QueryText();
-  const take = skip + filter.limit + 1;
-  const branches = segments(filter)
-    .map((conditions, index) => {
-      if (from && index < from.segment) return null;
-      let where = text.where(conditions);
-      if (from && index === from.segment) {
-        where += ` AND (sh.created_at, sh.id) < (${text.param(from.createdAt)}::timestamptz, ${text.param(from.id)}::uuid)`;
-      }
-      return `(SELECT ${index} AS seg, sh.created_at, sh.id FROM shares sh WHERE ${where}
-        ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${text.param(take)})`;
-    })
-    .filter((branch): branch is string => branch !== null);
-  const order = "x.seg, x.created_at DESC, x.id DESC";
-  const result = await q.query<{ items: string | null; positions: string[] | null }>(
-    `SELECT json_agg(${LIST_ITEM_JSON} ORDER BY ${order})::text AS items,
-       array_agg(x.seg || ' ' || x.id || ' ' || x.created_at::text ORDER BY ${order}) AS positions
-     FROM (
-       SELECT u.* FROM (${branches.join(" UNION ALL ")}) u
-       ORDER BY u.seg, u.created_at DESC, u.id DESC
-       OFFSET ${text.param(skip)} LIMIT ${text.param(filter.limit + 1)}
-     ) x
-     JOIN shares sh ON sh.id = x.id
-     LEFT JOIN profiles p ON p.user_id = sh.user_id`,
+  const all = segments(filter);
+  const need = filter.limit + 1;
+  const branches = all.flatMap((conditions, index) => {
+    if (from && index < from.segment) return [];
+    let where = text.where(conditions);
+    if (from && index === from.segment) {
+      where += ` AND (sh.created_at, sh.id) < (${text.param(from.createdAt)}::timestamptz, ${text.param(from.id)}::uuid)`;
+    }
+    return [
+      `(SELECT ${index} AS seg, sh.created_at, sh.id FROM shares sh WHERE ${where}
+        ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${text.param(skip + need)})`,
+    ];
+  });
+  const result = await q.query<PageRows>(
+    `WITH x AS (SELECT * FROM (${branches.join(" UNION ALL ")}) u
+       ORDER BY seg, created_at DESC, id DESC OFFSET ${text.param(skip)} LIMIT ${text.param(need)})
+     ${PAGE_SELECT}`,
     text.params,
-    // Browsing is planned once per connection: its text depends only on the filter's shape.
-    // A search is planned per call, since the best plan depends on how many notes the pattern
-    // matches (a pattern that matches nothing must go through the trigram index, a common one
-    // down the date order), which a generic plan cannot know.
-    { prepared: !filter.q },
+    // Planned once per connection: the text depends only on the filter's shape.
+    { prepared: true },
   );
-  const items = parseListItems(result.rows[0]?.items ?? null);
-  const positions = result.rows[0]?.positions ?? [];
+  return pageOf(filter, result.rows[0]);
+}
+
+/** The page's items and positions from the rows `x` (id, created_at, seg) in feed order. */
+const PAGE_SELECT = `SELECT
+  (SELECT json_agg(${LIST_ITEM_JSON} ORDER BY x.seg, x.created_at DESC, x.id DESC)::text
+   FROM x JOIN shares sh ON sh.id = x.id LEFT JOIN profiles p ON p.user_id = sh.user_id) AS items,
+  (SELECT array_agg(x.seg || ' ' || x.id || ' ' || x.created_at::text
+     ORDER BY x.seg, x.created_at DESC, x.id DESC) FROM x) AS positions`;
+
+/**
+ * A search in one statement. The candidates are the newest notes whose whole text matches
+ * (every tier's match is one), found as the planner sees fit: through the trigram index when the
+ * pattern is rare, which makes a search that finds nothing a few index probes, or down the date
+ * order when it is common, which stops early. Bounding them bounds every search page, however
+ * deep; each candidate then gets its segment (language, then title, head or draft) and the page
+ * is cut from them in the feed's order.
+ */
+async function readSearchPage(
+  q: Queryable,
+  filter: FeedFilter,
+  pattern: string,
+  from: FeedPosition | null,
+  skip: number,
+): Promise<PageRead> {
+  const text = new QueryText();
+  const conditions: Condition[] = [[LISTED]];
+  if (filter.tag) conditions.push(["sh.tags @> ARRAY[?]::text[]", filter.tag]);
+  const subject = filter.subject?.trim();
+  if (subject) conditions.push(["lower(sh.concept_subject) = lower(?)", subject]);
+  conditions.push(["sh.search_text LIKE ?", pattern]);
+  const where = text.where(conditions);
+  const like = text.param(pattern);
+  const order = filter.locale ? [filter.locale, ...LOCALES.filter((l) => l !== filter.locale)] : [];
+  const group = order.length
+    ? `CASE ${order.map((l, i) => `WHEN sh.locale = ${text.param(l)} THEN ${i}`).join(" ")} ELSE ${order.length} END`
+    : "0";
+  const tier = `CASE WHEN sh.search_title LIKE ${like} THEN 0 WHEN sh.search_head LIKE ${like} THEN 1 ELSE 2 END`;
+  // Without a trigram to look up, only a window of the newest notes is read.
+  const source = searchUsesIndex(filter.q ?? "")
+    ? "shares sh"
+    : `(SELECT * FROM shares sh WHERE ${LISTED}
+        ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SHORT_SEARCH_WINDOW}) sh`;
+  const after = from
+    ? `WHERE c.seg > ${text.param(from.segment)} OR (c.seg = ${text.param(from.segment)}
+         AND (c.created_at, c.id) < (${text.param(from.createdAt)}::timestamptz, ${text.param(from.id)}::uuid))`
+    : "";
+  // Planned per call: whether the index or the date order is cheaper depends on how many
+  // notes the pattern matches, which a generic plan cannot know.
+  const result = await q.query<PageRows>(
+    `WITH c AS MATERIALIZED (
+       SELECT sh.id, sh.created_at, (${group}) * 3 + ${tier} AS seg FROM ${source}
+       WHERE ${where}
+       ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SEARCH_CANDIDATES}),
+     x AS (SELECT * FROM c ${after} ORDER BY c.seg, c.created_at DESC, c.id DESC
+           OFFSET ${text.param(skip)} LIMIT ${text.param(filter.limit + 1)})
+     ${PAGE_SELECT}`,
+    text.params,
+  );
+  return pageOf(filter, result.rows[0]);
+}
+
+function pageOf(filter: FeedFilter, row: PageRows | undefined): PageRead {
+  const items = parseListItems(row?.items ?? null);
+  const positions = row?.positions ?? [];
   const hasMore = items.length > filter.limit;
   return {
     page: { shares: items.slice(0, filter.limit), hasMore },
     next: hasMore ? parsePosition(positions[filter.limit - 1]) : null,
   };
+}
+
+function readPage(
+  q: Queryable,
+  filter: FeedFilter,
+  from: FeedPosition | null,
+  skip: number,
+): Promise<PageRead> {
+  const pattern = filter.q ? searchPattern(filter.q) : null;
+  return pattern
+    ? readSearchPage(q, filter, pattern, from, skip)
+    : readBrowsePage(q, filter, from, skip);
 }
 
 const POSITIONS_KEPT = 5_000;
