@@ -63,7 +63,7 @@ export const client = {
     options: CallOptions = {},
   ): Promise<EvaluateReply> {
     const reply = await send<{ session?: unknown }>("POST", "/api/evaluate", request, options);
-    return { session: normalizeSession(reply.session as EvaluateReply["session"]) };
+    return { session: await normalizeSession(reply.session as EvaluateReply["session"]) };
   },
 
   followUp(request: ContinueFollowUpRequest, options: CallOptions = {}): Promise<FollowUpReply> {
@@ -80,7 +80,9 @@ export const client = {
 
   async listSessions(options: CallOptions = {}): Promise<SessionListReply> {
     const reply = await get<Partial<SessionListReply>>("/api/sessions", options);
-    const sessions = Array.isArray(reply.sessions) ? reply.sessions.map(normalizeSession) : [];
+    const sessions = Array.isArray(reply.sessions)
+      ? await Promise.all(reply.sessions.map(normalizeSession))
+      : [];
     return { ...reply, sessions };
   },
 

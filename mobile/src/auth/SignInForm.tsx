@@ -1,14 +1,6 @@
 import { useRouter } from "expo-router";
 
-import {
-  activateClerkSession,
-  checkCredentials,
-  signInSchema,
-  useIdentity,
-  useSignIn,
-  verificationCodeSchema,
-  type SignInAttempt,
-} from "@/identity";
+import { activateClerkSession, useIdentity, useSignIn, type SignInAttempt } from "@/identity";
 import { useI18n } from "@/i18n";
 import { ErrorText, Muted, Title } from "@/ui";
 
@@ -45,10 +37,14 @@ export function SignInForm() {
 
   const onSubmit = async () => {
     if (!isLoaded || !signIn) return;
-    const typed = form.checkTyped(signInSchema, {
-      email: t.authEmailInvalid,
-      password: t.authPasswordRequired,
-    });
+    const typed = await form.checkTyped(
+      "signInSchema",
+      {
+        email: t.authEmailInvalid,
+        password: t.authPasswordRequired,
+      },
+      t.authLoginFailed,
+    );
     if (!typed) return;
     await form.runStep(t.authLoginFailed, async () => {
       const attempt = await signIn.create({
@@ -71,15 +67,12 @@ export function SignInForm() {
 
   const onVerify = async () => {
     if (!isLoaded || !signIn) return;
-    const checked = checkCredentials(verificationCodeSchema, form.code);
-    if (!checked.success) {
-      form.refuse({ code: t.authCodeRequired });
-      return;
-    }
+    const checkedCode = await form.checkCode(t.authCodeRequired, t.authVerifyFailed);
+    if (checkedCode === null) return;
     await form.runStep(t.authVerifyFailed, async () => {
       const attempt = await signIn.attemptSecondFactor({
         strategy: "email_code",
-        code: checked.data,
+        code: checkedCode,
       });
       if (attempt.status === "complete") {
         await finishWithSession(attempt.createdSessionId || signIn.createdSessionId);

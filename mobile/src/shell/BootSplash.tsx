@@ -5,11 +5,10 @@ import { Image, StyleSheet, View } from "react-native";
 import { colors } from "@/ui";
 
 import { hideLaunchScreen } from "./launchScreen";
+import { HARD_STOP_MS, LINGER_MS, READY_FALLBACK_MS } from "./launchTimings";
 import { overlaySize } from "./overlaySize";
 
-export const READY_FALLBACK_MS = 800;
-export const LINGER_MS = 700;
-export const HARD_STOP_MS = 2000;
+export { HARD_STOP_MS, LINGER_MS, READY_FALLBACK_MS };
 
 const logo = require("../../assets/logo-mark.png");
 

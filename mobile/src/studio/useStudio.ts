@@ -1,8 +1,7 @@
-import { normalizeEvaluation } from "@lumetra/contract";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useCallback, useEffect, useReducer, useRef } from "react";
 
-import { client } from "@/api";
+import { client, normalizeEvaluation } from "@/api";
 import { useI18n } from "@/i18n";
 
 import { mapApiError } from "./errors";
@@ -38,7 +37,7 @@ export function useStudio(getToken: TokenAccessor = noToken) {
         const { sessions } = await client.listSessions({ token });
         const found = sessions.find((s) => s.id === sessionId);
         if (found) {
-          const evaluation = normalizeEvaluation(found.evaluation);
+          const evaluation = await normalizeEvaluation(found.evaluation);
           dispatch({ type: "resumeSucceeded", session: found, evaluation });
           return;
         }
@@ -78,7 +77,7 @@ export function useStudio(getToken: TokenAccessor = noToken) {
         return;
       }
       const { session } = await client.evaluate(input, { token });
-      const evaluation = normalizeEvaluation(session.evaluation);
+      const evaluation = await normalizeEvaluation(session.evaluation);
       dispatch({
         type: "evaluationSucceeded",
         evaluation,
