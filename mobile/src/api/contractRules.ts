@@ -1,5 +1,4 @@
 import type * as Contract from "@lumetra/contract";
-import type { EvaluationResult } from "@lumetra/contract";
 
 let request: Promise<typeof Contract> | null = null;
 
@@ -19,6 +18,6 @@ export function loadContractRules(): Promise<typeof Contract> {
 }
 
 /** `normalizeEvaluation` of the contract, once its rule sets have arrived. */
-export async function normalizeEvaluation(value: unknown): Promise<EvaluationResult> {
+export async function normalizeEvaluation(value: unknown): Promise<Contract.EvaluationResult> {
   return (await loadContractRules()).normalizeEvaluation(value);
 }
