@@ -10,13 +10,26 @@ import type { Database } from "./types";
 export async function maintainEmbedded(db: Database): Promise<string[]> {
   // The session's own counts reach the statistics views only now and then; bring them up to date.
   await db.query("SELECT pg_stat_force_next_flush()");
-  const tables = await db.query<{ name: string }>(
-    `SELECT format('%I.%I', schemaname, relname) AS name FROM pg_stat_user_tables
-     WHERE n_dead_tup > 50 + 0.05 * n_live_tup OR n_mod_since_analyze > 50 + 0.05 * n_live_tup
+  // PostgreSQL's own autovacuum thresholds: a fifth of the rows dead, a tenth changed.
+  const tables = await db.query<{ name: string; vacuum: boolean; analyze: boolean }>(
+    `SELECT format('%I.%I', schemaname, relname) AS name,
+       n_dead_tup > 50 + 0.2 * n_live_tup AS vacuum,
+       n_mod_since_analyze > 50 + 0.1 * n_live_tup AS analyze
+     FROM pg_stat_user_tables
+     WHERE n_dead_tup > 50 + 0.2 * n_live_tup OR n_mod_since_analyze > 50 + 0.1 * n_live_tup
      ORDER BY relname`,
   );
-  // One statement each: VACUUM cannot run inside the implicit transaction of a script.
-  for (const { name } of tables.rows) await db.exec(`VACUUM (ANALYZE) ${name}`);
+  // Every statement waits while this runs: a small statistics sample keeps ANALYZE short
+  // (the planner's choices here need only rough counts).
+  await db.exec("SET default_statistics_target = 20");
+  try {
+    // One statement each: VACUUM cannot run inside the implicit transaction of a script.
+    for (const { name, vacuum, analyze } of tables.rows) {
+      await db.exec(vacuum ? `VACUUM (ANALYZE) ${name}` : analyze ? `ANALYZE ${name}` : "");
+    }
+  } finally {
+    await db.exec("RESET default_statistics_target");
+  }
   await db.query(
     `SELECT gin_clean_pending_list(c.oid) FROM pg_class c
      JOIN pg_am am ON am.oid = c.relam
