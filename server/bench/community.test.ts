@@ -24,12 +24,13 @@ describe("community benchmark harness", () => {
         "comment",
       ]),
     );
-    for (const figure of [...report.figures, report.healthWhileDeep, report.deepPager]) {
+    const { healthAlone, healthWhileDeep, deepPager } = report;
+    for (const figure of [...report.figures, healthAlone, healthWhileDeep, deepPager]) {
       expect(figure.rps, figure.name).toBeGreaterThan(0);
       // Requests still open when the time is up count as failed: at most one per client.
       expect(figure.failed, figure.name).toBeLessThanOrEqual(2);
     }
     expect(report.folderMb?.total).toBeGreaterThan(0);
-    expect(judge(report).join("\n")).toContain("health while one client pages");
+    expect(judge(report).join("\n")).toContain("beside one client paging at offset");
   }, 180_000);
 });

@@ -45,7 +45,8 @@ export interface CommunityBenchReport {
   seedSeconds: number;
   /** Every route under load, each beside a writer, with `health` alone first. */
   figures: BenchFigure[];
-  /** The health route while one client pages as deep as the API allows. */
+  /** One client on the health route alone, and beside one client paging as deep as allowed. */
+  healthAlone: RouteFigures;
   healthWhileDeep: RouteFigures;
   deepPager: RouteFigures;
   /** Size of the embedded database's folder after the run, and of its write-ahead log. */
@@ -351,14 +352,14 @@ export async function runCommunityBench(
         }
       }
 
-      const beside = await drive(
-        server.url,
-        [...Array.from({ length: clients - 1 }, () => healthClient), deepPager()],
-        durationMs,
-      );
+      // One health client beside one deep pager: how long health waits behind the deepest
+      // pages, not behind other health checks.
+      const [healthAlone] = await drive(server.url, [healthClient], durationMs);
+      const beside = await drive(server.url, [healthClient, deepPager()], durationMs);
       const healthWhileDeep = beside.find((f) => f.name === "health") as RouteFigures;
       const deep = beside.find((f) => f.name === "deep pager") as RouteFigures;
-      log("While one client pages as deep as the API allows:");
+      log("One health client alone, then beside one client paging as deep as the API allows:");
+      report(healthAlone);
       report(healthWhileDeep);
       report(deep);
       await server.stop();
@@ -367,6 +368,7 @@ export async function runCommunityBench(
         notes: options.notes,
         seedSeconds,
         figures: withHealthShare(measured, health),
+        healthAlone,
         healthWhileDeep,
         deepPager: deep,
         folderMb: options.pgUrl ? undefined : folderMb(path.join(dataDir, "db")),
@@ -397,8 +399,9 @@ export function judge(report: CommunityBenchReport): string[] {
   }
   const h = report.healthWhileDeep;
   lines.push(
-    `health while one client pages at offset ${MAX_FEED_OFFSET.toLocaleString("en-US")}: ` +
-      `${h.rps.toFixed(0)} req/s, p99 ${h.p99Ms.toFixed(1)} ms ` +
+    `one health client alone: p50 ${report.healthAlone.p50Ms.toFixed(1)} ms, p99 ${report.healthAlone.p99Ms.toFixed(1)} ms; ` +
+      `beside one client paging at offset ${MAX_FEED_OFFSET.toLocaleString("en-US")}: ` +
+      `${h.rps.toFixed(0)} req/s, p50 ${h.p50Ms.toFixed(1)} ms, p99 ${h.p99Ms.toFixed(1)} ms ` +
       `(goal under ${HEALTH_P99_GOAL_MS} ms: ${h.p99Ms < HEALTH_P99_GOAL_MS ? "met" : "MISSED"}); ` +
       `the deep pages: p99 ${report.deepPager.p99Ms.toFixed(1)} ms, ${report.deepPager.failed} failed`,
   );

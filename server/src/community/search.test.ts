@@ -1,6 +1,12 @@
-import { searchUsesIndex, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 
-import { escapeLike, foldForSearch, searchDocument, searchPattern } from "./search";
+import {
+  escapeLike,
+  foldForSearch,
+  searchDocument,
+  searchPattern,
+  searchUsesIndex,
+} from "./search";
 
 /** LIKE as the database applies it to the folded document, for checking patterns here. */
 function like(text: string, pattern: string): boolean {
