@@ -1,7 +1,7 @@
 import path from "node:path";
 
 import { lockFolder } from "./folder-lock";
-import { limitWriteAheadLog, scheduleMaintenance } from "./maintenance";
+import { scheduleMaintenance } from "./maintenance";
 import { migrate } from "./migrate";
 import { openPglite } from "./pglite";
 import { openPostgres } from "./postgres";
@@ -55,7 +55,6 @@ export async function openDatabase(options: OpenDatabaseOptions): Promise<Databa
       }
     },
   });
-  await limitWriteAheadLog(opened);
   stopMaintenance = scheduleMaintenance(
     opened,
     options.maintenanceMs ?? 0,

@@ -40,15 +40,6 @@ export async function maintainEmbedded(db: Database): Promise<string[]> {
   return tables.rows.map((row) => row.name);
 }
 
-/**
- * Keeps the write-ahead log near its working size (the engine's default lets it reach 1 GB).
- * The engine reads these settings when it opens a folder, so they hold from the next start.
- */
-export async function limitWriteAheadLog(db: Database): Promise<void> {
-  await db.exec("ALTER SYSTEM SET max_wal_size = '128MB'");
-  await db.exec("ALTER SYSTEM SET min_wal_size = '32MB'");
-}
-
 /** Runs `maintainEmbedded` every `intervalMs`, never two at once. Returns the stop. */
 export function scheduleMaintenance(
   db: Database,

@@ -11,8 +11,15 @@ import { pg_trgm } from "@electric-sql/pglite/contrib/pg_trgm";
 const AS_TEXT = [20, 1700, 1114, 1184];
 const parsers = Object.fromEntries(AS_TEXT.map((oid) => [oid, (text) => text]));
 
+// The engine's default lets the write-ahead log grow to 1 GB before it is recycled; the data
+// folder should stay near the size of its tables.
+const startParams = Array.isArray(PGlite.defaultStartParams)
+  ? [...PGlite.defaultStartParams, "-c", "max_wal_size=128MB", "-c", "min_wal_size=32MB"]
+  : undefined;
+
 const opening = PGlite.create({
   ...(workerData.dataDir ? { dataDir: workerData.dataDir } : {}),
+  ...(startParams ? { startParams } : {}),
   extensions: { pg_trgm },
   parsers,
 });

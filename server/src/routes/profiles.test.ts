@@ -119,7 +119,7 @@ describe.each(TEST_DATABASES)("profiles on %s", (database) => {
     expect(first.hasMore).toBe(true);
     expect(second.hasMore).toBe(false);
     expect([...first.shares, ...second.shares].map((s) => s.slug)).toEqual(slugs);
-    for (const query of ["?limit=0", "?limit=201", "?offset=-1", "?offset=10001"]) {
+    for (const query of ["?limit=0", "?limit=201", "?offset=-1", "?offset=5001"]) {
       const reply = await call(t, "GET", `/api/profiles/dora${query}`);
       expect(reply.status, query).toBe(400);
       expect(reply.body.code, query).toBe("invalid_request");

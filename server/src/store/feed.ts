@@ -6,10 +6,13 @@ import { DEFAULT_LIST_CACHE_MS, everythingChangedAt, ListCache } from "./list-ca
 import { LIST_ITEM_JSON, LISTED, parseListItems } from "./share-list";
 
 /** The deepest offset the feed answers; past it a page would cost more than a first page. */
-export const MAX_FEED_OFFSET = 10_000;
+export const MAX_FEED_OFFSET = 5_000;
 
-/** A search ranks the newest notes that match anywhere, up to this many. */
-export const SEARCH_CANDIDATES = 1_000;
+/**
+ * A search ranks the newest notes that match anywhere, up to this many: reading them down the
+ * date order costs this many over the pattern's share of the notes, whatever their number.
+ */
+export const SEARCH_CANDIDATES = 300;
 
 /** A query too short for the trigram index looks through this many of the newest notes. */
 export const SHORT_SEARCH_WINDOW = 5_000;
@@ -81,6 +84,38 @@ function parsePosition(text: string): FeedPosition {
 interface PageRows {
   items: string | null;
   positions: string[] | null;
+}
+
+/**
+ * Where browsing's page at `skip` begins, stepping over the rows before it segment by segment
+ * in index order (no sort, no JSON): the last skipped row, or null when the feed is shorter.
+ */
+async function locateBrowse(
+  q: Queryable,
+  filter: FeedFilter,
+  skip: number,
+): Promise<FeedPosition | "end"> {
+  const all = segments(filter);
+  for (let index = 0; index < all.length; index += 1) {
+    const at = new QueryText();
+    const last = await q.query<{ t: string; id: string }>(
+      `SELECT sh.created_at::text AS t, sh.id FROM shares sh WHERE ${at.where(all[index])}
+       ORDER BY sh.created_at DESC, sh.id DESC OFFSET ${at.param(skip - 1)} LIMIT 1`,
+      at.params,
+      { prepared: true },
+    );
+    const row = last.rows[0];
+    if (row) return { segment: index, createdAt: row.t, id: row.id };
+    const within = new QueryText();
+    const counted = await q.query<{ n: number }>(
+      `SELECT count(*)::int AS n FROM (
+         SELECT 1 FROM shares sh WHERE ${within.where(all[index])} LIMIT ${within.param(skip)}) x`,
+      within.params,
+      { prepared: true },
+    );
+    skip -= Number(counted.rows[0]?.n ?? 0);
+  }
+  return "end";
 }
 
 /**
@@ -258,8 +293,17 @@ export async function listFeed(
   // order it was read in, which later readers no longer ask for.
   const key = positions.key(filter, filter.offset);
   const nextKey = positions.key(filter, filter.offset + filter.limit);
-  const from = filter.offset === 0 ? null : positions.find(q, key, now);
-  const { page, next } = await readPage(q, filter, from, from ? 0 : filter.offset);
+  let from = filter.offset === 0 ? null : positions.find(q, key, now);
+  let skip = from ? 0 : filter.offset;
+  // Browsing finds a deep page's start by stepping through the index, then seeks from it.
+  if (skip > 0 && !(filter.q && searchPattern(filter.q))) {
+    const start = await locateBrowse(q, filter, skip);
+    if (start === "end") return { shares: [], hasMore: false };
+    positions.remember(q, key, start, now);
+    from = start;
+    skip = 0;
+  }
+  const { page, next } = await readPage(q, filter, from, skip);
   if (next) positions.remember(q, nextKey, next, now);
   return page;
 }
