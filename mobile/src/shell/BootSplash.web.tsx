@@ -1,14 +1,8 @@
 import { useEffect, useState } from "react";
 import type { ReactNode } from "react";
-import { Image, StyleSheet, View } from "react-native";
-
-import { colors } from "@/ui";
-
-import { overlaySize } from "./overlaySize";
+import { SplashOverlay } from "./SplashOverlay";
 
 export { HARD_STOP_MS, LINGER_MS, READY_FALLBACK_MS } from "./launchTimings";
-
-const logo = require("../../assets/logo-mark.png");
 
 /**
  * In a browser there is no system launch screen for the overlay to continue, and waiting out a
@@ -24,35 +18,5 @@ export function BootSplash({ children }: { children: ReactNode }) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  return (
-    <View style={styles.root}>
-      {children}
-      {shown ? (
-        <View
-          testID="boot-splash"
-          style={styles.overlay}
-          onStartShouldSetResponder={() => true}
-          onResponderTerminationRequest={() => false}
-        >
-          <Image testID="boot-splash-logo" source={logo} resizeMode="contain" style={styles.logo} />
-        </View>
-      ) : null}
-    </View>
-  );
+  return <SplashOverlay shown={shown}>{children}</SplashOverlay>;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.bg },
-  overlay: {
-    position: "absolute",
-    top: 0,
-    left: 0,
-    width: overlaySize.width,
-    height: overlaySize.height,
-    zIndex: 999,
-    backgroundColor: colors.bg,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  logo: { width: 160, height: 160 },
-});
