@@ -8,7 +8,8 @@
  *   npx tsx bench/community.ts [--large] [--duration 5] [--pg <url>] [--cache]
  *
  * --large seeds 100,000 notes instead of 10,000. --pg (or LUMETRA_BENCH_PG_URL) runs the same
- * against PostgreSQL, in a database of its own that is dropped afterwards. --cache leaves the
+ * against PostgreSQL, in a database of its own that is dropped afterwards (after the embedded run,
+ * unless --pg-only). --cache leaves the
  * short list cache on (it is off by default, so the figures show what the database answers).
  */
 import { randomBytes } from "node:crypto";
@@ -423,7 +424,9 @@ export async function main(args: string[] = process.argv.slice(2)): Promise<void
   const durationSeconds = Number(argValue(args, "--duration") ?? 5);
   const pgUrl = argValue(args, "--pg") ?? process.env.LUMETRA_BENCH_PG_URL;
   const notes = large ? 100_000 : 10_000;
-  const runs = [undefined, ...(pgUrl ? [pgUrl] : [])];
+  // --pg-only skips the embedded run (when its figures are already at hand).
+  const runs =
+    args.includes("--pg-only") && pgUrl ? [pgUrl] : [undefined, ...(pgUrl ? [pgUrl] : [])];
   for (const url of runs) {
     const report = await runCommunityBench({
       notes,

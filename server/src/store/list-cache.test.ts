@@ -78,7 +78,7 @@ describe("cached public lists", () => {
     },
     query: async () => {
       epochAtCommit = listsEpoch();
-      return { rows: [{}], rowCount: 1 };
+      return { rows: [{ id: "n" }], rowCount: 1 };
     },
   } as unknown as Database;
   const sessionId = "00000000-0000-4000-8000-000000000000";
