@@ -12,7 +12,7 @@ export const MAX_FEED_OFFSET = 5_000;
  * A search ranks the newest notes that match anywhere, up to this many: reading them down the
  * date order costs this many over the pattern's share of the notes, whatever their number.
  */
-export const SEARCH_CANDIDATES = 300;
+export const SEARCH_CANDIDATES = 120;
 
 /** A query too short for the trigram index looks through this many of the newest notes. */
 export const SHORT_SEARCH_WINDOW = 5_000;
