@@ -14,9 +14,6 @@ export const MAX_FEED_OFFSET = 5_000;
  */
 export const SEARCH_CANDIDATES = 120;
 
-/** A search first looks for its candidates among this many of the newest notes. */
-export const RECENT_SEARCH_WINDOW = 2_000;
-
 /** A query too short for the trigram index looks through this many of the newest notes. */
 export const SHORT_SEARCH_WINDOW = 5_000;
 
@@ -166,7 +163,7 @@ const PAGE_SELECT = `SELECT
      ORDER BY x.seg, x.created_at DESC, x.id DESC) FROM x) AS positions`;
 
 /**
- * A search in a statement or two. The candidates are the newest notes whose whole text matches
+ * A search in one statement. The candidates are the newest notes whose whole text matches
  * (every tier's match is one), found as the planner sees fit: through the trigram index when the
  * pattern is rare, which makes a search that finds nothing a few index probes, or down the date
  * order when it is common, which stops early. Bounding them bounds every search page, however
@@ -180,52 +177,41 @@ async function readSearchPage(
   from: FeedPosition | null,
   skip: number,
 ): Promise<PageRead> {
-  const run = async (window: number | null) => {
-    const text = new QueryText();
-    const conditions: Condition[] = [[LISTED]];
-    if (filter.tag) conditions.push(["sh.tags @> ARRAY[?]::text[]", filter.tag]);
-    const subject = filter.subject?.trim();
-    if (subject) conditions.push(["lower(sh.concept_subject) = lower(?)", subject]);
-    conditions.push(["sh.search_text LIKE ?", pattern]);
-    const where = text.where(conditions);
-    const like = text.param(pattern);
-    const order = filter.locale
-      ? [filter.locale, ...LOCALES.filter((l) => l !== filter.locale)]
-      : [];
-    const group = order.length
-      ? `CASE ${order.map((l, i) => `WHEN sh.locale = ${text.param(l)} THEN ${i}`).join(" ")} ELSE ${order.length} END`
-      : "0";
-    const tier = `CASE WHEN sh.search_title LIKE ${like} THEN 0 WHEN sh.search_head LIKE ${like} THEN 1 ELSE 2 END`;
-    const source = window
-      ? `(SELECT * FROM shares sh WHERE ${LISTED}
-          ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${window}) sh`
-      : "shares sh";
-    const after = from
-      ? `WHERE c.seg > ${text.param(from.segment)} OR (c.seg = ${text.param(from.segment)}
-           AND (c.created_at, c.id) < (${text.param(from.createdAt)}::timestamptz, ${text.param(from.id)}::uuid))`
-      : "";
-    // Planned per call: whether the index or the date order is cheaper depends on how many
-    // notes the pattern matches, which a generic plan cannot know.
-    const result = await q.query<PageRows & { candidates: number }>(
-      `WITH c AS MATERIALIZED (
-         SELECT sh.id, sh.created_at, (${group}) * 3 + ${tier} AS seg FROM ${source}
-         WHERE ${where}
-         ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SEARCH_CANDIDATES}),
-       x AS (SELECT * FROM c ${after} ORDER BY c.seg, c.created_at DESC, c.id DESC
-             OFFSET ${text.param(skip)} LIMIT ${text.param(filter.limit + 1)})
-       ${PAGE_SELECT}, (SELECT count(*)::int FROM c) AS candidates`,
-      text.params,
-    );
-    return result.rows[0];
-  };
+  const text = new QueryText();
+  const conditions: Condition[] = [[LISTED]];
+  if (filter.tag) conditions.push(["sh.tags @> ARRAY[?]::text[]", filter.tag]);
+  const subject = filter.subject?.trim();
+  if (subject) conditions.push(["lower(sh.concept_subject) = lower(?)", subject]);
+  conditions.push(["sh.search_text LIKE ?", pattern]);
+  const where = text.where(conditions);
+  const like = text.param(pattern);
+  const order = filter.locale ? [filter.locale, ...LOCALES.filter((l) => l !== filter.locale)] : [];
+  const group = order.length
+    ? `CASE ${order.map((l, i) => `WHEN sh.locale = ${text.param(l)} THEN ${i}`).join(" ")} ELSE ${order.length} END`
+    : "0";
+  const tier = `CASE WHEN sh.search_title LIKE ${like} THEN 0 WHEN sh.search_head LIKE ${like} THEN 1 ELSE 2 END`;
   // Without a trigram to look up, only a window of the newest notes is read.
-  if (!searchUsesIndex(filter.q ?? "")) return pageOf(filter, await run(SHORT_SEARCH_WINDOW));
-  // A common pattern has its candidates among the newest notes: reading those costs the same
-  // however many notes there are. Fewer there, and the trigram index finds the rest, which are
-  // then few.
-  const recent = await run(RECENT_SEARCH_WINDOW);
-  if (Number(recent?.candidates ?? 0) >= SEARCH_CANDIDATES) return pageOf(filter, recent);
-  return pageOf(filter, await run(null));
+  const source = searchUsesIndex(filter.q ?? "")
+    ? "shares sh"
+    : `(SELECT * FROM shares sh WHERE ${LISTED}
+        ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SHORT_SEARCH_WINDOW}) sh`;
+  const after = from
+    ? `WHERE c.seg > ${text.param(from.segment)} OR (c.seg = ${text.param(from.segment)}
+         AND (c.created_at, c.id) < (${text.param(from.createdAt)}::timestamptz, ${text.param(from.id)}::uuid))`
+    : "";
+  // Planned per call: whether the index or the date order is cheaper depends on how many
+  // notes the pattern matches, which a generic plan cannot know.
+  const result = await q.query<PageRows>(
+    `WITH c AS MATERIALIZED (
+       SELECT sh.id, sh.created_at, (${group}) * 3 + ${tier} AS seg FROM ${source}
+       WHERE ${where}
+       ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SEARCH_CANDIDATES}),
+     x AS (SELECT * FROM c ${after} ORDER BY c.seg, c.created_at DESC, c.id DESC
+           OFFSET ${text.param(skip)} LIMIT ${text.param(filter.limit + 1)})
+     ${PAGE_SELECT}`,
+    text.params,
+  );
+  return pageOf(filter, result.rows[0]);
 }
 
 function pageOf(filter: FeedFilter, row: PageRows | undefined): PageRead {
