@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { foldForSearch, searchDocument } from "../src/community/search";
 import type { Database } from "../src/db";
 import { openTestDatabase } from "../src/testing";
+import { listFeed, SEARCH_CANDIDATES } from "../src/store/feed";
 import { seed } from "./seed";
 
 describe("benchmark seed", () => {
@@ -51,5 +52,22 @@ describe("benchmark seed", () => {
     expect(rows[0].mismatched).toBe(0);
     expect(rows[0].zh).toBeGreaterThan(100);
     expect(rows[0].en).toBeGreaterThan(100);
+  });
+
+  it("ranks a search among its newest matches, up to the candidate bound", async () => {
+    const { rows } = await db.query<{ slug: string }>(
+      `SELECT slug FROM shares WHERE locale = 'en' AND search_title LIKE '% note %'
+       ORDER BY created_at DESC, id DESC LIMIT 12`,
+    );
+    const page = await listFeed(db, { q: "note", locale: "en", limit: 12, offset: 0 });
+    expect(page.shares.map((share) => share.slug)).toEqual(rows.map((row) => row.slug));
+    const last = await listFeed(db, {
+      q: "note",
+      locale: "en",
+      limit: 12,
+      offset: SEARCH_CANDIDATES - 1,
+    });
+    expect(last.shares).toHaveLength(1);
+    expect(last.hasMore).toBe(false);
   });
 });
