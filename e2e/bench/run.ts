@@ -11,7 +11,7 @@ import { heaviest } from "./modules.ts";
 import { serveStatic } from "./static-server.ts";
 
 const LOADS = 10;
-const JS_GOAL = 2.0;
+const JS_GOAL = 1.25;
 const TIME_GOAL = 1.3;
 const BASELINE_DIR = path.join(E2E_DIR, "baseline");
 const BASELINE_TEXT = "A blank tabs app";
@@ -21,10 +21,14 @@ interface AppFigures {
   url: string;
   jsGzipBytes: number;
   jsBytes: number;
+  /** What the scripts took over the network (as the server sent them). */
+  jsTransferredBytes: number;
+  /** Everything the first load took over the network. */
+  transferredBytes: number;
   scripts: number;
   renderedMs: number;
-  uncoveredMs: number;
-  samples: { rendered: number; uncovered: number }[];
+  visibleMs: number;
+  samples: { rendered: number; visible: number }[];
 }
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -37,10 +41,12 @@ function summarise(name: string, url: string, samples: LoadSample[]): AppFigures
     url,
     jsGzipBytes: first.scripts.reduce((sum, script) => sum + script.gzipBytes, 0),
     jsBytes: first.scripts.reduce((sum, script) => sum + script.bytes, 0),
+    jsTransferredBytes: first.scripts.reduce((sum, script) => sum + script.transferred, 0),
+    transferredBytes: first.transferred,
     scripts: first.scripts.length,
     renderedMs: median(samples.map((sample) => sample.rendered)),
-    uncoveredMs: median(samples.map((sample) => sample.uncovered)),
-    samples: samples.map(({ rendered, uncovered }) => ({ rendered, uncovered })),
+    visibleMs: median(samples.map((sample) => sample.visible)),
+    samples: samples.map(({ rendered, visible }) => ({ rendered, visible })),
   };
 }
 
@@ -89,35 +95,37 @@ async function main(): Promise<void> {
     const [base, lumetra] = apps.map((app) => summarise(app.name, app.url, app.samples));
     const ratios = {
       js: lumetra.jsGzipBytes / base.jsGzipBytes,
+      visible: lumetra.visibleMs / base.visibleMs,
       rendered: lumetra.renderedMs / base.renderedMs,
-      uncovered: lumetra.uncoveredMs / base.uncoveredMs,
+      transferred: lumetra.transferredBytes / base.transferredBytes,
     };
     const rows = [base, lumetra].map((app) =>
       [
         app.name.padEnd(22),
         `${kB(app.jsGzipBytes)} gz (${kB(app.jsBytes)}, ${app.scripts} files)`.padEnd(36),
+        `${kB(app.jsTransferredBytes)} / ${kB(app.transferredBytes)}`.padStart(22),
         ms(app.renderedMs).padStart(8),
-        ms(app.uncoveredMs).padStart(10),
+        ms(app.visibleMs).padStart(8),
       ].join(" "),
     );
     console.log(`\nFirst load, median of ${LOADS} cold loads in Chromium (390x844 @2x):`);
     console.log(
-      `${"".padEnd(22)} ${"JavaScript".padEnd(36)} ${"text shown".padStart(8)} ${"uncovered".padStart(10)}`,
+      `${"".padEnd(22)} ${"JavaScript".padEnd(36)} ${"sent: scripts / all".padStart(22)} ${"present".padStart(8)} ${"visible".padStart(8)}`,
     );
     for (const row of rows) console.log(row);
     console.log(
-      `\nLumetra / blank: JavaScript ${ratios.js.toFixed(2)}x (goal ≤ ${JS_GOAL}x) ` +
+      `\nLumetra / blank: JavaScript ${ratios.js.toFixed(2)}x gzipped (goal ≤ ${JS_GOAL}x) ` +
         `${ratios.js <= JS_GOAL ? "met" : "MISSED"}; ` +
-        `time to main text ${ratios.rendered.toFixed(2)}x (goal ≤ ${TIME_GOAL}x) ` +
-        `${ratios.rendered <= TIME_GOAL ? "met" : "MISSED"}; ` +
-        `until nothing covers it ${ratios.uncovered.toFixed(2)}x.`,
+        `welcome text visible ${ratios.visible.toFixed(2)}x (goal ≤ ${TIME_GOAL}x) ` +
+        `${ratios.visible <= TIME_GOAL ? "met" : "MISSED"}; ` +
+        `present in the page ${ratios.rendered.toFixed(2)}x; bytes sent ${ratios.transferred.toFixed(2)}x.`,
     );
 
     const loaded = apps[1].samples[0].scripts.map((script) =>
       path.basename(new URL(script.url).pathname),
     );
     const weights = heaviest(lumetraDir, loaded);
-    if (ratios.js > JS_GOAL || ratios.rendered > TIME_GOAL) {
+    if (ratios.js > JS_GOAL || ratios.visible > TIME_GOAL) {
       console.log(
         "\nLargest parts of what Lumetra's first load fetches (minified bytes, before gzip):",
       );

@@ -4,16 +4,13 @@
  *
  *   npx tsx bench/practice.ts [--duration 10]
  */
-import { spawn } from "node:child_process";
 import fs from "node:fs";
 import { createRequire } from "node:module";
 import os from "node:os";
 import path from "node:path";
-import { fileURLToPath } from "node:url";
 
 import { createOfflineCoach, sampleExplanation } from "../src/coach";
-
-const SERVER_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), "..");
+import { signUpForToken, startServerProcess } from "./server-process";
 
 interface AutocannonResult {
   requests: { average: number; total: number };
@@ -91,7 +88,11 @@ export async function runPracticeBench(options: {
   const coach = await timeCoach([200, 2_000, 20_000], options.coachRuns ?? 200);
 
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "lumetra-bench-"));
-  const server = await startServerProcess(dataDir);
+  // The per-user limit of the coach routes is raised for the one bench user (its counter still
+  // runs on every request).
+  const server = await startServerProcess(dataDir, {
+    LUMETRA_RATE_LIMIT_COACH: "100000000/60",
+  });
   try {
     const jwt = await signUpForToken(server.url);
     const body = JSON.stringify({
@@ -133,84 +134,6 @@ export async function runPracticeBench(options: {
     await server.stop();
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
-}
-
-/**
- * The server runs in a process of its own, as in production, so the load generator does not
- * share its event loop. The per-user limit of the coach routes is raised for the one bench user
- * (its counter still runs on every request).
- */
-async function startServerProcess(
-  dataDir: string,
-): Promise<{ url: string; stop(): Promise<void> }> {
-  const tsx = createRequire(import.meta.url).resolve("tsx/cli");
-  // The request log goes to a file so that reading it costs the load generator nothing.
-  const logFile = path.join(dataDir, "server.log");
-  const logFd = fs.openSync(logFile, "w");
-  const child = spawn(process.execPath, [tsx, path.join(SERVER_DIR, "src", "main.ts")], {
-    env: {
-      ...process.env,
-      NODE_ENV: "development",
-      LUMETRA_IDENTITY: "local",
-      PORT: "0",
-      LUMETRA_DATA_DIR: dataDir,
-      LUMETRA_RATE_LIMIT_COACH: "100000000/60",
-      DATABASE_URL: "",
-    },
-    stdio: ["ignore", logFd, "inherit"],
-  });
-  fs.closeSync(logFd);
-  let exited: number | null | undefined;
-  child.once("exit", (code) => (exited = code));
-  const started = Date.now();
-  let url: string | null = null;
-  while (!url) {
-    if (exited !== undefined) throw new Error(`the server exited (${exited})`);
-    if (Date.now() - started > 60_000) throw new Error("the server did not start within 60 s");
-    const match = /listening on http:\/\/localhost:(\d+)/.exec(fs.readFileSync(logFile, "utf8"));
-    if (match) url = `http://127.0.0.1:${match[1]}`;
-    else await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return {
-    url,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        if (exited !== undefined) return resolve();
-        child.once("exit", () => resolve());
-        child.kill("SIGTERM");
-      }),
-  };
-}
-
-/** Signs a bench user up through the identity service, as the app does, and takes a token. */
-async function signUpForToken(url: string): Promise<string> {
-  const headers = { "Content-Type": "application/json", "X-Lumetra-Client": "bench-client-0001" };
-  const post = async (route: string, body: unknown, extra: Record<string, string> = {}) => {
-    const res = await fetch(`${url}/identity/v1${route}`, {
-      method: "POST",
-      headers: { ...headers, ...extra },
-      body: JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`${route}: ${res.status} ${await res.text()}`);
-    return res.json();
-  };
-  const email = "bench@example.com";
-  const { signUp } = await post("/sign-ups", { emailAddress: email, password: "bench password" });
-  await post(`/sign-ups/${signUp.id}/prepare-verification`, { strategy: "email_code" });
-  const outbox = await (await fetch(`${url}/identity/v1/dev/outbox`)).json();
-  const code = outbox.messages.find((m: { to: string }) => m.to === email).code;
-  const { createdSession } = await post(`/sign-ups/${signUp.id}/attempt-verification`, {
-    strategy: "email_code",
-    code,
-  });
-  const { jwt } = await post(
-    `/sessions/${createdSession.id}/tokens`,
-    {},
-    {
-      Authorization: `Bearer ${createdSession.secret}`,
-    },
-  );
-  return jwt;
 }
 
 export function describeReport(report: PracticeBenchReport): string[] {

@@ -31,6 +31,10 @@ export interface Config {
   publicUrl: string | null;
   /** Clerk's backend API, for deleting a Clerk user (the Clerk kit's own default when unset). */
   clerkApiUrl: string | undefined;
+  /** Longest a database statement may run, in ms (`LUMETRA_STATEMENT_TIMEOUT_MS`); 0: none. */
+  statementTimeoutMs: number;
+  /** How often the embedded database is vacuumed and checkpointed (`LUMETRA_DB_MAINTENANCE_MS`). */
+  dbMaintenanceMs: number;
   /** The whole environment, for providers that read their own settings (coach, transcriber). */
   env: Record<string, string | undefined>;
 }
@@ -127,6 +131,16 @@ function nonEmpty(value: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
+function milliseconds(env: Record<string, string | undefined>, name: string, fallback: number) {
+  const raw = nonEmpty(env[name]);
+  if (raw === undefined) return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) {
+    throw new ConfigError(`${name} must be a whole number of milliseconds, got "${raw}"`);
+  }
+  return value;
+}
+
 export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
   const rawPort = nonEmpty(env.PORT) ?? "3000";
   const port = Number(rawPort);
@@ -175,6 +189,8 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     listCacheMs: parseListCacheMs(env.LUMETRA_LIST_CACHE_MS),
     publicUrl: publicUrl(env, production),
     clerkApiUrl: nonEmpty(env.CLERK_API_URL),
+    statementTimeoutMs: milliseconds(env, "LUMETRA_STATEMENT_TIMEOUT_MS", 5000),
+    dbMaintenanceMs: milliseconds(env, "LUMETRA_DB_MAINTENANCE_MS", 5 * 60_000),
     env,
   };
 }

@@ -28,7 +28,14 @@ function safeTranscriber(env: Record<string, string | undefined>): Transcriber {
 /** Opens the database (migrating it) and builds every dependency of the app from `config`. */
 export async function buildDeps(config: Config, log: Logger, db?: Database): Promise<AppDeps> {
   const database =
-    db ?? (await openDatabase({ databaseUrl: config.databaseUrl, dataDir: config.dataDir }));
+    db ??
+    (await openDatabase({
+      databaseUrl: config.databaseUrl,
+      dataDir: config.dataDir,
+      statementTimeoutMs: config.statementTimeoutMs,
+      maintenanceMs: config.dbMaintenanceMs,
+      onMaintenanceError: (error) => log.error("Database maintenance failed", error),
+    }));
   let identity: LocalIdentityService | null = null;
   if (config.identity === "local") {
     // The signing key is generated into the data folder when no setting gives it.

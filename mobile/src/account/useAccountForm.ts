@@ -6,7 +6,7 @@ import type { Profile } from "@lumetra/contract";
 import { client } from "@/api";
 import {
   getAuthErrorMessage,
-  passwordSchema,
+  loadCredentialRules,
   useClerkToken,
   useCurrentUser,
   useIdentity,
@@ -108,6 +108,7 @@ export function useAccountForm() {
     if (!user) return;
     return save(async () => {
       try {
+        const { passwordSchema } = await loadCredentialRules();
         const check = passwordSchema.safeParse(newPassword);
         if (!check.success) throw new Error(check.error.issues[0]?.message);
         await user.updatePassword({ currentPassword, newPassword });

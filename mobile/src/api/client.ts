@@ -70,7 +70,7 @@ export const client = {
     options: CallOptions = {},
   ): Promise<EvaluateReply> {
     const reply = await call<{ session?: unknown }>("evaluate", options, { body: request });
-    return { session: normalizeSession(reply.session as EvaluateReply["session"]) };
+    return { session: await normalizeSession(reply.session as EvaluateReply["session"]) };
   },
 
   followUp(request: ContinueFollowUpRequest, options: CallOptions = {}): Promise<FollowUpReply> {
@@ -87,7 +87,9 @@ export const client = {
 
   async listSessions(options: CallOptions = {}): Promise<SessionListReply> {
     const reply = await call<Partial<SessionListReply>>("listSessions", options);
-    const sessions = Array.isArray(reply.sessions) ? reply.sessions.map(normalizeSession) : [];
+    const sessions = Array.isArray(reply.sessions)
+      ? await Promise.all(reply.sessions.map(normalizeSession))
+      : [];
     return { ...reply, sessions };
   },
 

@@ -7,6 +7,7 @@ export { apiFetch, apiJson, networkErrorMessage, type ApiRequestOptions } from "
 export { openWebPath, webAddressFor } from "./webLinks";
 export { WebLink, type WebLinkProps } from "./WebLink";
 export { client, type Client } from "./client";
+export { loadContractRules, normalizeEvaluation } from "./contractRules";
 export { normalizeSession } from "./normalizeSession";
 export { shareListQuery, type ShareListFilter } from "./shareQuery";
 export type * from "./types";

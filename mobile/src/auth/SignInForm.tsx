@@ -1,4 +1,3 @@
-import { checkCredentials, signInSchema, verificationCodeSchema } from "@/identity";
 import { useI18n } from "@/i18n";
 import { ErrorText, Muted, Title } from "@/ui";
 
@@ -14,10 +13,14 @@ export function SignInForm() {
 
   const onSubmit = async () => {
     if (!flow.ready) return;
-    const typed = form.checkTyped(signInSchema, {
-      email: t.authEmailInvalid,
-      password: t.authPasswordRequired,
-    });
+    const typed = await form.checkTyped(
+      "signInSchema",
+      {
+        email: t.authEmailInvalid,
+        password: t.authPasswordRequired,
+      },
+      t.authLoginFailed,
+    );
     if (!typed) return;
     await form.runStep(t.authLoginFailed, async () => {
       const outcome = await flow.start(typed.email, typed.password);
@@ -33,13 +36,10 @@ export function SignInForm() {
 
   const onVerify = async () => {
     if (!flow.ready) return;
-    const checked = checkCredentials(verificationCodeSchema, form.code);
-    if (!checked.success) {
-      form.refuse({ code: t.authCodeRequired });
-      return;
-    }
+    const checkedCode = await form.checkCode(t.authCodeRequired, t.authVerifyFailed);
+    if (checkedCode === null) return;
     await form.runStep(t.authVerifyFailed, async () => {
-      const outcome = await flow.verify(checked.data);
+      const outcome = await flow.verify(checkedCode);
       if (outcome.kind === "incomplete") form.setError(t.authVerifyIncomplete);
     });
   };

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { SignInScreen } from "./SignInScreen";
+import { loadCredentialRules } from "@/identity";
+
 import { fakeKit, press, renderWithKit, typeCredentials } from "./testing/testKit";
+
+// The forms fetch their rules on first use; have them here before any test's clock starts.
+beforeAll(() => loadCredentialRules());
 
 const mockReplace = jest.fn();
 jest.mock("expo-router", () => {

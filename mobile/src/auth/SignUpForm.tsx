@@ -1,13 +1,6 @@
 import { useRouter } from "expo-router";
 
-import {
-  activateClerkSession,
-  checkCredentials,
-  signUpSchema,
-  useIdentity,
-  useSignUp,
-  verificationCodeSchema,
-} from "@/identity";
+import { activateClerkSession, useIdentity, useSignUp } from "@/identity";
 import { useI18n } from "@/i18n";
 import { ErrorText, Muted, Title } from "@/ui";
 
@@ -24,10 +17,14 @@ export function SignUpForm() {
 
   const onSubmit = async () => {
     if (!isLoaded || !signUp) return;
-    const typed = form.checkTyped(signUpSchema, {
-      email: t.authEmailInvalid,
-      password: t.authPasswordMin,
-    });
+    const typed = await form.checkTyped(
+      "signUpSchema",
+      {
+        email: t.authEmailInvalid,
+        password: t.authPasswordMin,
+      },
+      t.authSignUpFailed,
+    );
     if (!typed) return;
     await form.runStep(t.authSignUpFailed, async () => {
       await signUp.create({ emailAddress: typed.email, password: typed.password });
@@ -39,13 +36,10 @@ export function SignUpForm() {
 
   const onVerify = async () => {
     if (!isLoaded || !signUp) return;
-    const checked = checkCredentials(verificationCodeSchema, form.code);
-    if (!checked.success) {
-      form.refuse({ code: t.authCodeRequired });
-      return;
-    }
+    const checkedCode = await form.checkCode(t.authCodeRequired, t.authVerifyFailed);
+    if (checkedCode === null) return;
     await form.runStep(t.authVerifyFailed, async () => {
-      const result = await signUp.attemptEmailAddressVerification({ code: checked.data });
+      const result = await signUp.attemptEmailAddressVerification({ code: checkedCode });
       const sessionId = result.createdSessionId || signUp.createdSessionId || null;
       if (sessionId) {
         await activateClerkSession(setActive, sessionId, getToken);

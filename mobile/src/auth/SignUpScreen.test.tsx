@@ -1,7 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { SignUpScreen } from "./SignUpScreen";
+import { loadCredentialRules } from "@/identity";
+
 import { fakeKit, press, renderWithKit, typeCredentials } from "./testing/testKit";
+
+// The forms fetch their rules on first use; have them here before any test's clock starts.
+beforeAll(() => loadCredentialRules());
 
 const mockReplace = jest.fn();
 jest.mock("expo-router", () => {

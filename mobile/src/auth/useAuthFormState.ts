@@ -1,8 +1,6 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 
-import type { z } from "zod";
-
-import { checkCredentials, getAuthErrorMessage } from "@/identity";
+import { getAuthErrorMessage, loadCredentialRules, type CredentialRules } from "@/identity";
 
 import { fieldErrorsFrom, type AuthField, type FieldErrors } from "./fieldErrors";
 
@@ -16,6 +14,22 @@ export function useAuthFormState() {
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [busy, setBusy] = useState(false);
 
+  // Fetch the rules while the user types, so that checking them on submit does not wait.
+  useEffect(() => {
+    loadCredentialRules().catch(() => undefined);
+  }, []);
+
+  /** The rules, or null after showing why they could not be loaded. */
+  const rules = async (fallback: string): Promise<CredentialRules | null> => {
+    try {
+      return await loadCredentialRules();
+    } catch (failure) {
+      setFieldErrors({});
+      setError(getAuthErrorMessage(failure, fallback));
+      return null;
+    }
+  };
+
   /** A rule failed: show the field errors instead of any earlier message. */
   const refuse = (errors: FieldErrors) => {
     setFieldErrors(errors);
@@ -23,13 +37,29 @@ export function useAuthFormState() {
   };
 
   /**
-   * The typed e-mail and password cleaned by `schema`, or null after showing each violated
-   * field in its catalogue text.
+   * The typed e-mail and password cleaned by the sign-in or sign-up rule, or null after showing
+   * each violated field in its catalogue text (or, when the rules cannot be loaded, `fallback`).
    */
-  const checkTyped = <T>(schema: z.ZodType<T>, texts: Partial<Record<AuthField, string>>) => {
-    const checked = checkCredentials(schema, { email, password });
+  const checkTyped = async (
+    rule: "signInSchema" | "signUpSchema",
+    texts: Partial<Record<AuthField, string>>,
+    fallback: string,
+  ) => {
+    const loaded = await rules(fallback);
+    if (!loaded) return null;
+    const checked = loaded.checkCredentials(loaded[rule], { email, password });
     if (checked.success) return checked.data;
     refuse(fieldErrorsFrom(checked.violations, texts));
+    return null;
+  };
+
+  /** The typed code cleaned by its rule, or null after showing `refusal` (or `fallback`). */
+  const checkCode = async (refusal: string, fallback: string) => {
+    const loaded = await rules(fallback);
+    if (!loaded) return null;
+    const checked = loaded.checkCredentials(loaded.verificationCodeSchema, code);
+    if (checked.success) return checked.data;
+    refuse({ code: refusal });
     return null;
   };
 
@@ -62,6 +92,7 @@ export function useAuthFormState() {
     busy,
     refuse,
     checkTyped,
+    checkCode,
     runStep,
   };
 }

@@ -5,18 +5,9 @@ import "./completeBrowserAuth";
 export { activateClerkSession } from "./activateSession";
 export { getAuthErrorMessage } from "./authErrors";
 export { getClerkPublishableKey, isClerkEnabled, isLocalIdentityKey } from "./config";
-export {
-  checkCredentials,
-  CredentialError,
-  emailSchema,
-  passwordSchema,
-  requireCredentials,
-  signInSchema,
-  signUpSchema,
-  verificationCodeSchema,
-  type CredentialCheck,
-  type CredentialViolation,
-} from "./credentials";
+// The rules themselves load with the forms that use them (see credentialRules).
+export { loadCredentialRules, type CredentialRules } from "./credentialRules";
+export type { CredentialCheck, CredentialViolation } from "./credentials";
 export {
   GoogleSignInButton,
   isGoogleSignInAvailable,

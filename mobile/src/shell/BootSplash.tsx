@@ -1,17 +1,10 @@
 import { useCallback, useEffect, useState } from "react";
 import type { ReactNode } from "react";
-import { Image, StyleSheet, View } from "react-native";
-
-import { colors } from "@/ui";
-
 import { hideLaunchScreen } from "./launchScreen";
-import { overlaySize } from "./overlaySize";
+import { HARD_STOP_MS, LINGER_MS, READY_FALLBACK_MS } from "./launchTimings";
+import { SplashOverlay } from "./SplashOverlay";
 
-export const READY_FALLBACK_MS = 800;
-export const LINGER_MS = 700;
-export const HARD_STOP_MS = 2000;
-
-const logo = require("../../assets/logo-mark.png");
+export { HARD_STOP_MS, LINGER_MS, READY_FALLBACK_MS };
 
 /** Draws the app beneath a logo overlay that covers its first moments and takes every touch. */
 export function BootSplash({ children }: { children: ReactNode }) {
@@ -44,42 +37,8 @@ export function BootSplash({ children }: { children: ReactNode }) {
   }, [ready, shown]);
 
   return (
-    <View style={styles.root}>
+    <SplashOverlay shown={shown} onLogoReady={markReady}>
       {children}
-      {shown ? (
-        <View
-          testID="boot-splash"
-          style={styles.overlay}
-          onStartShouldSetResponder={() => true}
-          onResponderTerminationRequest={() => false}
-        >
-          <Image
-            testID="boot-splash-logo"
-            source={logo}
-            resizeMode="contain"
-            style={styles.logo}
-            onLoad={markReady}
-            onLoadEnd={markReady}
-          />
-        </View>
-      ) : null}
-    </View>
+    </SplashOverlay>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.bg },
-  overlay: {
-    position: "absolute",
-    top: 0,
-    left: 0,
-    width: overlaySize.width,
-    height: overlaySize.height,
-    zIndex: 999,
-    elevation: 999,
-    backgroundColor: colors.bg,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  logo: { width: 160, height: 160 },
-});

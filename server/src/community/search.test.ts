@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 
-import { escapeLike, foldForSearch, searchDocument, searchPattern } from "./search";
+import {
+  escapeLike,
+  foldForSearch,
+  searchDocument,
+  searchPattern,
+  searchUsesIndex,
+} from "./search";
 
 /** LIKE as the database applies it to the folded document, for checking patterns here. */
 function like(text: string, pattern: string): boolean {
@@ -61,5 +67,16 @@ describe("search", () => {
 
   it("has no pattern for a blank query", () => {
     expect(searchPattern(" \u3000\n")).toBeNull();
+  });
+
+  it.each([
+    ["black hole", true],
+    ["abc", true],
+    ["熵", true],
+    ["a b", false],
+    ["zq", false],
+    ["  x ", false],
+  ])("query %j can use the trigram index: %s", (query, expected) => {
+    expect(searchUsesIndex(query)).toBe(expected);
   });
 });

@@ -48,3 +48,13 @@ export function searchPattern(query: string): string | null {
   const spaced = folded.replace(CJK_CHAR, " $1 ").replace(/ +/g, " ");
   return `%${escapeLike(spaced)}%`;
 }
+
+/**
+ * Whether the trigram index can narrow a search for `query`: it needs a run of three characters
+ * without a space, or a CJK character (which the folded document sets apart as a word).
+ */
+export function searchUsesIndex(query: string): boolean {
+  const folded = foldForSearch(query);
+  CJK_CHAR.lastIndex = 0;
+  return /\S{3}/.test(folded) || CJK_CHAR.test(folded);
+}

@@ -1,6 +1,7 @@
 import path from "node:path";
 
 import { lockFolder } from "./folder-lock";
+import { scheduleMaintenance } from "./maintenance";
 import { migrate } from "./migrate";
 import { makePrivateFolder } from "./private-folder";
 import { openPglite } from "./pglite";
@@ -9,6 +10,7 @@ import type { Database } from "./types";
 
 export type { Database, Queryable, QueryResult, SqlParam } from "./types";
 export { FolderInUseError } from "./folder-lock";
+export { maintainEmbedded } from "./maintenance";
 export { migrate, readMigrations } from "./migrate";
 export { makePrivateFolder } from "./private-folder";
 export { openPglite } from "./pglite";
@@ -27,18 +29,26 @@ export { consumeRateLimit, type RateLimitResult } from "./rate-limits";
 export interface OpenDatabaseOptions {
   databaseUrl?: string;
   dataDir: string;
+  /** Longest a statement may run, in ms; 0: no limit. */
+  statementTimeoutMs?: number;
+  /** How often the embedded database is maintained, in ms; 0: never. */
+  maintenanceMs?: number;
+  onMaintenanceError?: (error: unknown) => void;
 }
 
 /** PostgreSQL when a connection is configured, else the embedded database in the data folder. */
 export async function openDatabase(options: OpenDatabaseOptions): Promise<Database> {
+  const statementTimeoutMs = options.statementTimeoutMs ?? 0;
   if (options.databaseUrl)
-    return migrated(await openPostgres({ connectionString: options.databaseUrl }));
+    return migrated(
+      await openPostgres({ connectionString: options.databaseUrl, statementTimeoutMs }),
+    );
   makePrivateFolder(options.dataDir);
   const folder = path.join(options.dataDir, "db");
   const release = lockFolder(folder);
   let db: Database;
   try {
-    db = await openPglite({ dataDir: folder });
+    db = await openPglite({ dataDir: folder, statementTimeoutMs });
     // PGlite sets up a new database with files 0666 and folders 0777 (it sets those modes
     // itself, past the umask); what PostgreSQL creates later is 0600 and 0700 already.
     makePrivateFolder(options.dataDir);
@@ -47,9 +57,11 @@ export async function openDatabase(options: OpenDatabaseOptions): Promise<Databa
     throw error;
   }
   const close = db.close;
-  return migrated({
+  let stopMaintenance = () => undefined as void;
+  const opened = await migrated({
     ...db,
     async close() {
+      stopMaintenance();
       try {
         await close();
       } finally {
@@ -57,6 +69,12 @@ export async function openDatabase(options: OpenDatabaseOptions): Promise<Databa
       }
     },
   });
+  stopMaintenance = scheduleMaintenance(
+    opened,
+    options.maintenanceMs ?? 0,
+    options.onMaintenanceError ?? (() => undefined),
+  );
+  return opened;
 }
 
 async function migrated(db: Database): Promise<Database> {

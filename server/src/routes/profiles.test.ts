@@ -96,6 +96,33 @@ describe.each(TEST_DATABASES)("profiles on %s", (database) => {
     });
   });
 
+  it("pages an author's notes when asked, the first page of up to 200 being the default", async () => {
+    const dora = await t.createUser();
+    await save(dora, { username: "dora", displayName: "Dora" });
+    const slugs: string[] = [];
+    for (const title of ["One", "Two", "Three"]) {
+      slugs.unshift((await publish(t, dora, { conceptTitle: title })).slug);
+    }
+    const page = async (query: string) => {
+      const reply = await call(t, "GET", `/api/profiles/dora${query}`);
+      expect(reply.status).toBe(200);
+      return reply.body as { shares: { slug: string }[]; hasMore: boolean };
+    };
+    const whole = await page("");
+    expect(whole.shares.map((s) => s.slug)).toEqual(slugs);
+    expect(whole.hasMore).toBe(false);
+    const first = await page("?limit=2");
+    const second = await page("?limit=2&offset=2");
+    expect(first.hasMore).toBe(true);
+    expect(second.hasMore).toBe(false);
+    expect([...first.shares, ...second.shares].map((s) => s.slug)).toEqual(slugs);
+    for (const query of ["?limit=0", "?limit=201", "?offset=-1", "?offset=5001"]) {
+      const reply = await call(t, "GET", `/api/profiles/dora${query}`);
+      expect(reply.status, query).toBe(400);
+      expect(reply.body.code, query).toBe("invalid_request");
+    }
+  });
+
   it("answers 404 for an unknown or oddly spelled username", async () => {
     expect((await call(t, "GET", "/api/profiles/nobody_here")).status).toBe(404);
     expect((await call(t, "GET", `/api/profiles/${encodeURIComponent("a b'; --")}`)).status).toBe(

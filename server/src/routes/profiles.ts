@@ -3,10 +3,17 @@ import { Hono } from "hono";
 import { z } from "zod";
 
 import type { AppDeps } from "../deps";
-import { badRequest, notFound, parseWith, readJson, requireUser } from "../http";
+import { badRequest, notFound, parseWith, readJson, readQuery, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
 import { getProfile, getProfileByUsername, saveProfile } from "../store/profiles";
-import { listAuthorShares } from "../store/shares";
+import { MAX_FEED_OFFSET } from "../store/feed";
+import { FIRST_LIST_PAGE, listAuthorShares } from "../store/shares";
+
+// Optional: without them the reply is the author's first (and, for most, only) page.
+const authorPageSchema = z.object({
+  limit: z.coerce.number().int().min(1).max(FIRST_LIST_PAGE.limit).default(FIRST_LIST_PAGE.limit),
+  offset: z.coerce.number().int().min(0).max(MAX_FEED_OFFSET).default(0),
+});
 
 export function profilesRouter(deps: AppDeps): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
@@ -31,9 +38,10 @@ export function profilesRouter(deps: AppDeps): Hono<AppEnv> {
   });
 
   router.get("/profiles/:username", async (c) => {
+    const page = readQuery(c, authorPageSchema);
     const profile = await getProfileByUsername(deps.db, c.req.param("username"));
     if (!profile) throw notFound("No such profile");
-    return c.json({ profile, shares: await listAuthorShares(deps.db, profile.userId) });
+    return c.json({ profile, ...(await listAuthorShares(deps.db, profile.userId, page)) });
   });
 
   return router;

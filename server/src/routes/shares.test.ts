@@ -430,12 +430,31 @@ describe.each(TEST_DATABASES)("the feed on %s", (database) => {
     expect((await feed(`?${query}&offset=${whole.length}`)).shares).toEqual([]);
   });
 
-  it.each(["?limit=0", "?limit=51", "?offset=-1", "?tag=astrology", "?locale=fr", "?limit=abc"])(
-    "answers 400 for %s",
-    async (query) => {
-      const reply = await call(t, "GET", `/api/shares${query}`);
-      expect(reply.status).toBe(400);
-      expect(reply.body.code).toBe("invalid_request");
-    },
-  );
+  it("keeps paging exact when notes are published between pages", async () => {
+    const first = await feed("?locale=en&limit=2");
+    const added = await publish(t, ada, { conceptTitle: "Between pages", locale: "en" });
+    try {
+      const whole = keysOf(await feed("?locale=en&limit=50"));
+      const second = await feed("?locale=en&limit=2&offset=2");
+      // Offsets count from the feed as it is now, which begins with the new note.
+      expect(keysOf(second)).toEqual(whole.slice(2, 4));
+      expect(keysOf(first)).toEqual(["new-en", "draft-match"]);
+    } finally {
+      await call(t, "DELETE", `/api/shares/${added.slug}`, { token: ada.token });
+    }
+  });
+
+  it.each([
+    "?limit=0",
+    "?limit=51",
+    "?offset=-1",
+    "?offset=5001",
+    "?tag=astrology",
+    "?locale=fr",
+    "?limit=abc",
+  ])("answers 400 for %s", async (query) => {
+    const reply = await call(t, "GET", `/api/shares${query}`);
+    expect(reply.status).toBe(400);
+    expect(reply.body.code).toBe("invalid_request");
+  });
 });

@@ -14,6 +14,7 @@ import { readJson, readQuery, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
 import { rateLimit } from "../http/rateLimit";
 import { createForkIntent } from "../store/forks";
+import { MAX_FEED_OFFSET } from "../store/feed";
 import { createShare, getShare, readFeed, unpublishShare, updateShare } from "../store/shares";
 
 const blankToUndefined = (value: unknown) =>
@@ -25,7 +26,7 @@ export const feedQuerySchema = z.object({
   subject: z.preprocess(blankToUndefined, z.string().max(100).optional()),
   locale: z.preprocess(blankToUndefined, localeCodeSchema.optional()),
   limit: z.coerce.number().int().min(1).max(50).default(12),
-  offset: z.coerce.number().int().min(0).max(100_000).default(0),
+  offset: z.coerce.number().int().min(0).max(MAX_FEED_OFFSET).default(0),
 });
 
 /** The note's public address: the configured site, else (in development) where the request came. */

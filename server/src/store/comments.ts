@@ -6,7 +6,7 @@ import { ensureUser, type Database, type Queryable } from "../db";
 import { forbidden, notFound } from "../http/errors";
 import { authorNames } from "./author-names";
 import { findNote } from "./note-access";
-import { noteListsChanged } from "./tag-ranks";
+import { noteListsChanged } from "./list-cache";
 
 interface CommentRow {
   id: string;
@@ -48,13 +48,18 @@ export async function listComments(
   return result.rows.map(toComment);
 }
 
-async function recountComments(q: Queryable, shareId: string): Promise<void> {
-  noteListsChanged();
-  await q.query(
-    `UPDATE shares SET comment_count = (SELECT count(*) FROM share_comments WHERE share_id = $1)
-     WHERE id = $1`,
-    [shareId],
-  );
+/** Moves the note's count with the row just added or removed, in the same transaction. */
+async function countComment(
+  q: Queryable,
+  shareId: string,
+  slug: string,
+  step: 1 | -1,
+): Promise<void> {
+  noteListsChanged({ note: slug });
+  await q.query("UPDATE shares SET comment_count = comment_count + $2 WHERE id = $1", [
+    shareId,
+    step,
+  ]);
 }
 
 export function createComment(
@@ -74,7 +79,7 @@ export function createComment(
       "INSERT INTO share_comments (id, share_id, user_id, body) VALUES ($1, $2, $3, $4)",
       [id, note.id, userId, body],
     );
-    await recountComments(tx, note.id);
+    await countComment(tx, note.id, slug, 1);
     const result = await tx.query<CommentRow>(
       `SELECT ${COMMENT_SELECT} FROM share_comments c LEFT JOIN profiles p ON p.user_id = c.user_id
        WHERE c.id = $1`,
@@ -82,7 +87,7 @@ export function createComment(
     );
     return toComment(result.rows[0]);
   });
-  return written.finally(noteListsChanged);
+  return written.finally(() => noteListsChanged({ note: slug }));
 }
 
 /** Deletes a comment; its author and the note's owner may. */
@@ -111,10 +116,10 @@ export function deleteComment(
       if (share.revoked_at) throw notFound("No such comment");
       throw forbidden("Only the comment's author or the note's owner can delete it");
     }
-    await tx.query("DELETE FROM share_comments WHERE id = $1", [commentId]);
-    await recountComments(tx, share.id);
+    const removed = await tx.query("DELETE FROM share_comments WHERE id = $1", [commentId]);
+    if (removed.rowCount === 1) await countComment(tx, share.id, slug, -1);
   });
-  return written.finally(noteListsChanged);
+  return written.finally(() => noteListsChanged({ note: slug }));
 }
 
 /** The user's own comments, newest first, with the note each belongs to. */

@@ -2,11 +2,10 @@ import { describe, expect, it } from "vitest";
 
 import type { Database, Queryable } from "../db";
 import { createComment, deleteComment } from "./comments";
-import { ListCache } from "./list-cache";
+import { ListCache, listsEpoch, noteListsChanged, type ListDependencies } from "./list-cache";
 import { saveProfile } from "./profiles";
 import { setLike } from "./reactions";
 import { createShare, unpublishShare, updateShare } from "./shares";
-import { listsEpoch, noteListsChanged } from "./tag-ranks";
 
 describe("cached public lists", () => {
   it("keep no list read while a write was still uncommitted", async () => {
@@ -25,6 +24,51 @@ describe("cached public lists", () => {
     expect(await read()).toBe("after");
   });
 
+  it("stale only the lists that show the changed note, or rankings, or everything", async () => {
+    const db = {} as Queryable;
+    const shows = (value: ListDependencies) => value;
+    const cache = new ListCache<ListDependencies>(10, shows);
+    let computed = 0;
+    const read = (key: string, value: ListDependencies) =>
+      cache.get(db, key, 60_000, async () => {
+        computed += 1;
+        return value;
+      });
+    const lists: [string, ListDependencies][] = [
+      ["page a", { slugs: ["a", "b"], ranking: false }],
+      ["page c", { slugs: ["c"], ranking: false }],
+      ["board", { slugs: ["d"], ranking: true }],
+    ];
+    const readAll = async () => {
+      computed = 0;
+      for (const [key, value] of lists) await read(key, value);
+      return computed;
+    };
+    expect(await readAll()).toBe(3);
+    expect(await readAll()).toBe(0);
+    noteListsChanged({ note: "b" });
+    expect(await readAll()).toBe(1);
+    noteListsChanged({ note: "zzz", ranking: true });
+    expect(await readAll()).toBe(1);
+    noteListsChanged();
+    expect(await readAll()).toBe(3);
+  });
+
+  it("recompute a list whose note changed while it was being read", async () => {
+    const db = {} as Queryable;
+    const cache = new ListCache<ListDependencies>(10, (value) => value);
+    let computed = 0;
+    const read = () =>
+      cache.get(db, "page", 60_000, async () => {
+        computed += 1;
+        noteListsChanged({ note: "a" });
+        return { slugs: ["a"], ranking: false };
+      });
+    await read();
+    await read();
+    expect(computed).toBe(2);
+  });
+
   // A stand-in database whose transaction "commits" at once, noting the epoch at that moment.
   let epochAtCommit = 0;
   const committing = {
@@ -34,7 +78,7 @@ describe("cached public lists", () => {
     },
     query: async () => {
       epochAtCommit = listsEpoch();
-      return { rows: [{}], rowCount: 1 };
+      return { rows: [{ id: "n" }], rowCount: 1 };
     },
   } as unknown as Database;
   const sessionId = "00000000-0000-4000-8000-000000000000";

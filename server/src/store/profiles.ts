@@ -2,7 +2,7 @@ import type { Profile, UpdateProfileInput } from "@lumetra/contract";
 
 import { ensureUser, type Database, type Queryable } from "../db";
 import { badRequest, conflict } from "../http/errors";
-import { noteListsChanged } from "./tag-ranks";
+import { noteListsChanged } from "./list-cache";
 
 interface ProfileRow {
   user_id: string;

@@ -5,19 +5,15 @@ import {
   normalizeEvaluation,
   normalizeShareTags,
   type CreateShareInput,
-  type FeedPage,
-  LOCALES,
-  type Locale,
   type ProbeThreadSnapshot,
   type Share,
   type ShareListItem,
   type UpdateShareInput,
 } from "@lumetra/contract";
 
-import { searchDocument, searchPattern, foldForSearch } from "../community/search";
+import { searchDocument, foldForSearch } from "../community/search";
 import { makeSlug } from "../community/slug";
-import { DEFAULT_LIST_CACHE_MS, ListCache } from "./list-cache";
-import { ensureUser, type Database, type Queryable, type SqlParam } from "../db";
+import { ensureUser, type Database, type Queryable } from "../db";
 import { badRequest, conflict, forbidden, notFound } from "../http/errors";
 import { consumeForkIntent } from "./forks";
 import { noSuchNote } from "./note-access";
@@ -31,6 +27,8 @@ import {
   type ListItemRow,
 } from "./share-list";
 import { noteListsChanged, syncTagRanks } from "./tag-ranks";
+
+export { listFeed, readFeed, type FeedFilter } from "./feed";
 
 type ShareDetailRow = ShareRow & {
   forked_from_slug: string | null;
@@ -223,7 +221,7 @@ export function createShare(db: Database, userId: string, input: CreateShareInpu
         "UPDATE fork_intents SET used_at = now(), used_by_share_id = $2 WHERE id = $1",
         [input.forkIntentId ?? null, id],
       );
-      await recountForks(tx, forkedFrom);
+      await tx.query("UPDATE shares SET fork_count = fork_count + 1 WHERE id = $1", [forkedFrom]);
     }
     await syncTagRanks(tx, id);
     return getShare(tx, slug, userId);
@@ -235,7 +233,7 @@ export function createShare(db: Database, userId: string, input: CreateShareInpu
     .finally(noteListsChanged);
 }
 
-/** Counts of rows, never increments: exact whatever ran before. */
+/** Counts the note's forks from the rows (account deletion, where many may go at once). */
 export async function recountForks(q: Queryable, shareId: string): Promise<void> {
   noteListsChanged();
   await q.query(
@@ -323,112 +321,36 @@ export function unpublishShare(db: Database, userId: string, slug: string): Prom
   return written.finally(noteListsChanged);
 }
 
-export interface FeedFilter {
-  q?: string;
-  tag?: string;
-  subject?: string;
-  locale?: Locale;
+const PERSONAL_LIST_LIMIT = 200;
+
+export interface ListPage {
   limit: number;
   offset: number;
 }
 
-/**
- * The public feed, filled group by group: with a language, its notes first and the others
- * after them; when searching, within each group the title matches, then subject and tag
- * matches, then matches elsewhere in the draft; newest first inside each of those. Every step
- * is one index-ordered query that stops as soon as the page is full.
- */
-export async function listFeed(q: Queryable, filter: FeedFilter): Promise<FeedPage> {
-  type Condition = [sql: string, ...params: SqlParam[]];
-  const base: Condition[] = [[LISTED]];
-  if (filter.tag) base.push(["sh.tags @> ARRAY[?]::text[]", filter.tag]);
-  const subject = filter.subject?.trim();
-  if (subject) base.push(["lower(sh.concept_subject) = lower(?)", subject]);
-  const groups: Condition[] = filter.locale
-    ? [
-        ["sh.locale = ?", filter.locale],
-        ["sh.locale = ANY(?::text[])", LOCALES.filter((l) => l !== filter.locale)],
-      ]
-    : [["TRUE"]];
-  const pattern = filter.q ? searchPattern(filter.q) : null;
-  const tiers: Condition[] = pattern
-    ? [
-        ["sh.search_title LIKE ?", pattern],
-        ["sh.search_head LIKE ? AND NOT (sh.search_title LIKE ?)", pattern, pattern],
-        ["sh.search_text LIKE ? AND NOT (sh.search_head LIKE ?)", pattern, pattern],
-      ]
-    : [["TRUE"]];
-  // Each (group, tier) is one segment of the feed's order. A segment is read from where the
-  // page begins inside it; a segment wholly before the page is only counted.
-  let skip = filter.offset;
-  let need = filter.limit + 1;
-  const rows: ShareListItem[] = [];
-  for (const group of groups) {
-    for (const tier of tiers) {
-      if (need === 0) break;
-      const params: SqlParam[] = [];
-      const where = [...base, group, tier]
-        .map(([sql, ...values]) => {
-          let next = 0;
-          return sql.replace(/\?/g, () => {
-            params.push(values[next++]);
-            return `$${params.length}`;
-          });
-        })
-        .join(" AND ");
-      const from = `FROM shares sh WHERE ${where}`;
-      const result = await q.query<{ items: string | null }>(
-        `SELECT json_agg(x.item ORDER BY x.created_at DESC, x.id DESC)::text AS items FROM (
-           SELECT ${LIST_ITEM_JSON} AS item, sh.created_at, sh.id
-           FROM shares sh LEFT JOIN profiles p ON p.user_id = sh.user_id
-           WHERE ${where}
-           ORDER BY sh.created_at DESC, sh.id DESC LIMIT $${params.length + 1} OFFSET $${params.length + 2}) x`,
-        [...params, need, skip],
-      );
-      const found = parseListItems(result.rows[0]?.items ?? null);
-      if (found.length > 0) {
-        rows.push(...found);
-        need -= found.length;
-        skip = 0;
-      } else if (skip > 0) {
-        const counted = await q.query<{ n: number }>(`SELECT count(*)::int AS n ${from}`, params);
-        skip = Math.max(0, skip - Number(counted.rows[0]?.n ?? 0));
-      }
-    }
-  }
-  return { shares: rows.slice(0, filter.limit), hasMore: need === 0 };
-}
+/** The first page of a personal list unless the caller asks for another. */
+export const FIRST_LIST_PAGE: ListPage = { limit: PERSONAL_LIST_LIMIT, offset: 0 };
 
-const feedCache = new ListCache<FeedPage>(500);
-
-/** A feed page, served again for a moment while nothing changes (see ListCache). */
-export function readFeed(
+/** A page of the author's listed notes, newest first; `hasMore` when more follow it. */
+export async function listAuthorShares(
   q: Queryable,
-  filter: FeedFilter,
-  ttlMs = DEFAULT_LIST_CACHE_MS,
-): Promise<FeedPage> {
-  const key = JSON.stringify([
-    filter.q ?? "",
-    filter.tag,
-    filter.subject,
-    filter.locale,
-    filter.limit,
-    filter.offset,
-  ]);
-  return feedCache.get(q, key, ttlMs, () => listFeed(q, filter));
-}
-
-const PERSONAL_LIST_LIMIT = 200;
-
-/** The author's listed notes, newest first. */
-export async function listAuthorShares(q: Queryable, userId: string): Promise<ShareListItem[]> {
-  const result = await q.query<ListItemRow>(
-    `SELECT ${LIST_ITEM_SELECT} FROM shares sh LEFT JOIN profiles p ON p.user_id = sh.user_id
-     WHERE sh.user_id = $1 AND ${LISTED}
-     ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${PERSONAL_LIST_LIMIT}`,
-    [userId],
+  userId: string,
+  page: ListPage = FIRST_LIST_PAGE,
+): Promise<{ shares: ShareListItem[]; hasMore: boolean }> {
+  // Ids first, off the author's index; JSON only for the rows of the page.
+  const result = await q.query<{ items: string | null }>(
+    `SELECT json_agg(${LIST_ITEM_JSON} ORDER BY x.created_at DESC, x.id DESC)::text AS items
+     FROM (
+       SELECT sh.id, sh.created_at FROM shares sh
+       WHERE sh.user_id = $1 AND ${LISTED}
+       ORDER BY sh.created_at DESC, sh.id DESC LIMIT $2 OFFSET $3
+     ) x
+     JOIN shares sh ON sh.id = x.id
+     LEFT JOIN profiles p ON p.user_id = sh.user_id`,
+    [userId, page.limit + 1, page.offset],
   );
-  return result.rows.map(toListItem);
+  const items = parseListItems(result.rows[0]?.items ?? null);
+  return { shares: items.slice(0, page.limit), hasMore: items.length > page.limit };
 }
 
 /** Notes the user liked or favourited, most recent reaction first; withdrawn notes left out. */

@@ -1,0 +1,73 @@
+import { excerptDraft } from "@lumetra/contract";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+import { foldForSearch, searchDocument } from "../src/community/search";
+import type { Database } from "../src/db";
+import { openTestDatabase } from "../src/testing";
+import { listFeed, SEARCH_CANDIDATES } from "../src/store/feed";
+import { seed } from "./seed";
+
+describe("benchmark seed", () => {
+  let db: Database;
+  beforeAll(async () => {
+    db = await openTestDatabase();
+    await seed(db, 500);
+  });
+  afterAll(() => db.close());
+
+  it("stores the search columns and excerpt the store would have written", async () => {
+    const { rows } = await db.query<{
+      concept_title: string;
+      concept_subject: string;
+      tags: string[];
+      teaching_draft: string;
+      search_text: string;
+      search_title: string;
+      search_head: string;
+      excerpt: string;
+    }>("SELECT * FROM shares ORDER BY slug LIMIT 40");
+    expect(rows).toHaveLength(40);
+    for (const row of rows) {
+      const note = {
+        conceptTitle: row.concept_title,
+        conceptSubject: row.concept_subject,
+        tags: row.tags,
+        teachingDraft: row.teaching_draft,
+      };
+      expect(row.search_text).toBe(searchDocument(note));
+      expect(row.search_title).toBe(` ${foldForSearch(row.concept_title)} `);
+      expect(row.search_head).toBe(
+        ` ${foldForSearch([row.concept_title, row.concept_subject, row.tags.join(" ")].join(" "))} `,
+      );
+      expect(row.excerpt).toBe(excerptDraft(row.teaching_draft));
+    }
+  });
+
+  it("keeps like counts equal to the like rows, in both languages", async () => {
+    const { rows } = await db.query<{ mismatched: number; zh: number; en: number }>(
+      `SELECT count(*) FILTER (WHERE like_count <> (SELECT count(*) FROM share_likes l WHERE l.share_id = s.id))::int AS mismatched,
+         count(*) FILTER (WHERE locale = 'zh')::int AS zh, count(*) FILTER (WHERE locale = 'en')::int AS en
+       FROM shares s`,
+    );
+    expect(rows[0].mismatched).toBe(0);
+    expect(rows[0].zh).toBeGreaterThan(100);
+    expect(rows[0].en).toBeGreaterThan(100);
+  });
+
+  it("ranks a search among its newest matches, up to the candidate bound", async () => {
+    const { rows } = await db.query<{ slug: string }>(
+      `SELECT slug FROM shares WHERE locale = 'en' AND search_title LIKE '% note %'
+       ORDER BY created_at DESC, id DESC LIMIT 12`,
+    );
+    const page = await listFeed(db, { q: "note", locale: "en", limit: 12, offset: 0 });
+    expect(page.shares.map((share) => share.slug)).toEqual(rows.map((row) => row.slug));
+    const last = await listFeed(db, {
+      q: "note",
+      locale: "en",
+      limit: 12,
+      offset: SEARCH_CANDIDATES - 1,
+    });
+    expect(last.shares).toHaveLength(1);
+    expect(last.hasMore).toBe(false);
+  });
+});

@@ -1,0 +1,67 @@
+// The embedded database's own thread. PGlite runs each statement to its end inside one
+// synchronous WebAssembly call; here that call blocks only this thread, and the server's event
+// loop keeps answering. Plain JavaScript, so that it starts the same under tsx, vitest and node.
+import { parentPort, workerData } from "node:worker_threads";
+
+import { PGlite } from "@electric-sql/pglite";
+import { pg_trgm } from "@electric-sql/pglite/contrib/pg_trgm";
+
+// Timestamps, 64-bit integers and numerics come back as PostgreSQL's text: the main thread
+// applies the server's one set of parsers (db/values.ts) by each field's type.
+const AS_TEXT = [20, 1700, 1114, 1184];
+const parsers = Object.fromEntries(AS_TEXT.map((oid) => [oid, (text) => text]));
+
+// The engine's default lets the write-ahead log grow to 1 GB before it is recycled; the data
+// folder should stay near the size of its tables.
+const startParams = Array.isArray(PGlite.defaultStartParams)
+  ? [...PGlite.defaultStartParams, "-c", "max_wal_size=128MB", "-c", "min_wal_size=32MB"]
+  : undefined;
+
+const opening = PGlite.create({
+  ...(workerData.dataDir ? { dataDir: workerData.dataDir } : {}),
+  ...(startParams ? { startParams } : {}),
+  extensions: { pg_trgm },
+  parsers,
+});
+
+async function answer(message) {
+  const pg = await opening;
+  switch (message.type) {
+    case "query": {
+      const result = await pg.query(message.sql, message.params);
+      return {
+        rows: result.rows,
+        rowCount: result.affectedRows ?? 0,
+        types: result.fields.map((field) => [field.name, field.dataTypeID]),
+      };
+    }
+    case "exec":
+      await pg.exec(message.sql);
+      return null;
+    case "close":
+      await pg.close();
+      return null;
+    default:
+      throw new Error(`Unknown request ${message.type}`);
+  }
+}
+
+function describe(error) {
+  const out = { message: error instanceof Error ? error.message : String(error) };
+  for (const key of ["code", "detail", "hint", "position", "severity", "constraint", "table"]) {
+    if (error && typeof error === "object" && error[key] !== undefined) out[key] = error[key];
+  }
+  return out;
+}
+
+opening.then(
+  () => parentPort.postMessage({ id: 0, result: null }),
+  (error) => parentPort.postMessage({ id: 0, error: describe(error) }),
+);
+
+parentPort.on("message", (message) => {
+  answer(message).then(
+    (result) => parentPort.postMessage({ id: message.id, result }),
+    (error) => parentPort.postMessage({ id: message.id, error: describe(error) }),
+  );
+});

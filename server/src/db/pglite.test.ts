@@ -1,0 +1,91 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+
+import { afterEach, describe, expect, it } from "vitest";
+
+import { maintainEmbedded } from "./maintenance";
+import { openPglite } from "./pglite";
+import type { Database } from "./types";
+
+describe("embedded database", () => {
+  const open: Database[] = [];
+  const dirs: string[] = [];
+  afterEach(async () => {
+    for (const db of open.splice(0)) await db.close();
+    for (const dir of dirs.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+  });
+  const folder = () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), "lumetra-pglite-"));
+    dirs.push(dir);
+    return dir;
+  };
+
+  it("leaves the event loop free while a statement runs", async () => {
+    const db = await openPglite({ dataDir: null });
+    open.push(db);
+    let ticks = 0;
+    const timer = setInterval(() => (ticks += 1), 10);
+    try {
+      await db.query("SELECT pg_sleep(0.4)");
+    } finally {
+      clearInterval(timer);
+    }
+    expect(ticks).toBeGreaterThan(20);
+  });
+
+  it("parses timestamps, big integers and numerics as the server expects", async () => {
+    const db = await openPglite({ dataDir: null });
+    open.push(db);
+    const { rows } = await db.query<{ t: string; n: number; d: number; j: unknown }>(
+      `SELECT timestamptz '2026-12-23 07:22:29.123456+00' AS t, 9007199254740::bigint AS n,
+         1.5::numeric AS d, '{"a":[1]}'::jsonb AS j`,
+    );
+    expect(rows[0]).toEqual({
+      t: "2026-12-23T07:22:29.123Z",
+      n: 9007199254740,
+      d: 1.5,
+      j: { a: [1] },
+    });
+  });
+
+  it("stops waiting for a statement past the time limit, and answers the next at once", async () => {
+    const dir = folder();
+    const db = await openPglite({ dataDir: dir, statementTimeoutMs: 300 });
+    open.push(db);
+    await db.exec("CREATE TABLE kept (n int)");
+    await db.query("INSERT INTO kept VALUES (1)");
+    const started = performance.now();
+    await expect(db.query("SELECT pg_sleep(30)")).rejects.toMatchObject({ code: "57014" });
+    expect(performance.now() - started).toBeLessThan(2000);
+    const after = performance.now();
+    const { rows } = await db.query<{ n: number }>("SELECT n FROM kept");
+    expect(rows).toEqual([{ n: 1 }]);
+    expect(performance.now() - after).toBeLessThan(5000);
+  });
+
+  it("rolls back a transaction whose statement ran past the limit", async () => {
+    const db = await openPglite({ dataDir: folder(), statementTimeoutMs: 300 });
+    open.push(db);
+    await db.exec("CREATE TABLE kept (n int)");
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.query("INSERT INTO kept VALUES (1)");
+        await tx.query("SELECT pg_sleep(30)");
+      }),
+    ).rejects.toMatchObject({ code: "57014" });
+    await db.query("INSERT INTO kept VALUES (2)");
+    expect((await db.query("SELECT n FROM kept")).rows).toEqual([{ n: 2 }]);
+  });
+
+  it("vacuums the tables that changed, and only those", async () => {
+    const db = await openPglite({ dataDir: folder() });
+    open.push(db);
+    await db.exec("CREATE TABLE churn (n int); CREATE TABLE still (n int)");
+    await db.exec(
+      "INSERT INTO churn SELECT generate_series(1, 1000); DELETE FROM churn WHERE n > 10",
+    );
+    expect(await maintainEmbedded(db)).toEqual(["public.churn"]);
+    expect(await maintainEmbedded(db)).toEqual([]);
+  });
+});

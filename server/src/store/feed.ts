@@ -1,0 +1,326 @@
+import { LOCALES, type FeedPage, type Locale } from "@lumetra/contract";
+
+import { searchPattern, searchUsesIndex } from "../community/search";
+import type { Queryable, SqlParam } from "../db";
+import { DEFAULT_LIST_CACHE_MS, everythingChangedAt, ListCache } from "./list-cache";
+import { LIST_ITEM_JSON, LISTED, parseListItems } from "./share-list";
+
+/** The deepest offset the feed answers; past it a page would cost more than a first page. */
+export const MAX_FEED_OFFSET = 5_000;
+
+/**
+ * A search ranks the newest notes that match anywhere, up to this many: reading them down the
+ * date order costs this many over the pattern's share of the notes, whatever their number.
+ */
+export const SEARCH_CANDIDATES = 120;
+
+/** A query too short for the trigram index looks through this many of the newest notes. */
+export const SHORT_SEARCH_WINDOW = 5_000;
+
+export interface FeedFilter {
+  q?: string;
+  tag?: string;
+  subject?: string;
+  locale?: Locale;
+  limit: number;
+  offset: number;
+}
+
+type Condition = [sql: string, ...params: SqlParam[]];
+
+/**
+ * The feed's order: with a language, its notes first and the others after them, newest first
+ * inside each. Each language is one segment, read in order straight off the feed index.
+ */
+function segments(filter: FeedFilter): Condition[][] {
+  const base: Condition[] = [[LISTED]];
+  if (filter.tag) base.push(["sh.tags @> ARRAY[?]::text[]", filter.tag]);
+  const subject = filter.subject?.trim();
+  if (subject) base.push(["lower(sh.concept_subject) = lower(?)", subject]);
+  if (!filter.locale) return [base];
+  const order = [filter.locale, ...LOCALES.filter((l) => l !== filter.locale)];
+  return order.map((locale) => [...base, ["sh.locale = ?", locale]]);
+}
+
+/** Where a page begins: after the note (`createdAt`, `id`) of segment `segment`. */
+export interface FeedPosition {
+  segment: number;
+  createdAt: string;
+  id: string;
+}
+
+class QueryText {
+  readonly params: SqlParam[] = [];
+  param(value: SqlParam): string {
+    this.params.push(value);
+    return `$${this.params.length}`;
+  }
+  where(conditions: Condition[]): string {
+    return conditions
+      .map(([sql, ...values]) => {
+        let next = 0;
+        return sql.replace(/\?/g, () => this.param(values[next++]));
+      })
+      .join(" AND ");
+  }
+}
+
+interface PageRead {
+  page: FeedPage;
+  /** Where the page after this one begins, when there is one. */
+  next: FeedPosition | null;
+}
+
+function parsePosition(text: string): FeedPosition {
+  const [segment, id, ...time] = text.split(" ");
+  return { segment: Number(segment), id, createdAt: time.join(" ") };
+}
+
+interface PageRows {
+  items: string | null;
+  positions: string[] | null;
+}
+
+/**
+ * Where browsing's page at `skip` begins, stepping over the rows before it segment by segment
+ * in index order (no sort, no JSON): the last skipped row, or null when the feed is shorter.
+ */
+async function locateBrowse(
+  q: Queryable,
+  filter: FeedFilter,
+  skip: number,
+): Promise<FeedPosition | "end"> {
+  const all = segments(filter);
+  for (let index = 0; index < all.length; index += 1) {
+    const at = new QueryText();
+    const last = await q.query<{ t: string; id: string }>(
+      `SELECT sh.created_at::text AS t, sh.id FROM shares sh WHERE ${at.where(all[index])}
+       ORDER BY sh.created_at DESC, sh.id DESC OFFSET ${at.param(skip - 1)} LIMIT 1`,
+      at.params,
+      { prepared: true },
+    );
+    const row = last.rows[0];
+    if (row) return { segment: index, createdAt: row.t, id: row.id };
+    const within = new QueryText();
+    const counted = await q.query<{ n: number }>(
+      `SELECT count(*)::int AS n FROM (
+         SELECT 1 FROM shares sh WHERE ${within.where(all[index])} LIMIT ${within.param(skip)}) x`,
+      within.params,
+      { prepared: true },
+    );
+    skip -= Number(counted.rows[0]?.n ?? 0);
+  }
+  return "end";
+}
+
+/**
+ * Browsing in one statement: each segment from where the page begins contributes at most the
+ * rows still needed, read in index order, and only the notes on the page are built into JSON.
+ * From a known position this is a seek on the sort key; otherwise the rows before `skip` are
+ * stepped over, which costs at most `MAX_FEED_OFFSET` index entries.
+ */
+async function readBrowsePage(
+  q: Queryable,
+  filter: FeedFilter,
+  from: FeedPosition | null,
+  skip: number,
+): Promise<PageRead> {
+  const text = new QueryText();
+  const all = segments(filter);
+  const need = filter.limit + 1;
+  const branches = all.flatMap((conditions, index) => {
+    if (from && index < from.segment) return [];
+    let where = text.where(conditions);
+    if (from && index === from.segment) {
+      where += ` AND (sh.created_at, sh.id) < (${text.param(from.createdAt)}::timestamptz, ${text.param(from.id)}::uuid)`;
+    }
+    return [
+      `(SELECT ${index} AS seg, sh.created_at, sh.id FROM shares sh WHERE ${where}
+        ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${text.param(skip + need)})`,
+    ];
+  });
+  const result = await q.query<PageRows>(
+    `WITH x AS (SELECT * FROM (${branches.join(" UNION ALL ")}) u
+       ORDER BY seg, created_at DESC, id DESC OFFSET ${text.param(skip)} LIMIT ${text.param(need)})
+     ${PAGE_SELECT}`,
+    text.params,
+    // Planned once per connection: the text depends only on the filter's shape.
+    { prepared: true },
+  );
+  return pageOf(filter, result.rows[0]);
+}
+
+/** The page's items and positions from the rows `x` (id, created_at, seg) in feed order. */
+const PAGE_SELECT = `SELECT
+  (SELECT json_agg(${LIST_ITEM_JSON} ORDER BY x.seg, x.created_at DESC, x.id DESC)::text
+   FROM x JOIN shares sh ON sh.id = x.id LEFT JOIN profiles p ON p.user_id = sh.user_id) AS items,
+  (SELECT array_agg(x.seg || ' ' || x.id || ' ' || x.created_at::text
+     ORDER BY x.seg, x.created_at DESC, x.id DESC) FROM x) AS positions`;
+
+/**
+ * A search in one statement. The candidates are the newest notes whose whole text matches
+ * (every tier's match is one), found as the planner sees fit: through the trigram index when the
+ * pattern is rare, which makes a search that finds nothing a few index probes, or down the date
+ * order when it is common, which stops early. Bounding them bounds every search page, however
+ * deep; each candidate then gets its segment (language, then title, head or draft) and the page
+ * is cut from them in the feed's order.
+ */
+async function readSearchPage(
+  q: Queryable,
+  filter: FeedFilter,
+  pattern: string,
+  from: FeedPosition | null,
+  skip: number,
+): Promise<PageRead> {
+  const text = new QueryText();
+  const conditions: Condition[] = [[LISTED]];
+  if (filter.tag) conditions.push(["sh.tags @> ARRAY[?]::text[]", filter.tag]);
+  const subject = filter.subject?.trim();
+  if (subject) conditions.push(["lower(sh.concept_subject) = lower(?)", subject]);
+  conditions.push(["sh.search_text LIKE ?", pattern]);
+  const where = text.where(conditions);
+  const like = text.param(pattern);
+  const order = filter.locale ? [filter.locale, ...LOCALES.filter((l) => l !== filter.locale)] : [];
+  const group = order.length
+    ? `CASE ${order.map((l, i) => `WHEN sh.locale = ${text.param(l)} THEN ${i}`).join(" ")} ELSE ${order.length} END`
+    : "0";
+  const tier = `CASE WHEN sh.search_title LIKE ${like} THEN 0 WHEN sh.search_head LIKE ${like} THEN 1 ELSE 2 END`;
+  // Without a trigram to look up, only a window of the newest notes is read.
+  const source = searchUsesIndex(filter.q ?? "")
+    ? "shares sh"
+    : `(SELECT * FROM shares sh WHERE ${LISTED}
+        ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SHORT_SEARCH_WINDOW}) sh`;
+  const after = from
+    ? `WHERE c.seg > ${text.param(from.segment)} OR (c.seg = ${text.param(from.segment)}
+         AND (c.created_at, c.id) < (${text.param(from.createdAt)}::timestamptz, ${text.param(from.id)}::uuid))`
+    : "";
+  // Planned per call: whether the index or the date order is cheaper depends on how many
+  // notes the pattern matches, which a generic plan cannot know.
+  const result = await q.query<PageRows>(
+    `WITH c AS MATERIALIZED (
+       SELECT sh.id, sh.created_at, (${group}) * 3 + ${tier} AS seg FROM ${source}
+       WHERE ${where}
+       ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SEARCH_CANDIDATES}),
+     x AS (SELECT * FROM c ${after} ORDER BY c.seg, c.created_at DESC, c.id DESC
+           OFFSET ${text.param(skip)} LIMIT ${text.param(filter.limit + 1)})
+     ${PAGE_SELECT}`,
+    text.params,
+  );
+  return pageOf(filter, result.rows[0]);
+}
+
+function pageOf(filter: FeedFilter, row: PageRows | undefined): PageRead {
+  const items = parseListItems(row?.items ?? null);
+  const positions = row?.positions ?? [];
+  const hasMore = items.length > filter.limit;
+  return {
+    page: { shares: items.slice(0, filter.limit), hasMore },
+    next: hasMore ? parsePosition(positions[filter.limit - 1]) : null,
+  };
+}
+
+function readPage(
+  q: Queryable,
+  filter: FeedFilter,
+  from: FeedPosition | null,
+  skip: number,
+): Promise<PageRead> {
+  const pattern = filter.q ? searchPattern(filter.q) : null;
+  return pattern
+    ? readSearchPage(q, filter, pattern, from, skip)
+    : readBrowsePage(q, filter, from, skip);
+}
+
+const POSITIONS_KEPT = 5_000;
+const POSITION_TTL_MS = 10 * 60_000;
+
+/**
+ * Where each page that was handed out ends, by filter and offset: the app asks for the next
+ * page with the offset of the items it holds, which is then a seek from here instead of a walk
+ * past every earlier note. A publish or withdrawal moves the feed's offsets: every write that
+ * stales all lists at once (see `noteListsChanged`) also retires the positions recorded before.
+ */
+class FeedPositions {
+  private readonly byDatabase = new WeakMap<
+    Queryable,
+    Map<string, { at: number; position: FeedPosition }>
+  >();
+
+  private table(q: Queryable) {
+    let table = this.byDatabase.get(q);
+    if (!table) this.byDatabase.set(q, (table = new Map()));
+    return table;
+  }
+
+  key(filter: FeedFilter, offset: number): string {
+    return JSON.stringify([
+      everythingChangedAt(),
+      filter.q ?? "",
+      filter.tag,
+      filter.subject,
+      filter.locale,
+      offset,
+    ]);
+  }
+
+  find(q: Queryable, key: string, now: number): FeedPosition | null {
+    const found = this.table(q).get(key);
+    return found && now - found.at < POSITION_TTL_MS ? found.position : null;
+  }
+
+  remember(q: Queryable, key: string, position: FeedPosition, now: number): void {
+    const table = this.table(q);
+    table.delete(key);
+    table.set(key, { at: now, position });
+    if (table.size > POSITIONS_KEPT) table.delete(table.keys().next().value as string);
+  }
+}
+
+const positions = new FeedPositions();
+
+/** The public feed page at `filter.offset` (see `segments` for its order). */
+export async function listFeed(
+  q: Queryable,
+  filter: FeedFilter,
+  now = Date.now(),
+): Promise<FeedPage> {
+  // Both keys before the read: a position read across a change of order is filed under the
+  // order it was read in, which later readers no longer ask for.
+  const key = positions.key(filter, filter.offset);
+  const nextKey = positions.key(filter, filter.offset + filter.limit);
+  let from = filter.offset === 0 ? null : positions.find(q, key, now);
+  let skip = from ? 0 : filter.offset;
+  // Browsing finds a deep page's start by stepping through the index, then seeks from it.
+  if (skip > 0 && !(filter.q && searchPattern(filter.q))) {
+    const start = await locateBrowse(q, filter, skip);
+    if (start === "end") return { shares: [], hasMore: false };
+    positions.remember(q, key, start, now);
+    from = start;
+    skip = 0;
+  }
+  const { page, next } = await readPage(q, filter, from, skip);
+  if (next) positions.remember(q, nextKey, next, now);
+  return page;
+}
+
+const feedCache = new ListCache<FeedPage>(500, (page) => ({
+  slugs: page.shares.map((share) => share.slug),
+  ranking: false,
+}));
+
+/** A feed page, served again for a moment while nothing on it changes (see ListCache). */
+export function readFeed(
+  q: Queryable,
+  filter: FeedFilter,
+  ttlMs = DEFAULT_LIST_CACHE_MS,
+): Promise<FeedPage> {
+  const key = JSON.stringify([
+    filter.q ?? "",
+    filter.tag,
+    filter.subject,
+    filter.locale,
+    filter.limit,
+    filter.offset,
+  ]);
+  return feedCache.get(q, key, ttlMs, () => listFeed(q, filter));
+}
