@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { MASTERY_LEVELS } from "./mastery";
+
 /** Any 8-4-4-4-12 hexadecimal text; RFC version and variant bits are not checked. */
 export const uuidSchema = z.guid();
 
@@ -16,11 +18,9 @@ export const localeSchema = localeCodeSchema.default("en");
 
 export type Locale = z.infer<typeof localeCodeSchema>;
 
-export const MASTERY_LEVELS = ["recall", "explain", "transfer"] as const;
+export { MASTERY_LEVELS, type MasteryLevel } from "./mastery";
 
 export const masteryLevelSchema = z.enum(MASTERY_LEVELS);
-
-export type MasteryLevel = z.infer<typeof masteryLevelSchema>;
 
 /**
  * A text bounded in UTF-16 code units. zod's own string `min`/`max` count code points,

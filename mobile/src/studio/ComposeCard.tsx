@@ -1,4 +1,4 @@
-import { TEXT_LIMITS } from "@lumetra/contract";
+import { TEXT_LIMITS } from "@lumetra/contract/plain";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 

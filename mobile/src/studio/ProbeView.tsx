@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { EvaluationResult } from "@lumetra/contract";
-import { TEXT_LIMITS } from "@lumetra/contract";
+import { TEXT_LIMITS } from "@lumetra/contract/plain";
 import { useEffect, useRef } from "react";
 import { StyleSheet, Text, View } from "react-native";
 

@@ -1,4 +1,4 @@
-import { MASTERY_LEVELS, type MasteryLevel } from "@lumetra/contract";
+import { MASTERY_LEVELS, type MasteryLevel } from "@lumetra/contract/plain";
 import { StyleSheet, Text, View } from "react-native";
 
 import { colors } from "@/ui";

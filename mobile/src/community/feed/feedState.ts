@@ -1,4 +1,5 @@
-import { SHARE_TAG_IDS, type ShareListItem } from "@lumetra/contract";
+import type { ShareListItem } from "@lumetra/contract";
+import { SHARE_TAG_IDS } from "@lumetra/contract/plain";
 
 import type { ShareListFilter, SharesPageReply } from "@/api";
 import type { Locale } from "@/i18n";

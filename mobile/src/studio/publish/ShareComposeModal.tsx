@@ -1,4 +1,4 @@
-import { SHARE_TAG_IDS, type ShareTagId } from "@lumetra/contract";
+import { SHARE_TAG_IDS, type ShareTagId } from "@lumetra/contract/plain";
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import type { TokenGetter } from "@/identity";

@@ -1,11 +1,10 @@
-import {
-  suggestShareTags,
-  type CreateShareRequest,
-  type Locale,
-  type ShareTagId,
-  type ShareVisibility,
-  type SuggestShareTagsRequest,
+import type {
+  CreateShareRequest,
+  Locale,
+  ShareVisibility,
+  SuggestShareTagsRequest,
 } from "@lumetra/contract";
+import { suggestShareTags, type ShareTagId } from "@lumetra/contract/plain";
 
 import type { PublishSheetInputs } from "../publishInputs";
 
