@@ -1,5 +1,3 @@
-import { PracticeScreen } from "@/studio";
+import { PracticeRoute } from "@/studio/lazy";
 
-export default function PracticeRoute() {
-  return <PracticeScreen />;
-}
+export default PracticeRoute;
