@@ -10,7 +10,6 @@ export { CoachUnavailableError, TranscriptionUnavailableError };
 export { createOfflineCoach };
 export { evaluateExplanation } from "./offline/evaluate";
 export { sampleExplanation } from "./offline/sample";
-export { measureOfflineEvaluation, type EvaluationTiming } from "./offline/benchmark";
 
 /**
  * The coach the server uses: the OpenAI-compatible model when `LUMETRA_AI_BASE_URL` and

@@ -3,7 +3,7 @@ import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 
 import { evaluateExplanation } from "./evaluate";
-import { allTextsWellFormed, boundedHostileText, hostileTitle } from "./hostileText";
+import { allTextsWellFormed, boundedHostileText, hostileTitle } from "../testing/hostileText";
 
 const run = (conceptTitle: string, explanation: string, locale: "en" | "zh" = "en") =>
   evaluateExplanation({ conceptTitle, explanation, source: "text", locale });

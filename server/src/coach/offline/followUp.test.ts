@@ -8,7 +8,7 @@ import { describe, expect, it } from "vitest";
 
 import { evaluateExplanation } from "./evaluate";
 import { continueFollowUp } from "./followUp";
-import { allTextsWellFormed, boundedHostileText, hostileTitle } from "./hostileText";
+import { allTextsWellFormed, boundedHostileText, hostileTitle } from "../testing/hostileText";
 
 const CONCEPT = "Photosynthesis";
 const EXPLANATION =

@@ -2,7 +2,7 @@ import { idealAnswerResultSchema } from "@lumetra/contract";
 import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 
-import { allTextsWellFormed, boundedHostileText, hostileTitle } from "./hostileText";
+import { allTextsWellFormed, boundedHostileText, hostileTitle } from "../testing/hostileText";
 import { writeIdealAnswer } from "./idealAnswer";
 
 describe("offline ideal answer", () => {

@@ -8,7 +8,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 
 import { CoachUnavailableError, createCoach } from "../index";
 import { evaluateExplanation } from "../offline/evaluate";
-import { chatReply, failure, jsonReply, slowReply, startFakeModelServer } from "./fakeModelServer";
+import {
+  chatReply,
+  failure,
+  jsonReply,
+  slowReply,
+  startFakeModelServer,
+} from "../testing/fakeModelServer";
 
 const API_KEY = "sk-test-secret-key-123";
 
