@@ -1,0 +1,75 @@
+import { stem, type Sentence } from "./reader";
+
+/** A term ready to match: English as a run of stems, Chinese as the written word. */
+export type CompiledTerm = { lang: "en"; parts: string[] } | { lang: "zh"; word: string };
+
+const HAN = /\p{Script=Han}/u;
+
+export function compileTerm(term: string): CompiledTerm | null {
+  const clean = term.trim().toLowerCase();
+  if (!clean) return null;
+  if (HAN.test(clean)) return { lang: "zh", word: clean.replace(/\s+/g, "") };
+  const parts = (clean.match(/[\p{L}\p{N}]+(?:['’-][\p{L}\p{N}]+)*/gu) ?? []).flatMap((w) =>
+    // "don't" reads as "do not", as the English reader splits it
+    /n['’]t$/.test(w) ? [stem(w.replace(/n['’]t$/, "")), "not"] : [stem(w)],
+  );
+  return parts.length > 0 ? { lang: "en", parts } : null;
+}
+
+export interface TermHit {
+  /** index of the first token matched */
+  at: number;
+  negated: boolean;
+}
+
+/** Where the term occurs in the sentence, whole words only. */
+export function findTerm(sentence: Sentence, term: CompiledTerm): TermHit | null {
+  const { tokens } = sentence;
+  if (term.lang === "zh") {
+    const bounds = sentence.bounds;
+    if (!bounds) {
+      // An English sentence: a Chinese term can only match a token of its own.
+      const i = tokens.findIndex((t) => t.keys.includes(term.word));
+      return i < 0 ? null : { at: i, negated: tokens[i].negated };
+    }
+    let from = 0;
+    let best: TermHit | null = null;
+    for (;;) {
+      const pos = sentence.text.indexOf(term.word, from);
+      if (pos < 0) break;
+      from = pos + 1;
+      const index = bounds.starts.get(pos);
+      if (index === undefined || !bounds.ends.has(pos + term.word.length)) continue;
+      const hit = { at: index, negated: tokens[index].negated };
+      if (!hit.negated) return hit;
+      best ??= hit;
+    }
+    return best;
+  }
+  const [first, ...rest] = term.parts;
+  let negatedHit: TermHit | null = null;
+  for (let i = 0; i + rest.length < tokens.length; i += 1) {
+    if (!tokens[i].keys.includes(first)) continue;
+    let ok = true;
+    for (let j = 0; j < rest.length && ok; j += 1) ok = tokens[i + 1 + j].keys.includes(rest[j]);
+    if (!ok) continue;
+    const negated = tokens.slice(i, i + term.parts.length).some((t) => t.negated);
+    if (!negated) return { at: i, negated: false };
+    negatedHit ??= { at: i, negated: true };
+  }
+  return negatedHit;
+}
+
+/** The first hit of any of the terms, preferring one outside a negation. */
+export function findAny(sentence: Sentence, terms: readonly CompiledTerm[]): TermHit | null {
+  let negated: TermHit | null = null;
+  for (const term of terms) {
+    const hit = findTerm(sentence, term);
+    if (hit && !hit.negated) return hit;
+    if (hit) negated ??= hit;
+  }
+  return negated;
+}
+
+export const compileAll = (terms: readonly string[]): CompiledTerm[] =>
+  terms.map(compileTerm).filter((t): t is CompiledTerm => t !== null);
