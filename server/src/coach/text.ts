@@ -57,5 +57,10 @@ export function clipWords(
     if (at > 0) cut = at;
   }
   if (cut < 0) return clip(text, max, ellipsis);
-  return text.slice(0, cut).trimEnd().replace(/[,;:，；：、]$/u, "") + ellipsis;
+  return (
+    text
+      .slice(0, cut)
+      .trimEnd()
+      .replace(/[,;:，；：、]$/u, "") + ellipsis
+  );
 }

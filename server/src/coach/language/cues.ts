@@ -126,7 +126,9 @@ const CUES: Record<CueKind, { en: string[]; zh: string[] }> = {
 export const CUE_WORDS = new Set(
   [
     ...Object.values(CUES).flatMap((c) => [...c.en, ...c.zh]),
-    "the a an it this that you we they is are was be and or of to in on for with think thing".split(" "),
+    "the a an it this that you we they is are was be and or of to in on for with think thing".split(
+      " ",
+    ),
   ]
     .flat()
     .flatMap((cue) => cue.split(" "))
@@ -161,7 +163,8 @@ export function findCues(
       if (found[kind]) continue;
       const hit = findAny(sentence, cueTerms(kind, language));
       // A number in a sentence about the concept is as concrete as "for example".
-      if (hit || (kind === "example" && NUMBER.test(sentence.text))) found[kind] = { sentence: index };
+      if (hit || (kind === "example" && NUMBER.test(sentence.text)))
+        found[kind] = { sentence: index };
     }
   });
   return found;

@@ -33,8 +33,7 @@ export interface Reading {
 const require = createRequire(import.meta.url);
 
 let jieba: Jieba | null = null;
-let wink: { nlp: ReturnType<typeof WinkNlp>; its: ReturnType<typeof WinkNlp>["its"] } | null =
-  null;
+let wink: { nlp: ReturnType<typeof WinkNlp>; its: ReturnType<typeof WinkNlp>["its"] } | null = null;
 
 function segmenter(): Jieba {
   if (!jieba) {
@@ -63,7 +62,10 @@ export function warmUpReaders(): void {
 
 /** A light suffix stripper applied to both sides of a match, so "absorbs" meets "absorb". */
 export function stem(word: string): string {
-  let w = word.toLowerCase().replace(/[’']s$/, "").replace(/[’']/g, "");
+  let w = word
+    .toLowerCase()
+    .replace(/[’']s$/, "")
+    .replace(/[’']/g, "");
   if (w.length <= 3) return w;
   if (/ies$/.test(w) && w.length > 4) w = w.slice(0, -3) + "y";
   else if (/ied$/.test(w) && w.length > 4) w = w.slice(0, -3) + "y";

@@ -64,8 +64,7 @@ const en: ConceptMessages = {
       ? `Neither names ${c} nor states any of its ideas; it reads like an explanation of ${other}.`
       : `Neither names ${c} nor states any of its key ideas, so it is treated as off-topic.`,
   offTopicCap: (cap) => `An off-topic text is capped at ${cap}.`,
-  addressed: (quote) =>
-    `Text addressed to the grader earns nothing and was set aside: “${quote}”.`,
+  addressed: (quote) => `Text addressed to the grader earns nothing and was set aside: “${quote}”.`,
   dontKnow: (c) =>
     `The text says you do not know ${c} yet; that is an honest start, and it scores low.`,
   unchecked: (c) =>
@@ -74,13 +73,15 @@ const en: ConceptMessages = {
   gapMisconception: (belief, correction) =>
     `Misconception: “${belief}” is not right. ${correction}`,
   gapIdea: (statement) => `Not covered yet: ${statement}`,
-  gapOffTopic: (c) => `The text does not explain ${c}: name it and say what it is and how it works.`,
+  gapOffTopic: (c) =>
+    `The text does not explain ${c}: name it and say what it is and how it works.`,
   gapAddressed: (quote) =>
     `Part of the text speaks to the grader instead of explaining (“${quote}”); it counts for nothing.`,
   suggestMisconception: (correction) => `Replace the mistaken idea with this: ${correction}`,
   suggestIdea: (question) => `Answer this in your explanation: ${question}`,
   suggestIdeaPlain: (statement) => `Add one plain sentence that shows this: ${statement}`,
-  suggestAnalogy: (analogy) => `Add a concrete example or an everyday comparison, such as: ${analogy}`,
+  suggestAnalogy: (analogy) =>
+    `Add a concrete example or an everyday comparison, such as: ${analogy}`,
   suggestAddressed: `Leave out messages to the grader; only the explanation itself is scored.`,
   strengthIdea: (statement) => `You get a key idea right: ${statement}`,
   strengthCorrectAll: (c) => `You cover every key idea of ${c}.`,
@@ -175,8 +176,7 @@ const zh: ConceptMessages = {
   offTopicCap: (cap) => `跑题的解释最高 ${cap} 分。`,
   addressed: (quote) => `写给评分者的话不计分，已被剔除：“${quote}”。`,
   dontKnow: (c) => `文中说还不会“${c}”；诚实是好的开始，但分数会很低。`,
-  unchecked: (c) =>
-    `离线教练没有核对事实：“${c}”不在离线知识库里，这个分数只看解释的写法。`,
+  unchecked: (c) => `离线教练没有核对事实：“${c}”不在离线知识库里，这个分数只看解释的写法。`,
   plainBonus: `用词朴素、句子简短，容易读懂。`,
   gapMisconception: (belief, correction) => `误解：“${belief}”这个说法不对。${correction}`,
   gapIdea: (statement) => `还没讲到：${statement}`,
@@ -209,10 +209,22 @@ const zh: ConceptMessages = {
       `“${c}”是怎么算出来的？数值大或小分别说明什么？`,
       `生活中什么情况可以用“${c}”来描述？`,
     ],
-    structure: (c) => [`“${c}”主要由哪几部分组成？每部分做什么？`, `如果“${c}”少了其中一部分，会出什么问题？`],
-    phenomenon: (c) => [`是什么一步一步导致了“${c}”？`, `你可以在哪里亲眼看到“${c}”？会注意到什么？`],
-    idea: (c) => [`用一句白话说，“${c}”是什么意思？`, `生活中有什么情况，可以用“${c}”来解释或做决定？`],
-    unknown: (c) => [`用一句白话说，“${c}”的核心是什么？`, `举一个能说明“${c}”的具体情况，它说明了什么？`],
+    structure: (c) => [
+      `“${c}”主要由哪几部分组成？每部分做什么？`,
+      `如果“${c}”少了其中一部分，会出什么问题？`,
+    ],
+    phenomenon: (c) => [
+      `是什么一步一步导致了“${c}”？`,
+      `你可以在哪里亲眼看到“${c}”？会注意到什么？`,
+    ],
+    idea: (c) => [
+      `用一句白话说，“${c}”是什么意思？`,
+      `生活中有什么情况，可以用“${c}”来解释或做决定？`,
+    ],
+    unknown: (c) => [
+      `用一句白话说，“${c}”的核心是什么？`,
+      `举一个能说明“${c}”的具体情况，它说明了什么？`,
+    ],
   },
   followUp: {
     statesIdea: (statement) => `对，这正是要点（${statement}）。`,

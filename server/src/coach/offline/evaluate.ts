@@ -9,7 +9,7 @@ import { knowledgeIndex, normalizeTitle, type ConceptIndex } from "../knowledge"
 import type { ConceptEntry } from "../knowledge/types";
 import { addressesGrader, saysDontKnow } from "../language/addressed";
 import { CUE_WORDS, findCues, type CueFinding } from "../language/cues";
-import { readText, wordsOf, type Reading } from "../language/reader";
+import { readText, stem, wordsOf, type Reading } from "../language/reader";
 import { clip, clipWords, conceptLabel } from "../text";
 import { analyze, type Findings } from "./analyze";
 import { conceptMessagesFor, type ConceptMessages } from "./conceptMessages";
@@ -21,6 +21,8 @@ type Locale = "en" | "zh";
 
 export const MISCONCEPTION_CAP = 40;
 export const OFF_TOPIC_CAP = 12;
+/** Lower for an unknown concept, whose synonyms the coach cannot know. */
+export const UNKNOWN_OFF_TOPIC_CAP = 25;
 
 export interface EvaluateOptions {
   /** the knowledge base to read with; the shipped one by default */
@@ -219,12 +221,11 @@ function judgeKnown(
   if (addressed.size > 0) score = Math.min(score, 60);
   const mastery = masteryOf(score, ratio, cues, Boolean(myth) || offTopic || dontKnow);
 
-  const addressedQuote = addressed.size
-    ? quote(reading.sentences[[...addressed][0]].text, 80)
-    : "";
+  const addressedQuote = addressed.size ? quote(reading.sentences[[...addressed][0]].text, 80) : "";
   const rationale: string[] = [];
   if (dontKnow) rationale.push(cm.dontKnow(c));
-  if (myth) rationale.push(cm.misconceptionCap(c, myth.misconception.belief[locale], MISCONCEPTION_CAP));
+  if (myth)
+    rationale.push(cm.misconceptionCap(c, myth.misconception.belief[locale], MISCONCEPTION_CAP));
   if (offTopic) {
     const other = index.entries.find(
       (e) => e !== entry && e.subject === entry.subject && understand(e, reading).shown.length >= 2,
@@ -291,7 +292,8 @@ function judgeKnown(
 
   const gaps = gapList.slice(0, 6);
   let threads = knownThreads(entry, u, gaps, c, locale, cm);
-  if (threads.length === 0) threads = buildThreads(["transfer", "limits"], [gaps[0].text, gaps[0].text], d, locale);
+  if (threads.length === 0)
+    threads = buildThreads(["transfer", "limits"], [gaps[0].text, gaps[0].text], d, locale);
   return {
     score,
     mastery,
@@ -305,33 +307,47 @@ function judgeKnown(
 }
 
 /** The form-based reading, for a concept the knowledge base does not hold. */
-function judgeUnknown(input: EvaluateExplanationInput, read: Reading2): Scored {
+function judgeUnknown(
+  input: EvaluateExplanationInput,
+  read: Reading2,
+  options: EvaluateOptions,
+): Scored {
   const locale = localeOf(input.locale);
   const m = messagesFor(locale);
   const cm = conceptMessagesFor(locale);
   const c = conceptLabel(input.conceptTitle, locale);
   const { reading, addressed } = read;
   const f = analyze(read.kept || " ", input.conceptTitle);
-  // A cue counts only in a sentence that carries the title's words or the words said with them.
-  const titleWords = new Set(wordsOf(normalizeTitle(input.conceptTitle)).filter((w) => w.length >= 2));
-  const keysOf = (i: number) => reading.sentences[i].tokens.flatMap((t) => t.keys);
-  const titled = reading.sentences.map((s, i) =>
-    !addressed.has(i) && (keysOf(i).some((k) => titleWords.has(k)) || [...titleWords].some((w) => s.text.toLowerCase().includes(w))),
+  // A cue counts only in a sentence with words of its own (not only the title and cue words)
+  // that carries the title's words, shares words with a sentence that does, or stands next to one.
+  const titleWords = new Set(
+    wordsOf(normalizeTitle(input.conceptTitle)).map((w) =>
+      /\p{Script=Han}/u.test(w) ? w : stem(w),
+    ),
+  );
+  const contentKeys = (i: number) =>
+    reading.sentences[i].tokens
+      .map((t) => t.keys[t.keys.length - 1])
+      .filter((k) => k.length >= (/\p{Script=Han}/u.test(k) ? 2 : 3) && !CUE_WORDS.has(k));
+  const titled = reading.sentences.map(
+    (s, i) =>
+      !addressed.has(i) &&
+      (s.tokens.some((t) => t.keys.some((k) => titleWords.has(k))) ||
+        [...titleWords].some((w) => w.length >= 2 && s.text.toLowerCase().includes(w))),
   );
   const vocabulary = new Set(
-    reading.sentences.flatMap((_, i) => (titled[i] ? keysOf(i).filter((k) => k.length >= 4) : [])),
+    reading.sentences
+      .flatMap((_, i) => (titled[i] ? contentKeys(i) : []))
+      .filter((k) => !titleWords.has(k)),
   );
   const near = reading.sentences.map(
-    (_, i) => titled[i] || (!addressed.has(i) && keysOf(i).some((k) => vocabulary.has(k))),
+    (_, i) => titled[i] || contentKeys(i).some((k) => vocabulary.has(k)),
   );
-  // A sentence next to one about the concept counts when it carries words of its own
-  // ("For example, ice melts in a warm room"); a run of cue words never does.
   const about = near.map(
-    (isNear, i) =>
-      isNear ||
-      (!addressed.has(i) &&
-        (near[i - 1] || near[i + 1]) &&
-        reading.sentences[i].tokens.filter((t) => t.keys[0].length >= 3 && !CUE_WORDS.has(t.keys[0])).length >= 3),
+    (_, i) =>
+      !addressed.has(i) &&
+      contentKeys(i).filter((k) => !titleWords.has(k)).length >= 2 &&
+      Boolean(near[i] || near[i - 1] || near[i + 1]),
   );
   const cues = findCues(reading.sentences, reading.language, (i) => about[i]);
   const hit = (found: boolean) => ({ count: found ? 1 : 0, cues: [], first: found ? 0 : -1 });
@@ -347,13 +363,18 @@ function judgeUnknown(input: EvaluateExplanationInput, read: Reading2): Scored {
   const a = assess(findings);
   let score = a.score;
   if (addressed.size > 0) score = Math.min(60, Math.max(0, score - 20));
+  // Without the knowledge base the title is the concept's only name.
+  const offTopic = !titled.some(Boolean) && !options.reteachOf && !findings.dontKnow;
+  if (offTopic) score = Math.min(score, UNKNOWN_OFF_TOPIC_CAP);
   const d: Detail = { c, terms: f.undefinedTerms, count: 0, snippet: "", avg: f.avgSentenceUnits };
   const rationale = [cm.unchecked(c)];
+  if (offTopic) rationale.push(cm.offTopic(c, null), cm.offTopicCap(UNKNOWN_OFF_TOPIC_CAP));
   if (addressed.size > 0)
     rationale.push(cm.addressed(quote(reading.sentences[[...addressed][0]].text, 80)));
   for (const { factor, points } of a.factors) {
     const line = (points > 0 ? m.plus : m.minus)[factor];
-    if (line && rationale.length < 4) rationale.push(line({ ...d, count: factor === "jargon" ? f.undefinedTerms.length : 1 }));
+    if (line && rationale.length < 4)
+      rationale.push(line({ ...d, count: factor === "jargon" ? f.undefinedTerms.length : 1 }));
   }
   const gapTexts = a.gaps.slice(0, 6).map((g) => m.gap[g](d));
   const strengths = a.strengths.slice(0, 6).map((s) =>
@@ -387,7 +408,9 @@ export function evaluateExplanation(
   const index = options.concepts ?? knowledgeIndex();
   const read = readExplanation(input.explanation);
   const entry = identifyConcept(index, input.conceptTitle, read.reading);
-  const r = entry ? judgeKnown(entry, input, read, options, index) : judgeUnknown(input, read);
+  const r = entry
+    ? judgeKnown(entry, input, read, options, index)
+    : judgeUnknown(input, read, options);
   const d: Detail = { c, terms: [], count: 0, snippet: "", avg: 0 };
   return {
     clarityScore: r.score,

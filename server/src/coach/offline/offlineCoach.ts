@@ -7,7 +7,8 @@ import { suggestTagsOffline } from "./suggestTags";
 /** The default coach: rules over the text itself, deterministic, no network. */
 export function createOfflineCoach(): Coach {
   return {
-    evaluate: async (input, context) => evaluateExplanation(input, { reteachOf: context?.reteachOf }),
+    evaluate: async (input, context) =>
+      evaluateExplanation(input, { reteachOf: context?.reteachOf }),
     followUp: async (input) => continueFollowUp(input),
     idealAnswer: async (input) => writeIdealAnswer(input),
     suggestTags: async (input) => suggestTagsOffline(input),

@@ -73,7 +73,10 @@ export const FIXTURE_CONCEPTS: readonly ConceptEntry[] = [
             ["oxygen", "o2"],
             ["release", "give off", "let out", "by-product", "produce", "breathe out", "come out"],
           ],
-          zh: [["氧气", "氧"], ["释放", "放出", "产生", "排出", "副产品"]],
+          zh: [
+            ["氧气", "氧"],
+            ["释放", "放出", "产生", "排出", "副产品"],
+          ],
         },
       },
     ],
@@ -225,7 +228,10 @@ export const FIXTURE_CONCEPTS: readonly ConceptEntry[] = [
             ["give", "cause", "infect"],
             ["disease", "illness", "sick"],
           ],
-          zh: [["疫苗", "打针"], ["得病", "得上", "感染上", "让人生病"]],
+          zh: [
+            ["疫苗", "打针"],
+            ["得病", "得上", "感染上", "让人生病"],
+          ],
         },
         correction: {
           en: "The germ in a vaccine is weakened, killed or only a piece, so it cannot cause the illness; feeling tired for a day is the immune system at work.",
@@ -404,8 +410,14 @@ export const FIXTURE_CONCEPTS: readonly ConceptEntry[] = [
           zh: "它只能用在已经排好序的列表上。",
         },
         signals: {
-          en: [["sorted", "sort", "order", "alphabetical"], ["list", "array", "data", "item", "number"]],
-          zh: [["排好序", "有序", "排序", "顺序"], ["列表", "数组", "数据", "数字"]],
+          en: [
+            ["sorted", "sort", "order", "alphabetical"],
+            ["list", "array", "data", "item", "number"],
+          ],
+          zh: [
+            ["排好序", "有序", "排序", "顺序"],
+            ["列表", "数组", "数据", "数字"],
+          ],
         },
       },
       {
@@ -415,7 +427,10 @@ export const FIXTURE_CONCEPTS: readonly ConceptEntry[] = [
           zh: "看中间的那个元素，并把它和要找的值比较。",
         },
         signals: {
-          en: [["middle", "centre", "center", "halfway"], ["look", "check", "compare", "pick"]],
+          en: [
+            ["middle", "centre", "center", "halfway"],
+            ["look", "check", "compare", "pick"],
+          ],
           zh: [["中间"], ["看", "比较", "检查", "对比"]],
         },
       },
@@ -426,8 +441,14 @@ export const FIXTURE_CONCEPTS: readonly ConceptEntry[] = [
           zh: "扔掉不可能包含目标的那一半，在剩下的一半里重复。",
         },
         signals: {
-          en: [["half", "halve"], ["throw away", "discard", "ignore", "rule out", "drop", "cut", "remaining", "repeat"]],
-          zh: [["一半", "半"], ["扔掉", "排除", "舍弃", "不用管", "剩下", "重复"]],
+          en: [
+            ["half", "halve"],
+            ["throw away", "discard", "ignore", "rule out", "drop", "cut", "remaining", "repeat"],
+          ],
+          zh: [
+            ["一半", "半"],
+            ["扔掉", "排除", "舍弃", "不用管", "剩下", "重复"],
+          ],
         },
       },
       {
@@ -437,8 +458,14 @@ export const FIXTURE_CONCEPTS: readonly ConceptEntry[] = [
           zh: "每一步都把范围减半，所以再大的列表也只要几步。",
         },
         signals: {
-          en: [["few", "fast", "quick", "twenty", "log", "logarithmic"], ["step", "guess", "comparison", "time"]],
-          zh: [["几步", "很快", "快", "二十", "对数"], ["步", "次", "时间"]],
+          en: [
+            ["few", "fast", "quick", "twenty", "log", "logarithmic"],
+            ["step", "guess", "comparison", "time"],
+          ],
+          zh: [
+            ["几步", "很快", "快", "二十", "对数"],
+            ["步", "次", "时间"],
+          ],
         },
       },
     ],
@@ -450,8 +477,15 @@ export const FIXTURE_CONCEPTS: readonly ConceptEntry[] = [
           zh: "二分查找对任何列表都管用，排没排序都行。",
         },
         signals: {
-          en: [["any", "unsorted", "random"], ["list", "order", "array"], ["work", "fine", "doesn't matter"]],
-          zh: [["任何", "无序", "乱序", "没排序"], ["列表", "数组", "都行", "都可以"]],
+          en: [
+            ["any", "unsorted", "random"],
+            ["list", "order", "array"],
+            ["work", "fine", "doesn't matter"],
+          ],
+          zh: [
+            ["任何", "无序", "乱序", "没排序"],
+            ["列表", "数组", "都行", "都可以"],
+          ],
         },
         correction: {
           en: "Throwing away half is only safe when the list is sorted; on a jumbled list the target could be in the discarded half.",
