@@ -137,7 +137,9 @@ interface TermState {
 const HAN_STOP = "与和的在是了及并或其将把被对从由经受为也就都而且个这那有用中上下";
 /** Words that end a Chinese term when reading backwards: prepositions, verbs of doing, links. */
 const HAN_STOP_WORDS = new Set(
-  "按照 通过 根据 经由 利用 以及 进行 由于 因为 所以 就是 这种 那种 一种 一个 这个 那个 属于 包括 涉及 生成 完成 形成 产生 叫做 称为 成为 变成 使用 采用 依靠 基于 关于 对于 作为 以便 可以 能够 需要".split(" "),
+  "按照 通过 根据 经由 利用 以及 进行 由于 因为 所以 就是 这种 那种 一种 一个 这个 那个 属于 包括 涉及 生成 完成 形成 产生 叫做 称为 成为 变成 使用 采用 依靠 基于 关于 对于 作为 以便 可以 能够 需要".split(
+    " ",
+  ),
 );
 const charKind = new Map<number, number>();
 const LETTER_BIT = 1;

@@ -15,6 +15,7 @@ import { analyze, type Findings } from "./analyze";
 import { conceptMessagesFor, type ConceptMessages } from "./conceptMessages";
 import { assess, buildThreads } from "./formReading";
 import { messagesFor, type Detail, type Messages } from "./messages";
+import { conceptName, identifyConcept } from "./identify";
 import { understand, type Understanding } from "./understanding";
 
 type Locale = "en" | "zh";
@@ -33,30 +34,6 @@ export interface EvaluateOptions {
 
 const localeOf = (locale: string | undefined): Locale => (locale === "zh" ? "zh" : "en");
 const quote = (text: string, max = 90) => clipWords(text.trim(), max, wordsOf);
-
-/** The entry the title names, or else the one whose ideas the text shows and whose name shares a title word. */
-export function identifyConcept(
-  index: ConceptIndex,
-  title: string,
-  reading: Reading,
-): ConceptEntry | null {
-  const byTitle = index.byTitle(title);
-  if (byTitle) return byTitle;
-  const words = wordsOf(normalizeTitle(title)).filter((w) => w.length >= (/\w/.test(w) ? 4 : 2));
-  if (words.length === 0) return null;
-  let best: ConceptEntry | null = null;
-  let bestShown = 1;
-  for (const entry of index.entries) {
-    const names = [...entry.names.en, ...entry.names.zh].map(normalizeTitle).join(" ");
-    if (!words.some((w) => names.includes(w))) continue;
-    const shown = understand(entry, reading).shown.length;
-    if (shown > bestShown) {
-      best = entry;
-      bestShown = shown;
-    }
-  }
-  return best;
-}
 
 interface Reading2 {
   reading: Reading;
@@ -185,12 +162,15 @@ function judgeKnown(
   const locale = localeOf(input.locale);
   const m = messagesFor(locale);
   const cm = conceptMessagesFor(locale);
-  const c = conceptLabel(input.conceptTitle, locale);
+  const c = conceptName(entry, input.conceptTitle, locale);
   const { reading, addressed } = read;
   const u = understand(entry, reading, (i) => addressed.has(i));
   const f = analyze(read.kept || " ", input.conceptTitle);
   const d: Detail = { c, terms: f.undefinedTerms, count: 0, snippet: "", avg: f.avgSentenceUnits };
-  const reteach = Boolean(options.reteachOf) && !u.named && u.shown.length === 0;
+  // A re-teach by analogy may leave the concept unnamed, when the first explanation named it.
+  const first = options.reteachOf ? understand(entry, readText(options.reteachOf)) : null;
+  const reteach =
+    first !== null && (first.named || first.shown.length > 0) && !u.named && u.shown.length === 0;
   const hasContent = (i: number) => !addressed.has(i) && reading.sentences[i].tokens.length >= 4;
   const cues = findCues(reading.sentences, reading.language, (i) =>
     reteach ? hasContent(i) : u.about[i],
@@ -404,13 +384,13 @@ export function evaluateExplanation(
 ): EvaluationResult {
   const locale = localeOf(input.locale);
   const m = messagesFor(locale);
-  const c = conceptLabel(input.conceptTitle, locale);
   const index = options.concepts ?? knowledgeIndex();
   const read = readExplanation(input.explanation);
   const entry = identifyConcept(index, input.conceptTitle, read.reading);
   const r = entry
     ? judgeKnown(entry, input, read, options, index)
     : judgeUnknown(input, read, options);
+  const c = conceptName(entry, input.conceptTitle, locale);
   const d: Detail = { c, terms: [], count: 0, snippet: "", avg: 0 };
   return {
     clarityScore: r.score,
