@@ -208,7 +208,7 @@ function judgeKnown(
     rationale.push(cm.misconceptionCap(c, myth.misconception.belief[locale], MISCONCEPTION_CAP));
   if (offTopic) {
     const other = index.entries.find(
-      (e) => e !== entry && e.subject === entry.subject && understand(e, reading).shown.length >= 2,
+      (e) => e !== entry && understand(e, reading).shown.length >= 2,
     );
     rationale.push(cm.offTopic(c, other ? other.names[locale][0] : null));
     rationale.push(cm.offTopicCap(OFF_TOPIC_CAP));
@@ -346,9 +346,13 @@ function judgeUnknown(
   // Without the knowledge base the title is the concept's only name.
   const offTopic = !titled.some(Boolean) && !options.reteachOf && !findings.dontKnow;
   if (offTopic) score = Math.min(score, UNKNOWN_OFF_TOPIC_CAP);
+  // Not one sentence says anything beyond the title and cue words.
+  const empty = !about.some(Boolean) && !offTopic;
+  if (empty) score = Math.min(score, OFF_TOPIC_CAP);
   const d: Detail = { c, terms: f.undefinedTerms, count: 0, snippet: "", avg: f.avgSentenceUnits };
   const rationale = [cm.unchecked(c)];
   if (offTopic) rationale.push(cm.offTopic(c, null), cm.offTopicCap(UNKNOWN_OFF_TOPIC_CAP));
+  if (empty) rationale.push(m.minus.substance!(d));
   if (addressed.size > 0)
     rationale.push(cm.addressed(quote(reading.sentences[[...addressed][0]].text, 80)));
   for (const { factor, points } of a.factors) {

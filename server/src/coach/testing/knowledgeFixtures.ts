@@ -368,6 +368,27 @@ export const FIXTURE_CONCEPTS: readonly ConceptEntry[] = [
           zh: "距离的影响很小：地球其实在一月初离太阳最近，那时北半球正是冬天。决定季节的是地轴倾斜。",
         },
       },
+      {
+        id: "same-everywhere",
+        belief: {
+          en: "The whole Earth has summer at the same time.",
+          zh: "全世界同时过夏天。",
+        },
+        signals: {
+          en: [
+            ["whole", "everywhere", "all over", "every country"],
+            ["same time", "at once"],
+          ],
+          zh: [
+            ["全世界", "到处", "所有地方"],
+            ["同时", "一起"],
+          ],
+        },
+        correction: {
+          en: "When the north has summer the south has winter, because the two halves lean opposite ways.",
+          zh: "北半球过夏天时南半球是冬天，因为两个半球倾斜的方向相反。",
+        },
+      },
     ],
     reference: {
       en: "We have seasons because Earth's axis is tilted. As Earth travels round the Sun over a year, the tilt keeps pointing the same way in space. For part of the year your half of the planet leans towards the Sun: sunlight hits it more directly and days are longer, so it warms up and it is summer. Half a year later your half leans away: the light comes in at a low slant, days are short, and it is winter. For example, in December it is summer in Australia and winter in Canada at the same time, because the two halves lean opposite ways.",
@@ -490,6 +511,28 @@ export const FIXTURE_CONCEPTS: readonly ConceptEntry[] = [
         correction: {
           en: "Throwing away half is only safe when the list is sorted; on a jumbled list the target could be in the discarded half.",
           zh: "只有列表排好序时，扔掉一半才安全；乱序的列表里，目标可能就在被扔掉的那一半。",
+        },
+      },
+      {
+        id: "checks-every-item",
+        belief: {
+          en: "Binary search checks every item, one after another.",
+          zh: "二分查找要一个一个检查每个元素。",
+        },
+        signals: {
+          en: [
+            ["every", "each", "all"],
+            ["item", "element", "number"],
+            ["one by one", "one after another", "in turn"],
+          ],
+          zh: [
+            ["每个", "所有"],
+            ["一个一个", "逐个", "依次"],
+          ],
+        },
+        correction: {
+          en: "Checking items one by one is linear search; binary search skips half of what is left at every step.",
+          zh: "一个一个查是顺序查找；二分查找每一步都跳过剩下的一半。",
         },
       },
     ],
