@@ -70,7 +70,11 @@ export function practiceRouter(deps: AppDeps): Hono<AppEnv> {
     const input = await readJson(c, continueFollowUpInputSchema);
     const reply = checked(continueFollowUpResultSchema, await deps.coach.followUp(input), "reply");
     // One more answer would carry more prior turns than the contract allows: end the thread.
-    if (input.priorTurns.length >= MAX_PRIOR_TURNS || reply.threadComplete || !reply.nextQuestion?.trim())
+    if (
+      input.priorTurns.length >= MAX_PRIOR_TURNS ||
+      reply.threadComplete ||
+      !reply.nextQuestion?.trim()
+    )
       return c.json({ feedback: reply.feedback, nextQuestion: null, threadComplete: true });
     return c.json(reply);
   });

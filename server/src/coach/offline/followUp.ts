@@ -64,8 +64,6 @@ function contentWords(text: string): Set<string> {
 interface Verdict {
   adequate: boolean;
   parts: string[];
-  /** a simpler question aimed at the same target, when the answer falls short */
-  simpler?: string;
 }
 
 /** Judges an answer by the knowledge base: does it state the key idea, or repeat a misconception? */
@@ -86,7 +84,7 @@ function judgeByKnowledge(
     const other = u.shown[0]?.idea;
     const parts = other ? [cm.strengthIdea(other.statement[locale])] : [];
     parts.push(cm.followUp.missesIdea(idea.statement[locale]));
-    return { adequate: false, parts, simpler: cm.followUp.ideaQuestion(idea.statement[locale]) };
+    return { adequate: false, parts };
   }
   if (target.myth) {
     const shown = u.shown[0]?.idea;
@@ -179,7 +177,10 @@ export function continueFollowUp(
   const current = normalized(input.currentQuestion);
   const isPlanned = steps.some((s) => normalized(s.question) === current);
   const askedBefore = priorTurns.some((t) => normalized(t.question) === current);
-  const simpler = verdict?.simpler ?? m.followUp.simpler[kind](d);
+  const targetIdea = entry?.keyIdeas.find((k) => k.id === threadTarget(input.threadId).idea);
+  const simpler = targetIdea
+    ? cm.followUp.ideaQuestion(targetIdea.statement[locale])
+    : m.followUp.simpler[kind](d);
 
   let nextQuestion: string | null = null;
   if (priorTurns.length >= 8) {

@@ -1,12 +1,6 @@
-import type {
-  EvaluateExplanationInput,
-  EvaluationResult,
-  FollowUpThread,
-  MasteryLevel,
-} from "@lumetra/contract";
+import type { FollowUpThread, MasteryLevel } from "@lumetra/contract";
 
-import { clip, conceptLabel } from "../text";
-import { analyze, type Findings } from "./analyze";
+import type { Findings } from "./analyze";
 import { GAP_KINDS, type GapKind, type StrengthKind } from "./gaps";
 import { messagesFor, type Detail, type Factor } from "./messages";
 
@@ -38,9 +32,7 @@ const GAP_FACTOR: Record<GapKind, Factor | null> = {
   limits: null,
 };
 
-const localeOf = (locale: string | undefined): Locale => (locale === "zh" ? "zh" : "en");
-
-/** Turns the findings into a score, a mastery level, gaps and strengths. */
+/** The form-based reading: turns the findings into a score, a mastery level, gaps and strengths. */
 export function assess(f: Findings): Assessment {
   const factors: { factor: Factor; points: number }[] = [];
   const add = (factor: Factor, points: number) => {
@@ -182,24 +174,6 @@ export function assess(f: Findings): Assessment {
     factors,
   };
 }
-
-function detailFor(f: Findings, c: string, extra: Partial<Detail> = {}): Detail {
-  return { c, terms: f.undefinedTerms, count: 0, snippet: "", avg: f.avgSentenceUnits, ...extra };
-}
-
-const STRENGTH_ORDER: StrengthKind[] = [
-  "transfer",
-  "cause",
-  "example",
-  "analogy",
-  "definition",
-  "definedTerms",
-  "plainSentences",
-  "confident",
-  "length",
-  "onTopic",
-  "attempt",
-];
 
 export function buildThreads(
   gaps: GapKind[],
