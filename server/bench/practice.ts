@@ -215,7 +215,7 @@ async function signUpForToken(url: string): Promise<string> {
 
 export function describeReport(report: PracticeBenchReport): string[] {
   const lines = [
-    "Offline coach, median time per evaluation (goal: under 5 ms at 20,000 characters):",
+    "Offline coach, median time per evaluation (goal: under 10 ms at 2,000 characters):",
   ];
   for (const timing of report.coach) {
     lines.push(
