@@ -16,6 +16,18 @@ export function compileTerm(term: string): CompiledTerm | null {
   return parts.length > 0 ? { lang: "en", parts } : null;
 }
 
+const PARTICLES = new Set(
+  ["away", "in", "out", "up", "down", "off", "back", "over", "apart", "together"].map(stem),
+);
+
+/** The index of the token that covers a position of a Chinese sentence. */
+function tokenAt(sentence: Sentence, pos: number): number {
+  let best = 0;
+  for (const [start, index] of sentence.bounds!.starts)
+    if (start <= pos && index > best) best = index;
+  return best;
+}
+
 export interface TermHit {
   /** index of the first token matched */
   at: number;
@@ -38,8 +50,14 @@ export function findTerm(sentence: Sentence, term: CompiledTerm): TermHit | null
       const pos = sentence.text.indexOf(term.word, from);
       if (pos < 0) break;
       from = pos + 1;
-      const index = bounds.starts.get(pos);
-      if (index === undefined || !bounds.ends.has(pos + term.word.length)) continue;
+      const end = pos + term.word.length;
+      // Whole words, or a word of two characters or more at the edge of a compound the
+      // segmenter kept together (适应 in 适应环境); never a single character inside a word.
+      const aligned =
+        (bounds.starts.has(pos) && bounds.ends.has(end)) ||
+        (term.word.length >= 2 && (bounds.starts.has(pos) || bounds.ends.has(end)));
+      if (!aligned) continue;
+      const index = bounds.starts.get(pos) ?? tokenAt(sentence, pos);
       const hit = { at: index, negated: tokens[index].negated };
       if (!hit.negated) return hit;
       best ??= hit;
@@ -50,10 +68,23 @@ export function findTerm(sentence: Sentence, term: CompiledTerm): TermHit | null
   let negatedHit: TermHit | null = null;
   for (let i = 0; i + rest.length < tokens.length; i += 1) {
     if (!tokens[i].keys.includes(first)) continue;
+    let at = i;
     let ok = true;
-    for (let j = 0; j < rest.length && ok; j += 1) ok = tokens[i + 1 + j].keys.includes(rest[j]);
+    for (let j = 0; j < rest.length && ok; j += 1) {
+      // A particle may stand a few words after its verb: "throw the right half away".
+      const reach = PARTICLES.has(rest[j]) ? 4 : 1;
+      let found = -1;
+      for (let k = at + 1; k <= at + reach && k < tokens.length; k += 1) {
+        if (tokens[k].keys.includes(rest[j])) {
+          found = k;
+          break;
+        }
+      }
+      ok = found >= 0;
+      at = found;
+    }
     if (!ok) continue;
-    const negated = tokens.slice(i, i + term.parts.length).some((t) => t.negated);
+    const negated = tokens.slice(i, at + 1).some((t) => t.negated);
     if (!negated) return { at: i, negated: false };
     negatedHit ??= { at: i, negated: true };
   }

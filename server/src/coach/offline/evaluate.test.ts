@@ -32,6 +32,9 @@ const SOIL_EN =
 const SOIL_ZH =
   "光合作用就是植物吃饭。植物从土壤里获取食物，根把土里的养分吸上来，所以土越肥长得越快。";
 
+const CAMPFIRE =
+  "Picture a campfire at night. Stand facing it and your face gets hot; turn your side to it and you feel much less warmth, so your cheek stays cool. Our part of the world takes turns facing the fire over a year.";
+
 interface Case {
   name: string;
   title: string;
@@ -89,7 +92,7 @@ const CASES: Case[] = [
   {
     name: "an off-topic text is told which concept it reads like",
     title: "Vaccines",
-    text: PLAIN_EN,
+    text: `In photosynthesis, plants build their own sugar. ${PLAIN_EN}`,
     check: (r) => {
       expect(r.clarityScore).toBeLessThanOrEqual(OFF_TOPIC_CAP);
       expect(r.scoreRationale[0]).toMatch(/reads like an explanation of photosynthesis/);
@@ -100,7 +103,7 @@ const CASES: Case[] = [
     title: "Seasons",
     reteachOf:
       "Seasons happen because the Earth's axis is tilted, so one half gets more direct sunlight and has summer.",
-    text: "Shine a torch straight down on a table and you get a small bright spot. Tilt the torch and the same light spreads over a bigger, dimmer patch, so each part of the table gets less warmth. Our half of the world is like the table.",
+    text: CAMPFIRE,
     check: (r) => {
       expect(r.clarityScore).toBeGreaterThan(OFF_TOPIC_CAP + 20);
       expect(r.scoreRationale.join(" ")).not.toMatch(/off-topic/);
@@ -109,7 +112,7 @@ const CASES: Case[] = [
   {
     name: "the same analogy without a first explanation is off-topic",
     title: "Seasons",
-    text: "Shine a torch straight down on a table and you get a small bright spot. Tilt the torch and the same light spreads over a bigger, dimmer patch, so each part of the table gets less warmth.",
+    text: CAMPFIRE,
     check: (r) => expect(r.clarityScore).toBeLessThanOrEqual(OFF_TOPIC_CAP),
   },
   {

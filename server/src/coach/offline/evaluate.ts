@@ -16,12 +16,13 @@ import { conceptMessagesFor, type ConceptMessages } from "./conceptMessages";
 import { assess, buildThreads } from "./formReading";
 import { messagesFor, type Detail, type Messages } from "./messages";
 import { conceptName, identifyConcept } from "./identify";
-import { understand, type Understanding } from "./understanding";
+import { namesIn, understand, type Understanding } from "./understanding";
 
 type Locale = "en" | "zh";
 
 export const MISCONCEPTION_CAP = 40;
 export const OFF_TOPIC_CAP = 12;
+const PARTIAL_IDEA = 0.4;
 /** Lower for an unknown concept, whose synonyms the coach cannot know. */
 export const UNKNOWN_OFF_TOPIC_CAP = 25;
 
@@ -93,7 +94,7 @@ function formPoints(f: Findings, m: Messages, d: Detail) {
   } else if (f.avgSentenceUnits <= 20) points += 2;
   const vague = f.hedge.count + f.filler.count;
   if (vague >= 2 && vague / Math.max(1, f.sentences) >= 0.25) {
-    points -= Math.min(10, 3 * vague);
+    points -= Math.min(14, 3 * vague);
     minus.push(m.minus.hedging!({ ...d, count: vague }));
     gapKinds.push("hedging");
   }
@@ -179,7 +180,9 @@ function judgeKnown(
   const total = entry.keyIdeas.length;
   const shown = u.shown.length;
   const need = Math.max(2, Math.ceil(total * 0.6));
-  const ratio = Math.min(1, shown / need);
+  // An idea touched but not stated counts for a little: the reader may miss a paraphrase.
+  // Only beside an idea stated in full, so a text that states none stays low.
+  const ratio = Math.min(1, (shown + (shown > 0 ? PARTIAL_IDEA * u.touched : 0)) / need);
   const myth = u.misconceptions[0];
   const dontKnow = read.dontKnow && shown === 0 && f.units < 40;
   const offTopic = !u.named && shown === 0 && !myth && !reteach && !dontKnow;
@@ -207,9 +210,7 @@ function judgeKnown(
   if (myth)
     rationale.push(cm.misconceptionCap(c, myth.misconception.belief[locale], MISCONCEPTION_CAP));
   if (offTopic) {
-    const other = index.entries.find(
-      (e) => e !== entry && understand(e, reading).shown.length >= 2,
-    );
+    const other = index.entries.find((e) => e !== entry && namesIn(e, reading));
     rationale.push(cm.offTopic(c, other ? other.names[locale][0] : null));
     rationale.push(cm.offTopicCap(OFF_TOPIC_CAP));
   }

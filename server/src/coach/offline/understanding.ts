@@ -59,10 +59,22 @@ function matchGroups(sentence: Sentence, signal: CompiledSignal): GroupMatch {
   return { groups, negatedOnly: groups > 0 && clear < groups };
 }
 
+function clearGroups(sentence: Sentence, signal: CompiledSignal): Set<number> {
+  const conditional = CONDITIONAL.test(sentence.text);
+  const groups = new Set<number>();
+  signal.groups.forEach((group, g) => {
+    const hit = findAny(sentence, group);
+    if (hit && (!hit.negated || conditional)) groups.add(g);
+  });
+  return groups;
+}
+
 export interface Understanding {
   /** key ideas shown, each with the first sentence that shows it */
   shown: { idea: KeyIdea; sentence: number }[];
   missed: KeyIdea[];
+  /** how many of the missed ideas the text touches (terms of one part of the idea) */
+  touched: number;
   /** misconceptions stated (all groups, none negated), with the sentence */
   misconceptions: { misconception: Misconception; sentence: number }[];
   /** the text names the concept by one of its names */
@@ -79,8 +91,15 @@ export function understand(
 ): Understanding {
   const c = compiled(entry, reading.language);
   const shownAt = new Map<number, number>();
+  const touched = new Set<number>();
   const mythAt = new Map<number, number>();
   let named = false;
+  // Which groups of each idea every sentence matches, outside a negation (or in a condition).
+  const ideaGroups = reading.sentences.map((sentence, index) =>
+    skip(index)
+      ? c.ideas.map(() => new Set<number>())
+      : c.ideas.map((signal) => clearGroups(sentence, signal)),
+  );
   const about = reading.sentences.map((sentence, index) => {
     if (skip(index)) return false;
     let isAbout = false;
@@ -89,13 +108,14 @@ export function understand(
       isAbout = true;
     }
     c.ideas.forEach((signal, i) => {
-      const need = Math.min(2, signal.groups.length);
-      const m = matchGroups(sentence, signal);
-      if (m.groups >= Math.max(1, need)) {
-        isAbout = true;
-        const counts = !m.negatedOnly || CONDITIONAL.test(sentence.text);
-        if (counts && !shownAt.has(i)) shownAt.set(i, index);
-      }
+      const need = Math.max(1, Math.min(2, signal.groups.length));
+      const here = ideaGroups[index][i];
+      if (here.size >= need) isAbout = true;
+      // An idea may run over two sentences: "They differ. Those differences are inherited."
+      const next = ideaGroups[index + 1]?.[i] ?? new Set<number>();
+      const together = new Set([...here, ...next]);
+      if (here.size > 0 && together.size >= need && !shownAt.has(i)) shownAt.set(i, index);
+      if (here.size > 0) touched.add(i);
     });
     c.myths.forEach((signal, i) => {
       if (signal.groups.length === 0) return;
@@ -112,6 +132,7 @@ export function understand(
   );
   return {
     shown,
+    touched: [...touched].filter((i) => !shownAt.has(i)).length,
     missed: entry.keyIdeas.filter((_, i) => !shownAt.has(i)),
     misconceptions: entry.misconceptions.flatMap((misconception, i) =>
       mythAt.has(i) ? [{ misconception, sentence: mythAt.get(i)! }] : [],
@@ -121,7 +142,15 @@ export function understand(
   };
 }
 
-/** How many key ideas the text shows, for picking an entry by the text when the title is unknown. */
-export function ideasShown(entry: ConceptEntry, reading: Reading): number {
-  return understand(entry, reading).shown.length;
+const namesCache = new WeakMap<ConceptEntry, CompiledTerm[]>();
+
+/** The text names the entry's concept somewhere. */
+export function namesIn(entry: ConceptEntry, reading: Reading): boolean {
+  let names = namesCache.get(entry);
+  if (!names) {
+    names = compileAll([...entry.names.en, ...entry.names.zh]);
+    namesCache.set(entry, names);
+  }
+  const terms = names;
+  return reading.sentences.some((sentence) => findAny(sentence, terms) !== null);
 }
