@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 
 import { FIXTURE_CONCEPTS } from "../testing/knowledgeFixtures";
-import { KNOWLEDGE, normalizeTitle } from "./index";
+import { createConceptIndex, KNOWLEDGE, normalizeTitle } from "./index";
 import type { ConceptEntry, Localized, TermGroups } from "./types";
 
 const KEBAB = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
@@ -99,6 +99,16 @@ describe.each([
     const ids = entries.map((e) => e.id);
     expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
     expect(sharedNames(entries)).toEqual([]);
+  });
+
+  it("finds every entry by each of its names", () => {
+    const index = createConceptIndex(entries);
+    const lost = entries.flatMap((e) =>
+      [...e.names.en, ...e.names.zh]
+        .filter((name) => index.byTitle(name)?.id !== e.id)
+        .map((name) => `${e.id}: ${name} → ${index.byTitle(name)?.id ?? "nothing"}`),
+    );
+    expect(lost).toEqual([]);
   });
 });
 

@@ -189,6 +189,17 @@ const CASES: Case[] = [
     },
   },
   {
+    name: "Chinese technical terms are quoted whole, never cut mid-word",
+    title: "复利",
+    text: "复利的本质是指数型累积机制，利息按照复合增长函数滚动，所以钱越来越多。",
+    locale: "zh",
+    check: (r) => {
+      expect(text(r)).toContain("“指数型累积机制”");
+      expect(text(r)).not.toMatch(/[^指]数型累积机制/);
+      expect(text(r)).not.toContain("按照复合");
+    },
+  },
+  {
     name: "an unknown concept gets a form-based reading that says facts were not checked",
     title: "Entropy",
     text: "Entropy is a measure of how spread out energy is. Because energy spreads, a hot cup of tea cools down. For example, ice melts in a warm room.",
