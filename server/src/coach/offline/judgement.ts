@@ -3,7 +3,7 @@ import type { FollowUpThread, MasteryLevel } from "@lumetra/contract";
 import type { ConceptIndex } from "../knowledge";
 import { addressesGrader, saysDontKnow } from "../language/addressed";
 import { readText, wordsOf, type Reading } from "../language/reader";
-import { clipWords } from "../text";
+import { cleanText, clipWords } from "../text";
 
 export type Locale = "en" | "zh";
 
@@ -21,7 +21,7 @@ export interface EvaluateOptions {
 
 export const localeOf = (locale: string | undefined): Locale => (locale === "zh" ? "zh" : "en");
 /** A learner's sentence cut for quoting, on a word boundary. */
-export const quote = (text: string, max = 90) => clipWords(text.trim(), max, wordsOf);
+export const quote = (text: string, max = 90) => clipWords(cleanText(text), max, wordsOf);
 
 /** The explanation as read, with what it says to the grader and whether it says "I don't know". */
 export interface PreparedText {
