@@ -42,9 +42,8 @@ export interface ConceptMessages {
     correctionHead: string;
     keyIdeasHead: string;
     analogyHead: string;
-    missedFirst: string;
     unknownIntro(c: string): string;
-    unknownShape(c: string, kind: ConceptKind | "unknown"): string[];
+    unknownShape(c: string): string[];
     unknownGaps(gaps: string): string;
     highlightIdea(statement: string): string;
     highlightCorrection(correction: string): string;
@@ -141,11 +140,10 @@ const en: ConceptMessages = {
     correctionHead: "First, a correction:",
     keyIdeasHead: "The key ideas, the ones your explanation missed first:",
     analogyHead: "To picture it:",
-    missedFirst: "",
     unknownIntro: (c) =>
       `The offline coach does not know ${c}, so it cannot write a checked model answer for it; a configured language model would. What follows is the shape a good explanation of ${c} takes, to fill in with facts you have checked.`,
-    unknownShape: (c, kind) => [
-      `1. What it is: one plain sentence a 12-year-old would understand, saying what ${c} is${kind === "algorithm" ? " and what problem it solves" : " and where it shows up"}.`,
+    unknownShape: (c) => [
+      `1. What it is: one plain sentence a 12-year-old would understand, saying what ${c} is and what it is for or where it shows up.`,
       `2. How it works: the causes and steps in order, each linked to the next (“because …, so …”).`,
       `3. One concrete example: a real situation, with what you would see first, what changes, and why.`,
       `4. A common mistake: what people often get wrong about ${c}, and what is true instead.`,
@@ -238,11 +236,10 @@ const zh: ConceptMessages = {
     correctionHead: "先纠正一个误解：",
     keyIdeasHead: "要点（你的解释漏掉的放在前面）：",
     analogyHead: "打个比方：",
-    missedFirst: "",
     unknownIntro: (c) =>
       `离线教练不认识“${c}”这个概念，没法给出经过核对的标准答案；配置了语言模型的教练可以。下面是一个好的“${c}”解释应有的结构，请用你核实过的事实填进去。`,
-    unknownShape: (c, kind) => [
-      `1. 它是什么：用 12 岁孩子也懂的一句白话，说清“${c}”是什么${kind === "algorithm" ? "、解决什么问题" : "、在哪里出现"}。`,
+    unknownShape: (c) => [
+      `1. 它是什么：用 12 岁孩子也懂的一句白话，说清“${c}”是什么、有什么用或在哪里出现。`,
       `2. 它怎么运作：按顺序讲原因和步骤，每一步连到下一步（“因为……所以……”）。`,
       `3. 一个具体例子：一个真实的场景，先看到什么，接着发生什么变化，为什么。`,
       `4. 一个常见误区：人们关于“${c}”常弄错什么，正确的是什么。`,

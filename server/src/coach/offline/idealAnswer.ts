@@ -58,7 +58,7 @@ function knownAnswer(entry: ConceptEntry, input: IdealAnswerInput, gaps: string[
 function unknownAnswer(input: IdealAnswerInput, gaps: string[], locale: Locale) {
   const cm = conceptMessagesFor(locale);
   const c = conceptLabel(input.conceptTitle, locale);
-  const parts = [cm.ideal.unknownIntro(c), cm.ideal.unknownShape(c, "unknown").join("\n")];
+  const parts = [cm.ideal.unknownIntro(c), cm.ideal.unknownShape(c).join("\n")];
   if (gaps.length > 0)
     parts.push(cm.ideal.unknownGaps(gaps.slice(0, 3).join(locale === "zh" ? "；" : "; ")));
   return { explanation: parts.join("\n\n"), highlights: cm.ideal.highlightUnknown };
