@@ -1,3 +1,4 @@
+import { ANALOGY_CUES, CAUSE_CUES } from "../offline/lexicon";
 import { stem, type Sentence } from "./reader";
 import { compileAll, findAny, type CompiledTerm } from "./terms";
 
@@ -45,28 +46,8 @@ const CUES: Record<CueKind, { en: string[]; zh: string[] }> = {
       "the reason",
       "end up",
     ],
-    zh: [
-      "因为",
-      "所以",
-      "因此",
-      "导致",
-      "于是",
-      "从而",
-      "使得",
-      "由于",
-      "结果",
-      "造成",
-      "引起",
-      "意味着",
-      "让",
-      "使",
-      "就会",
-      "变成",
-      "才能",
-      "来自",
-      "取决于",
-      "为了",
-    ],
+    // The form reading's Chinese links, and verbs that make a result ("变成", "让").
+    zh: [...CAUSE_CUES.zh, "让", "使", "变成", "才能", "来自", "取决于", "为了"],
   },
   example: {
     en: [
@@ -102,7 +83,7 @@ const CUES: Record<CueKind, { en: string[]; zh: string[] }> = {
       "the same way",
       "kind of like",
     ],
-    zh: ["就像", "好比", "类似", "相当于", "如同", "好像", "像一个", "像一台", "像一条", "像是"],
+    zh: [...ANALOGY_CUES.zh, "好像", "像是"],
   },
   transfer: {
     en: [
