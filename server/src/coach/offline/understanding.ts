@@ -47,11 +47,12 @@ interface GroupMatch {
   negatedOnly: boolean;
 }
 
+/** Misconceptions match strictly: terms as written, no words between their parts. */
 function matchGroups(sentence: Sentence, signal: CompiledSignal): GroupMatch {
   let groups = 0;
   let clear = 0;
   for (const group of signal.groups) {
-    const hit = findAny(sentence, group);
+    const hit = findAny(sentence, group, true);
     if (!hit) continue;
     groups += 1;
     if (!hit.negated) clear += 1;
