@@ -143,7 +143,7 @@ export function judgeKnown(
   const dontKnow = read.dontKnow && shown === 0 && f.units < 40;
   const offTopic = !u.named && shown === 0 && !myth && !reteach && !dontKnow;
 
-  let raw = 12 + Math.round(58 * ratio) + (shown >= total && total >= 3 ? 4 : 0);
+  let raw = 15 + Math.round(60 * ratio) + (shown >= total && total >= 3 ? 4 : 0);
   if (reteach) raw = 30;
   if (cues.example) raw += 8;
   if (cues.analogy) raw += cues.example ? 3 : reteach ? 14 : 6;
