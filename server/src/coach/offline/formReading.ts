@@ -180,10 +180,12 @@ export function buildThreads(
   gapTexts: string[],
   d: Detail,
   locale: Locale,
+  /** the number of the first thread, after threads made elsewhere */
+  first = 1,
 ): FollowUpThread[] {
   const m = messagesFor(locale);
   return gaps.slice(0, 3).map((kind, i) => {
-    const id = `probe-${i + 1}-${kind}`;
+    const id = `probe-${first + i}-${kind}`;
     const questions = m.questions[kind](d).slice(0, 4);
     return {
       id,

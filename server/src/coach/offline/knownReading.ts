@@ -19,7 +19,8 @@ import {
   type Scored,
 } from "./judgement";
 import { messagesFor, type Detail, type Messages } from "./messages";
-import { namesIn, understand, type Understanding } from "./understanding";
+import { type GapKind } from "./gaps";
+import { namesIn, understand } from "./understanding";
 
 /** An idea touched but not stated counts for this much of one. */
 const PARTIAL_IDEA = 0.4;
@@ -69,17 +70,26 @@ function ideaQuestion(entry: ConceptEntry, ideaId: string, locale: Locale): stri
   return entry.probes.find((p) => p.ideaId === ideaId)?.question[locale] ?? null;
 }
 
+/** A gap of this reading, with what a probe thread on it aims at. */
+interface Gap {
+  text: string;
+  idea?: string;
+  myth?: string;
+  kind?: GapKind;
+}
+
+/** Up to three probe threads, one per gap in order: a misconception, a key idea, or the form. */
 function knownThreads(
   entry: ConceptEntry,
-  u: Understanding,
-  gapTexts: { text: string; idea?: string; myth?: string }[],
-  c: string,
+  gaps: readonly Gap[],
+  d: Detail,
   locale: Locale,
   cm: ConceptMessages,
 ): FollowUpThread[] {
+  const c = d.c;
   const kind = cm.kindQuestions[entry.kind](c);
   const threads: FollowUpThread[] = [];
-  for (const gap of gapTexts) {
+  for (const gap of gaps) {
     if (threads.length === 3) break;
     const n = threads.length + 1;
     if (gap.myth) {
@@ -103,6 +113,8 @@ function knownThreads(
         gap: gap.text,
         steps: questions.map((question, j) => ({ id: `${id}-${j + 1}`, question })),
       });
+    } else if (gap.kind) {
+      threads.push(...buildThreads([gap.kind], [gap.text], d, locale, n));
     }
   }
   return threads;
@@ -177,7 +189,7 @@ export function judgeKnown(
   rationale.push(...form.minus);
   if (!form.minus.length && f.avgSentenceUnits <= 20) rationale.push(cm.plainBonus);
 
-  const gapList: { text: string; idea?: string; myth?: string }[] = [];
+  const gapList: Gap[] = [];
   const suggestions: string[] = [];
   const focus: string[] = [];
   for (const x of u.misconceptions) {
@@ -192,7 +204,7 @@ export function judgeKnown(
     gapList.push({ text: cm.gapAddressed(addressedQuote) });
     suggestions.push(cm.suggestAddressed);
   }
-  if (offTopic) gapList.push({ text: cm.gapOffTopic(c) });
+  if (offTopic) gapList.push({ text: cm.gapOffTopic(c), kind: "topic" });
   for (const idea of u.missed) {
     gapList.push({ text: cm.gapIdea(idea.statement[locale]), idea: idea.id });
     const q = ideaQuestion(entry, idea.id, locale);
@@ -200,19 +212,19 @@ export function judgeKnown(
     focus.push(cm.focusIdea(idea.statement[locale]));
   }
   if (!cues.example && !cues.analogy) {
-    gapList.push({ text: m.gap.example(d) });
+    gapList.push({ text: m.gap.example(d), kind: "example" });
     suggestions.push(cm.suggestAnalogy(entry.analogy[locale]));
   }
   for (const kind of form.gapKinds) {
-    gapList.push({ text: m.gap[kind](d) });
+    gapList.push({ text: m.gap[kind](d), kind });
     suggestions.push(m.suggestion[kind](d));
   }
   if (!cues.transfer) {
-    gapList.push({ text: m.gap.transfer(d) });
+    gapList.push({ text: m.gap.transfer(d), kind: "transfer" });
     suggestions.push(m.suggestion.transfer(d));
   }
   if (gapList.length === 0) {
-    gapList.push({ text: m.gap.limits(d) });
+    gapList.push({ text: m.gap.limits(d), kind: "limits" });
     suggestions.push(m.suggestion.limits(d));
   }
 
@@ -228,9 +240,9 @@ export function judgeKnown(
   if (strengths.length === 0) strengths.push(m.strength.attempt(d));
 
   const gaps = gapList.slice(0, 6);
-  let threads = knownThreads(entry, u, gaps, c, locale, cm);
-  if (threads.length === 0)
-    threads = buildThreads(["transfer", "limits"], [gaps[0].text, gaps[0].text], d, locale);
+  let threads = knownThreads(entry, gaps, d, locale, cm);
+  // Only a gap about text addressed to the grader: probe the concept's limits instead.
+  if (threads.length === 0) threads = buildThreads(["limits"], [gaps[0].text], d, locale);
   return {
     score,
     mastery,
@@ -242,5 +254,3 @@ export function judgeKnown(
     threads,
   };
 }
-
-/** The form-based reading, for a concept the knowledge base does not hold. */
