@@ -137,9 +137,12 @@ export function judgeKnown(
   const f = analyze(read.kept || " ", input.conceptTitle);
   const d: Detail = { c, terms: f.undefinedTerms, count: 0, snippet: "", avg: f.avgSentenceUnits };
   // A re-teach by analogy may leave the concept unnamed, when the first explanation named it.
-  const first = options.reteachOf ? understand(entry, readText(options.reteachOf)) : null;
-  const reteach =
-    first !== null && (first.named || first.shown.length > 0) && !u.named && u.shown.length === 0;
+  // The first explanation is read only when this one needs it.
+  const firstNamedIt = () => {
+    const first = understand(entry, readText(options.reteachOf ?? ""));
+    return first.named || first.shown.length > 0;
+  };
+  const reteach = Boolean(options.reteachOf) && !u.named && u.shown.length === 0 && firstNamedIt();
   const hasContent = (i: number) => !addressed.has(i) && reading.sentences[i].tokens.length >= 4;
   const cues = findCues(reading.sentences, reading.language, (i) =>
     reteach ? hasContent(i) : u.about[i],
