@@ -1,6 +1,7 @@
 import type { EvaluateExplanationInput, EvaluationResult } from "@lumetra/contract";
 
 import { knowledgeIndex } from "../knowledge";
+import { readText } from "../language/reader";
 import { clip } from "../text";
 import { conceptName, identifyConcept } from "./identify";
 import { localeOf, prepareText, type EvaluateOptions } from "./judgement";
@@ -23,7 +24,12 @@ export function evaluateExplanation(
   const m = messagesFor(locale);
   const index = options.concepts ?? knowledgeIndex();
   const read = prepareText(input.explanation);
-  const entry = identifyConcept(index, input.conceptTitle, read.reading);
+  // A re-teach by analogy may not show the concept, its first explanation will.
+  const entry =
+    identifyConcept(index, input.conceptTitle, read.reading) ??
+    (options.reteachOf
+      ? identifyConcept(index, input.conceptTitle, readText(options.reteachOf))
+      : null);
   const r = entry
     ? judgeKnown(entry, input, read, options, index)
     : judgeUnknown(input, read, options);

@@ -51,8 +51,10 @@ export function judgeUnknown(
       .flatMap((_, i) => (titled[i] ? contentKeys(i) : []))
       .filter((k) => !titleWords.has(k)),
   );
+  // A re-teach may leave the title out altogether.
   const near = reading.sentences.map(
-    (_, i) => titled[i] || contentKeys(i).some((k) => vocabulary.has(k)),
+    (_, i) =>
+      Boolean(options.reteachOf) || titled[i] || contentKeys(i).some((k) => vocabulary.has(k)),
   );
   const about = near.map(
     (_, i) =>
