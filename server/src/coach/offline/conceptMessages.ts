@@ -148,7 +148,7 @@ const en: ConceptMessages = {
       `3. One concrete example: a real situation, with what you would see first, what changes, and why.`,
       `4. A common mistake: what people often get wrong about ${c}, and what is true instead.`,
     ],
-    unknownGaps: (gaps) => `Your evaluation pointed at: ${gaps}`,
+    unknownGaps: (gaps) => `Your evaluation pointed at: ${gaps}.`,
     highlightIdea: (statement) => statement,
     highlightCorrection: (correction) => `Correction: ${correction}`,
     highlightUnknown: [
@@ -244,7 +244,7 @@ const zh: ConceptMessages = {
       `3. 一个具体例子：一个真实的场景，先看到什么，接着发生什么变化，为什么。`,
       `4. 一个常见误区：人们关于“${c}”常弄错什么，正确的是什么。`,
     ],
-    unknownGaps: (gaps) => `你的评估指出的缺口：${gaps}`,
+    unknownGaps: (gaps) => `你的评估指出的缺口：${gaps}。`,
     highlightIdea: (statement) => statement,
     highlightCorrection: (correction) => `纠正：${correction}`,
     highlightUnknown: [

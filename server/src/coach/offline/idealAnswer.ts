@@ -59,8 +59,9 @@ function unknownAnswer(input: IdealAnswerInput, gaps: string[], locale: Locale) 
   const cm = conceptMessagesFor(locale);
   const c = conceptLabel(input.conceptTitle, locale);
   const parts = [cm.ideal.unknownIntro(c), cm.ideal.unknownShape(c).join("\n")];
-  if (gaps.length > 0)
-    parts.push(cm.ideal.unknownGaps(gaps.slice(0, 3).join(locale === "zh" ? "；" : "; ")));
+  const listed = gaps.slice(0, 3).map((g) => g.replace(/[.。]$/u, ""));
+  if (listed.length > 0)
+    parts.push(cm.ideal.unknownGaps(listed.join(locale === "zh" ? "；" : "; ")));
   return { explanation: parts.join("\n\n"), highlights: cm.ideal.highlightUnknown };
 }
 
