@@ -156,7 +156,8 @@ export function judgeKnown(
   const ratio = Math.min(1, (shown + (shown > 0 ? PARTIAL_IDEA * u.touched : 0)) / need);
   const myth = u.misconceptions[0];
   const dontKnow = read.dontKnow && shown === 0 && f.units < 40;
-  const offTopic = !u.named && shown === 0 && !myth && !reteach && !dontKnow;
+  // Terms of two ideas, even without one stated in full, mean the text is about the concept.
+  const offTopic = !u.named && shown === 0 && u.touched < 2 && !myth && !reteach && !dontKnow;
 
   let raw = 15 + Math.round(60 * ratio) + (shown >= total && total >= 3 ? 4 : 0);
   if (reteach) raw = 30;
