@@ -39,7 +39,9 @@ function foldEnglish(text: string): string {
     .replace(/[^\p{L}\p{N}]+/gu, " ")
     .trim();
   let stripped = words.replace(EN_LEAD, "");
-  for (let i = 0; i < 2; i += 1) stripped = stripped.replace(EN_TAIL, "");
+  // "work" and "happen" end a question ("how vaccines work"), not a name ("climate change").
+  if (/^(?:how|why|what|when|where)\s/.test(words))
+    for (let i = 0; i < 2; i += 1) stripped = stripped.replace(EN_TAIL, "");
   const chosen = stripped.trim() || words;
   return chosen.split(" ").filter(Boolean).map(singular).join(" ");
 }
