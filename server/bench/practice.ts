@@ -99,6 +99,12 @@ export async function runPracticeBench(options: {
       conceptSubject: "Biology",
       explanation: sampleExplanation(2_000),
     });
+    // One evaluation first, so the timed runs meet a coach whose readers are loaded.
+    await fetch(`${server.url}/api/evaluate`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${jwt}` },
+      body,
+    });
     const connections = options.connections ?? 10;
     const drive = async (
       name: string,

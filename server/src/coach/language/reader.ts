@@ -54,6 +54,12 @@ function english() {
   return wink;
 }
 
+/** Loads both readers now, so that the first learner does not wait for them. */
+export function warmUpReaders(): void {
+  segmenter();
+  english();
+}
+
 /** A light suffix stripper applied to both sides of a match, so "absorbs" meets "absorb". */
 export function stem(word: string): string {
   let w = word

@@ -1,3 +1,4 @@
+import { warmUpReaders } from "../language/reader";
 import type { Coach } from "../types";
 import { evaluateExplanation } from "./evaluate";
 import { continueFollowUp } from "./followUp";
@@ -6,6 +7,8 @@ import { suggestTagsOffline } from "./suggestTags";
 
 /** The default coach: rules over the text itself, deterministic, no network. */
 export function createOfflineCoach(): Coach {
+  // The readers take a few hundred milliseconds to load: do it before the first request.
+  setTimeout(warmUpReaders, 0).unref();
   return {
     evaluate: async (input, context) =>
       evaluateExplanation(input, { reteachOf: context?.reteachOf }),
