@@ -10,7 +10,7 @@ export { CoachUnavailableError, TranscriptionUnavailableError };
 export { createOfflineCoach };
 export { evaluateExplanation } from "./offline/evaluate";
 export { sampleExplanation } from "./offline/sample";
-export { measureOfflineEvaluation, type EvaluationTiming } from "./offline/benchmark";
+export { conceptKey } from "./knowledge";
 
 /**
  * The coach the server uses: the OpenAI-compatible model when `LUMETRA_AI_BASE_URL` and

@@ -25,3 +25,42 @@ export function conceptLabel(title: string, locale: "en" | "zh"): string {
   if (label) return label;
   return locale === "zh" ? "这个概念" : "this concept";
 }
+
+const HAN_CHAR = /\p{Script=Han}/u;
+const BREAK_AFTER = /[\s,.;:!?，。；：！？、）)”」]/u;
+
+/**
+ * Cuts a text to at most `max` units on a word boundary: after a space or a punctuation mark,
+ * or in Chinese between two words of `words` (the reader's segmentation), never inside a word.
+ */
+export function clipWords(
+  text: string,
+  max: number,
+  words?: (text: string) => string[],
+  ellipsis = "…",
+): string {
+  if (text.length <= max) return text;
+  const limit = Math.max(1, max - ellipsis.length);
+  let cut = -1;
+  for (let i = limit; i > limit / 2; i -= 1) {
+    if (BREAK_AFTER.test(text[i - 1] ?? "") || /\s/.test(text[i] ?? "")) {
+      cut = i;
+      break;
+    }
+  }
+  if (cut < 0 && words && HAN_CHAR.test(text.slice(0, limit))) {
+    let at = 0;
+    for (const word of words(text.slice(0, limit + 8))) {
+      if (at + word.length > limit) break;
+      at += word.length;
+    }
+    if (at > 0) cut = at;
+  }
+  if (cut < 0) return clip(text, max, ellipsis);
+  return (
+    text
+      .slice(0, cut)
+      .trimEnd()
+      .replace(/[,;:，；：、]$/u, "") + ellipsis
+  );
+}

@@ -11,8 +11,13 @@ import type {
   TranscribeAudioResult,
 } from "@lumetra/contract";
 
+export interface EvaluationContext {
+  /** the learner's previous explanation of the same concept, when this one is its re-teach */
+  reteachOf?: string;
+}
+
 export interface Coach {
-  evaluate(input: EvaluateExplanationInput): Promise<EvaluationResult>;
+  evaluate(input: EvaluateExplanationInput, context?: EvaluationContext): Promise<EvaluationResult>;
   followUp(input: ContinueFollowUpInput): Promise<ContinueFollowUpResult>;
   idealAnswer(input: IdealAnswerInput): Promise<IdealAnswerResult>;
   /** Resolves to [] when it finds no tag. */

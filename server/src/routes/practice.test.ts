@@ -238,6 +238,99 @@ describe.each(TEST_DATABASES)("practice operations on %s", (database) => {
   });
 });
 
+describe.each(TEST_DATABASES)("the practice routes around the coach on %s", (database) => {
+  const contexts: unknown[] = [];
+  const idealGaps: unknown[] = [];
+  let t: TestApp;
+  let user: TestUser;
+
+  beforeAll(async () => {
+    const offline = (await import("../coach")).createOfflineCoach();
+    t = await createTestApp({
+      database,
+      coach: {
+        ...offline,
+        evaluate: async (input, context) => {
+          contexts.push(context);
+          return offline.evaluate(input, context);
+        },
+        // A model that never ends a thread.
+        followUp: async () => ({
+          feedback: "Go on.",
+          nextQuestion: "And then?",
+          threadComplete: false,
+        }),
+        idealAnswer: async (input) => {
+          idealGaps.push(input.gaps);
+          return offline.idealAnswer(input);
+        },
+      },
+      transcriber: { transcribe: async () => ({ text: "" }) },
+    });
+    user = await t.createUser();
+  });
+  afterAll(async () => {
+    await t?.close();
+  });
+
+  const post = (path: string, body: unknown) =>
+    t.request(path, { method: "POST", token: user.token, body });
+
+  it("hands a re-teach the learner's latest explanation of the same concept", async () => {
+    const first = "Seasons come from the tilt of the Earth's axis.";
+    await post("/api/evaluate", { conceptTitle: "Seasons", explanation: first });
+    await post("/api/evaluate", {
+      conceptTitle: "Seasons",
+      explanation: "A torch on a table, tilted.",
+    });
+    await post("/api/evaluate", { conceptTitle: "Tides", explanation: "The Moon pulls the sea." });
+    expect(contexts.map((c) => (c as { reteachOf?: string }).reteachOf)).toEqual([
+      undefined,
+      first,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    [7, false],
+    [8, true],
+  ])("with %i prior turns, a thread the coach keeps open ends: %s", async (count, ends) => {
+    const steps = [
+      { id: "s1", question: "Why?" },
+      { id: "s2", question: "How?" },
+    ];
+    const res = await post("/api/follow-up", {
+      ...firstFollowUp(
+        { id: "t", title: "T", gap: "G", steps },
+        {
+          conceptTitle: "Seasons",
+          originalExplanation: "Tilt.",
+          learnerAnswer: "Because of tilt.",
+        },
+      ),
+      priorTurns: Array.from({ length: count }, (_, i) => ({ question: `Q${i}`, answer: `A${i}` })),
+    });
+    expect(res.status).toBe(200);
+    const reply = await res.json();
+    expect(reply.feedback).toBe("Go on.");
+    expect(reply).toMatchObject(
+      ends ? { nextQuestion: null, threadComplete: true } : { nextQuestion: "And then?" },
+    );
+  });
+
+  it("drops blank gaps before asking for the ideal answer", async () => {
+    const res = await post("/api/ideal-answer", {
+      conceptTitle: "Seasons",
+      gaps: ["", "No example.", "  "],
+    });
+    expect(res.status).toBe(200);
+    expect(idealAnswerResultSchema.safeParse(await res.json()).error).toBeUndefined();
+    expect(idealGaps.at(-1)).toEqual(["No example."]);
+    const bad = await post("/api/ideal-answer", { conceptTitle: "Seasons", gaps: [3] });
+    expect(bad.status).toBe(400);
+  });
+});
+
 describe("health", () => {
   it("reports the database, and 503 once it stops answering", async () => {
     const t = await createTestApp();

@@ -9,13 +9,26 @@ import {
   transcribeAudioResultSchema,
 } from "@lumetra/contract";
 import { Hono } from "hono";
-import type { z } from "zod";
+import { z } from "zod";
 
 import type { AppDeps } from "../deps";
 import { HttpError, readJson, requireFilled, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
 import { rateLimit } from "../http/rateLimit";
-import { createSession } from "../store/sessions";
+import { createSession, latestExplanationOf } from "../store/sessions";
+
+/** The contract lets a follow-up carry at most this many prior turns. */
+const MAX_PRIOR_TURNS = 8;
+
+/** Evaluations from older sessions or a model may hold blank gaps; the request drops them. */
+const idealAnswerRequestSchema = z.preprocess((body) => {
+  if (!body || typeof body !== "object" || !Array.isArray((body as { gaps?: unknown }).gaps))
+    return body;
+  const gaps = (body as { gaps: unknown[] }).gaps.filter(
+    (g) => typeof g !== "string" || g.trim() !== "",
+  );
+  return { ...body, gaps };
+}, idealAnswerInputSchema);
 
 /** A provider reply that breaks the contract is the provider's failure, never the caller's. */
 function checked<S extends z.ZodType>(schema: S, value: unknown, what: string): z.output<S> {
@@ -34,9 +47,11 @@ export function practiceRouter(deps: AppDeps): Hono<AppEnv> {
     const input = await readJson(c, evaluateExplanationInputSchema);
     const { conceptTitle, explanation } = input;
     requireFilled({ conceptTitle, explanation }, { explanation: 10 });
+    // A re-teach arrives like any explanation: the learner's latest one on the same concept.
+    const reteachOf = await latestExplanationOf(deps.db, userId, input.conceptTitle);
     const evaluation = checked(
       evaluationResultSchema,
-      await deps.coach.evaluate(input),
+      await deps.coach.evaluate(input, { reteachOf: reteachOf ?? undefined }),
       "evaluation",
     );
     const session = await createSession(deps.db, {
@@ -57,12 +72,20 @@ export function practiceRouter(deps: AppDeps): Hono<AppEnv> {
     const input = await readJson(c, continueFollowUpInputSchema);
     const { conceptTitle, originalExplanation, learnerAnswer } = input;
     requireFilled({ conceptTitle, originalExplanation, learnerAnswer });
-    return c.json(checked(continueFollowUpResultSchema, await deps.coach.followUp(input), "reply"));
+    const reply = checked(continueFollowUpResultSchema, await deps.coach.followUp(input), "reply");
+    // One more answer would carry more prior turns than the contract allows: end the thread.
+    if (
+      input.priorTurns.length >= MAX_PRIOR_TURNS ||
+      reply.threadComplete ||
+      !reply.nextQuestion?.trim()
+    )
+      return c.json({ feedback: reply.feedback, nextQuestion: null, threadComplete: true });
+    return c.json(reply);
   });
 
   router.post("/ideal-answer", rateLimit("coach", deps), async (c) => {
     requireUser(c);
-    const input = await readJson(c, idealAnswerInputSchema);
+    const input = await readJson(c, idealAnswerRequestSchema);
     requireFilled({ conceptTitle: input.conceptTitle });
     return c.json(checked(idealAnswerResultSchema, await deps.coach.idealAnswer(input), "answer"));
   });

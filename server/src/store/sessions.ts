@@ -136,3 +136,22 @@ export async function deleteOwnSession(
   ]);
   return result.rowCount > 0;
 }
+
+/**
+ * The explanation of the user's latest session on the same concept title within the last day,
+ * which is what a re-teach follows; null when there is none.
+ */
+export async function latestExplanationOf(
+  q: Queryable,
+  userId: string,
+  conceptTitle: string,
+): Promise<string | null> {
+  // The (user_id, created_at) index finds the user's recent sessions; the title filters them.
+  const result = await q.query<{ explanation: string }>(
+    `SELECT explanation FROM practice_sessions
+     WHERE user_id = $1 AND concept_title = $2 AND created_at > now() - interval '1 day'
+     ORDER BY created_at DESC, id DESC LIMIT 1`,
+    [userId, conceptTitle],
+  );
+  return result.rows[0]?.explanation ?? null;
+}

@@ -1651,7 +1651,6 @@ export const health: readonly ConceptEntry[] = [
       en: [
         "using antibiotics properly",
         "antibiotic use",
-        "when antibiotics work",
         "do antibiotics work on viruses",
         "can antibiotics cure a cold",
         "taking antibiotics as prescribed",

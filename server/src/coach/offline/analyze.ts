@@ -1,4 +1,5 @@
-import { cleanText, clip } from "../text";
+import { wordsOf } from "../language/reader";
+import { cleanText, clip, clipWords } from "../text";
 import {
   ANALOGY_CUES,
   CAUSE_CUES,
@@ -86,7 +87,7 @@ export function sentenceAt(text: string, index: number, max = 160): string {
   let end = index;
   while (end < text.length && end - index < 600 && !isStop(text, end)) end += 1;
   if (end < text.length) end += 1;
-  return clip(cleanText(text.slice(start, end)), max);
+  return clipWords(cleanText(text.slice(start, end)), max, wordsOf);
 }
 
 export function conceptKeys(title: string): { words: string[]; han: string[] } {
@@ -132,9 +133,14 @@ interface TermState {
   seen: number;
 }
 
-const HAN_SUFFIX = new RegExp(ZH_TECH_SUFFIXES.join("|"), "g");
 /** Characters that end a Chinese term when reading backwards from its technical suffix. */
 const HAN_STOP = "与和的在是了及并或其将把被对从由经受为也就都而且个这那有用中上下";
+/** Words that end a Chinese term when reading backwards: prepositions, verbs of doing, links. */
+const HAN_STOP_WORDS = new Set(
+  "按照 通过 根据 经由 利用 以及 进行 由于 因为 所以 就是 这种 那种 一种 一个 这个 那个 属于 包括 涉及 生成 完成 形成 产生 叫做 称为 成为 变成 使用 采用 依靠 基于 关于 对于 作为 以便 可以 能够 需要".split(
+    " ",
+  ),
+);
 const charKind = new Map<number, number>();
 const LETTER_BIT = 1;
 const DIGIT_BIT = 2;
@@ -282,24 +288,38 @@ function scanText(text: string, titleLower: string): TextScan {
   endWord(n);
   endSentence(n);
 
-  HAN_SUFFIX.lastIndex = 0;
   if (hanChars > 0) {
-    for (let m = HAN_SUFFIX.exec(text); m && terms.size < 40; m = HAN_SUFFIX.exec(text)) {
-      let start = m.index;
+    // Terms are built from whole words of the segmentation, so none is cut mid-word: a word
+    // ending in a technical morpheme, with the words that run into it ("指数型累积机制").
+    const words = wordsOf(text);
+    let at = 0;
+    const offsets = words.map((w) => {
+      const start = text.indexOf(w, at);
+      at = start < 0 ? at : start + w.length;
+      return start;
+    });
+    for (let i = 0; i < words.length && terms.size < 40; i += 1) {
+      if (!ZH_TECH_SUFFIXES.some((suffix) => words[i].endsWith(suffix))) continue;
+      let first = i;
+      let length = words[i].length;
       while (
-        start > 0 &&
-        m.index - start < 4 &&
-        isHanCode(text.charCodeAt(start - 1)) &&
-        !HAN_STOP.includes(text[start - 1])
+        first > 0 &&
+        i - first < 3 &&
+        length + words[first - 1].length <= 8 &&
+        /^\p{Script=Han}+$/u.test(words[first - 1]) &&
+        !(words[first - 1].length === 1 && HAN_STOP.includes(words[first - 1])) &&
+        !HAN_STOP_WORDS.has(words[first - 1])
       ) {
-        start -= 1;
+        first -= 1;
+        length += words[first].length;
       }
-      if (start === m.index) continue;
-      const term = text.slice(start, m.index + m[0].length);
+      if (offsets[first] < 0) continue;
+      const term = words.slice(first, i + 1).join("");
+      if (term.length < 2) continue;
       const overlaps = [...terms.keys()].some(
         (k) => k !== term && (k.includes(term) || term.includes(k)),
       );
-      if (!titleLower.includes(term) && !overlaps) consider(term, start, true);
+      if (!titleLower.includes(term) && !overlaps) consider(term, offsets[first], true);
     }
   }
 

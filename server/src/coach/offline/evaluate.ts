@@ -1,274 +1,49 @@
-import type {
-  EvaluateExplanationInput,
-  EvaluationResult,
-  FollowUpThread,
-  MasteryLevel,
-} from "@lumetra/contract";
+import type { EvaluateExplanationInput, EvaluationResult } from "@lumetra/contract";
 
-import { clip, conceptLabel } from "../text";
-import { analyze, type Findings } from "./analyze";
-import { GAP_KINDS, type GapKind, type StrengthKind } from "./gaps";
-import { messagesFor, type Detail, type Factor } from "./messages";
+import { knowledgeIndex } from "../knowledge";
+import { readText } from "../language/reader";
+import { clip } from "../text";
+import { conceptName, identifyConcept } from "./identify";
+import { localeOf, prepareText, type EvaluateOptions } from "./judgement";
+import { judgeKnown } from "./knownReading";
+import { messagesFor, type Detail } from "./messages";
+import { judgeUnknown } from "./unknownReading";
 
-type Locale = "en" | "zh";
+export {
+  MISCONCEPTION_CAP,
+  OFF_TOPIC_CAP,
+  UNKNOWN_OFF_TOPIC_CAP,
+  type EvaluateOptions,
+} from "./judgement";
 
-export interface Assessment {
-  findings: Findings;
-  score: number;
-  mastery: MasteryLevel;
-  gaps: GapKind[];
-  strengths: StrengthKind[];
-  /** Score contributions, largest effect first. */
-  factors: { factor: Factor; points: number }[];
-}
-
-/** The score factor behind each gap; gaps are ranked by what they cost. */
-const GAP_FACTOR: Record<GapKind, Factor | null> = {
-  substance: "dontKnow",
-  topic: "topic",
-  repetition: "repetition",
-  short: "length",
-  jargon: "jargon",
-  mechanism: "cause",
-  example: "example",
-  definition: "definition",
-  sentences: "sentences",
-  hedging: "hedging",
-  transfer: null,
-  limits: null,
-};
-
-const localeOf = (locale: string | undefined): Locale => (locale === "zh" ? "zh" : "en");
-
-/** Turns the findings into a score, a mastery level, gaps and strengths. */
-export function assess(f: Findings): Assessment {
-  const factors: { factor: Factor; points: number }[] = [];
-  const add = (factor: Factor, points: number) => {
-    if (points !== 0) factors.push({ factor, points });
-  };
-  const gaps = new Set<GapKind>();
-  const strengths: StrengthKind[] = [];
-
-  if (f.letters < 3 || f.units < 2) {
-    gaps.add("substance");
-    add("substance", -40);
-    const score = Math.min(5, Math.round(f.letters));
-    return {
-      findings: f,
-      score,
-      mastery: "recall",
-      gaps: ["substance", "definition", "example"],
-      strengths: ["attempt"],
-      factors,
-    };
-  }
-
-  if (f.dontKnow) {
-    add("dontKnow", -20);
-    gaps.add("substance");
-  }
-  if (!f.mentionsConcept) {
-    add("topic", -10);
-    gaps.add("topic");
-  } else {
-    strengths.push("onTopic");
-  }
-  if (f.sentences >= 4 && f.distinctSentenceRatio < 0.6) {
-    add("repetition", -15);
-    gaps.add("repetition");
-  }
-
-  const lengthRatio = f.units / f.expectedUnits;
-  if (lengthRatio >= 1) {
-    add("length", 10);
-    strengths.push("length");
-  } else if (lengthRatio >= 0.6) add("length", 5);
-  else {
-    add("length", lengthRatio < 0.35 ? -15 : -5);
-    gaps.add("short");
-  }
-
-  const undefinedCount = f.undefinedTerms.length;
-  if (undefinedCount > 0) {
-    add("jargon", -Math.min(24, 5 * undefinedCount + (undefinedCount >= 3 ? 4 : 0)));
-    gaps.add("jargon");
-  } else if (f.definedTerms.length > 0) {
-    add("jargon", 3);
-  }
-  if (f.definedTerms.length > 0) strengths.push("definedTerms");
-
-  if (f.cause.count === 0) {
-    add("cause", -8);
-    gaps.add("mechanism");
-  } else {
-    add("cause", f.cause.count >= 3 ? 14 : f.cause.count === 2 ? 10 : 6);
-    strengths.push("cause");
-  }
-
-  const hasExample = f.example.count > 0;
-  const hasAnalogy = f.analogy.count > 0;
-  if (hasExample || hasAnalogy) {
-    add("example", Math.min(20, (hasExample ? 14 : 0) + (hasAnalogy ? (hasExample ? 6 : 10) : 0)));
-    if (hasExample) strengths.push("example");
-    if (hasAnalogy) strengths.push("analogy");
-  } else {
-    add("example", -8);
-    gaps.add("example");
-  }
-
-  if (f.definesConcept) {
-    add("definition", 8);
-    strengths.push("definition");
-  } else {
-    add("definition", -4);
-    gaps.add("definition");
-  }
-
-  if (f.avgSentenceUnits > 30 || (f.sentences >= 3 && f.longSentences / f.sentences > 0.5)) {
-    add("sentences", -8);
-    gaps.add("sentences");
-  } else if (f.avgSentenceUnits <= 18) {
-    add("sentences", 8);
-    strengths.push("plainSentences");
-  } else if (f.avgSentenceUnits <= 25) add("sentences", 3);
-
-  const vague = f.hedge.count + f.filler.count;
-  if (vague >= 2 && vague / Math.max(1, f.sentences) >= 0.25) {
-    add("hedging", -Math.min(12, 3 * vague));
-    gaps.add("hedging");
-  } else if (vague === 0 && f.units >= 20) {
-    add("hedging", 3);
-    strengths.push("confident");
-  }
-
-  if (f.transfer.count > 0) {
-    add("transfer", 10);
-    strengths.push("transfer");
-  } else gaps.add("transfer");
-
-  const raw = 40 + factors.reduce((sum, x) => sum + x.points, 0);
-  // Real content never scores zero: zero is kept for texts with nothing to assess.
-  const floor = f.units >= 5 && !f.dontKnow ? 5 : 0;
-  const score = Math.max(floor, Math.min(100, Math.round(raw)));
-  const fundamental = gaps.has("substance") || gaps.has("topic");
-  let mastery: MasteryLevel = "recall";
-  if (
-    !fundamental &&
-    f.transfer.count > 0 &&
-    f.cause.count > 0 &&
-    (hasExample || hasAnalogy) &&
-    score >= 70
-  ) {
-    mastery = "transfer";
-  } else if (
-    !fundamental &&
-    f.cause.count > 0 &&
-    (hasExample || hasAnalogy || f.definesConcept) &&
-    score >= 45
-  ) {
-    mastery = "explain";
-  }
-  if (gaps.size === 0) gaps.add("limits");
-  if (strengths.length === 0) strengths.push("attempt");
-  factors.sort((a, b) => Math.abs(b.points) - Math.abs(a.points));
-  const penalty = (g: GapKind) => -(factors.find((x) => x.factor === GAP_FACTOR[g])?.points ?? 0);
-  const ranked = GAP_KINDS.filter((g) => gaps.has(g)).sort((a, b) => penalty(b) - penalty(a));
-  return {
-    findings: f,
-    score,
-    mastery,
-    gaps: ranked,
-    strengths,
-    factors,
-  };
-}
-
-function detailFor(f: Findings, c: string, extra: Partial<Detail> = {}): Detail {
-  return { c, terms: f.undefinedTerms, count: 0, snippet: "", avg: f.avgSentenceUnits, ...extra };
-}
-
-const STRENGTH_ORDER: StrengthKind[] = [
-  "transfer",
-  "cause",
-  "example",
-  "analogy",
-  "definition",
-  "definedTerms",
-  "plainSentences",
-  "confident",
-  "length",
-  "onTopic",
-  "attempt",
-];
-
-export function buildThreads(
-  gaps: GapKind[],
-  gapTexts: string[],
-  d: Detail,
-  locale: Locale,
-): FollowUpThread[] {
-  const m = messagesFor(locale);
-  return gaps.slice(0, 3).map((kind, i) => {
-    const id = `probe-${i + 1}-${kind}`;
-    const questions = m.questions[kind](d).slice(0, 4);
-    return {
-      id,
-      title: m.threadTitle[kind],
-      gap: gapTexts[i],
-      steps: questions.map((question, j) => ({ id: `${id}-${j + 1}`, question })),
-    };
-  });
-}
-
-/** Evaluates one explanation. Pure, deterministic and linear in the text's length. */
-export function evaluateExplanation(input: EvaluateExplanationInput): EvaluationResult {
+export function evaluateExplanation(
+  input: EvaluateExplanationInput,
+  options: EvaluateOptions = {},
+): EvaluationResult {
   const locale = localeOf(input.locale);
   const m = messagesFor(locale);
-  const c = conceptLabel(input.conceptTitle, locale);
-  const f = analyze(input.explanation, input.conceptTitle);
-  const a = assess(f);
-  const d = detailFor(f, c);
-
-  const gapTexts = a.gaps.slice(0, 6).map((g) => m.gap[g](d));
-  const suggestions = a.gaps.slice(0, 6).map((g) => m.suggestion[g](d));
-  const strengthKinds = STRENGTH_ORDER.filter((s) => a.strengths.includes(s)).slice(0, 6);
-  const strengths = strengthKinds.map((s) =>
-    m.strength[s](
-      detailFor(f, c, {
-        count: f.cause.count,
-        snippet: s === "example" ? clip(f.exampleSnippet, 100) : "",
-        terms: s === "definedTerms" ? f.definedTerms : f.undefinedTerms,
-      }),
-    ),
-  );
-
-  const rationale: string[] = [];
-  for (const { factor, points } of a.factors) {
-    const line = (points > 0 ? m.plus : m.minus)[factor];
-    if (!line) continue;
-    const count =
-      factor === "cause"
-        ? f.cause.count
-        : factor === "jargon"
-          ? f.undefinedTerms.length
-          : factor === "hedging"
-            ? f.hedge.count + f.filler.count
-            : 0;
-    rationale.push(line(detailFor(f, c, { count })));
-    if (rationale.length === 4) break;
-  }
-  if (rationale.length === 0) rationale.push(m.strength.attempt(d));
-
-  const focus = a.gaps.slice(0, 2).map((g) => m.reteachFocus[g](d));
+  const index = options.concepts ?? knowledgeIndex();
+  const read = prepareText(input.explanation);
+  // A re-teach by analogy may not show the concept, its first explanation will.
+  const entry =
+    identifyConcept(index, input.conceptTitle, read.reading) ??
+    (options.reteachOf
+      ? identifyConcept(index, input.conceptTitle, readText(options.reteachOf))
+      : null);
+  const r = entry
+    ? judgeKnown(entry, input, read, options, index)
+    : judgeUnknown(input, read, options);
+  const c = conceptName(entry, input.conceptTitle, locale);
+  const d: Detail = { c, terms: [], count: 0, snippet: "", avg: 0 };
   return {
-    clarityScore: a.score,
-    masteryLevel: a.mastery,
-    scoreRationale: rationale,
-    summary: m.summary(d, a.score, a.mastery, strengths[0], gapTexts[0]),
-    reteachChallenge: clip(m.reteach(d, focus), 500),
-    strengths,
-    gaps: gapTexts,
-    suggestions,
-    followUpThreads: buildThreads(a.gaps, gapTexts, d, locale),
+    clarityScore: r.score,
+    masteryLevel: r.mastery,
+    scoreRationale: r.rationale.map((t) => clip(t, 600)),
+    summary: m.summary(d, r.score, r.mastery, r.strengths[0], r.gaps[0]),
+    reteachChallenge: clip(m.reteach(d, r.focus), 500),
+    strengths: r.strengths,
+    gaps: r.gaps,
+    suggestions: r.suggestions,
+    followUpThreads: r.threads,
   };
 }

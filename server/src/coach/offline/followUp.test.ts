@@ -6,21 +6,30 @@ import {
 import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 
+import { createConceptIndex, type ConceptIndex } from "../knowledge";
+import { allTextsWellFormed, boundedHostileText, hostileTitle } from "../testing/hostileText";
+import { FIXTURE_CONCEPTS } from "../testing/knowledgeFixtures";
 import { evaluateExplanation } from "./evaluate";
 import { continueFollowUp } from "./followUp";
-import { allTextsWellFormed, boundedHostileText, hostileTitle } from "./hostileText";
+
+/** The form-based threads are those of a concept the knowledge base does not hold. */
+const NONE = createConceptIndex([]);
+const KNOWN = createConceptIndex(FIXTURE_CONCEPTS);
 
 const CONCEPT = "Photosynthesis";
 const EXPLANATION =
-  "Photosynthesis is when plants make food. It happens in leaves and uses chlorophyll.";
+  "Photosynthesis is a process in green plants. It happens in leaves and uses chlorophyll.";
 
-function threadOf(kind: string, locale: "en" | "zh" = "en"): FollowUpThread {
-  const evaluation = evaluateExplanation({
-    conceptTitle: CONCEPT,
-    explanation: EXPLANATION,
-    source: "text",
-    locale,
-  });
+function threadOf(
+  kind: string,
+  locale: "en" | "zh" = "en",
+  concepts: ConceptIndex = NONE,
+  explanation = EXPLANATION,
+): FollowUpThread {
+  const evaluation = evaluateExplanation(
+    { conceptTitle: CONCEPT, explanation, source: "text", locale },
+    { concepts },
+  );
   const thread = evaluation.followUpThreads.find((t) => t.id.endsWith(kind));
   if (!thread)
     throw new Error(`no ${kind} thread in ${evaluation.followUpThreads.map((t) => t.id)}`);
@@ -28,27 +37,37 @@ function threadOf(kind: string, locale: "en" | "zh" = "en"): FollowUpThread {
 }
 
 /** Answers the thread's questions the way the studio does, and returns each reply. */
-function walk(thread: FollowUpThread, answers: string[], locale: "en" | "zh" = "en") {
-  const turns: ContinueFollowUpInput["priorTurns"] = [];
+function walk(
+  thread: FollowUpThread,
+  answers: string[],
+  locale: "en" | "zh" = "en",
+  concepts: ConceptIndex = NONE,
+  priorTurns: ContinueFollowUpInput["priorTurns"] = [],
+  originalExplanation = EXPLANATION,
+) {
+  const turns = [...priorTurns];
   let stepIndex = 0;
   let question: string | null = thread.steps[0].question;
   const replies = [];
   for (const answer of answers) {
     if (question === null) break;
     const remainingStepCount = Math.max(0, thread.steps.length - (stepIndex + 1));
-    const reply = continueFollowUp({
-      conceptTitle: CONCEPT,
-      originalExplanation: EXPLANATION,
-      threadId: thread.id,
-      threadTitle: thread.title,
-      threadGap: thread.gap,
-      plannedSteps: thread.steps,
-      priorTurns: [...turns],
-      currentQuestion: question,
-      learnerAnswer: answer,
-      remainingStepCount,
-      locale,
-    });
+    const reply = continueFollowUp(
+      {
+        conceptTitle: CONCEPT,
+        originalExplanation,
+        threadId: thread.id,
+        threadTitle: thread.title,
+        threadGap: thread.gap,
+        plannedSteps: thread.steps,
+        priorTurns: [...turns],
+        currentQuestion: question,
+        learnerAnswer: answer,
+        remainingStepCount,
+        locale,
+      },
+      concepts,
+    );
     replies.push({ ...reply, asked: question, remainingStepCount });
     turns.push({ question, answer, feedback: reply.feedback });
     const complete = reply.threadComplete || !reply.nextQuestion;
@@ -123,14 +142,101 @@ describe("offline follow-up", () => {
   });
 
   it("answers in Chinese for locale zh", () => {
-    const thread = threadOf("mechanism", "zh");
+    const explanation = "光合作用是绿色植物的一个过程。它发生在叶子里，需要叶绿素。";
+    const thread = threadOf("mechanism", "zh", NONE, explanation);
     const [reply] = walk(
       thread,
       ["因为叶绿素吸收了阳光，所以植物有能量把水和二氧化碳变成糖。"],
       "zh",
+      NONE,
+      [],
+      explanation,
     );
     expect(reply.feedback).toMatch(/因果/);
     expect(reply.nextQuestion).toBe(thread.steps[1].question);
+  });
+
+  it("does not praise a causal answer that has nothing to do with the concept", () => {
+    const thread = threadOf("mechanism");
+    const [reply] = walk(thread, ["Because my bike was broken, so I walked to school today."]);
+    expect(reply.feedback).not.toMatch(/Good: you link cause and effect/);
+    expect(reply.nextQuestion).toBe(thread.steps[0].question);
+  });
+
+  it("quotes an answer on a word boundary", () => {
+    const thread = threadOf("mechanism");
+    const long =
+      "Because chlorophyll absorbs the sunlight falling on the leaf, the plant gains the energy it needs to split water molecules apart, so it builds sugar.";
+    const [reply] = walk(thread, [long]);
+    const quoted = /“([^”]+)”/.exec(reply.feedback)?.[1] ?? "";
+    expect(quoted.endsWith("…")).toBe(true);
+    expect(long).toContain(quoted.slice(0, -1).trimEnd());
+    expect(long[quoted.slice(0, -1).trimEnd().length]).toMatch(/[\s,.]/);
+  });
+
+  describe("on a known concept", () => {
+    const explanation = "Plants make sugar. Oxygen is released by the leaves as a by-product.";
+    const lightThread = () => {
+      const thread = threadOf("idea-light-energy", "en", KNOWN, explanation);
+      expect(thread.steps[0].question).toBe("Why does a plant kept in the dark get weak?");
+      return thread;
+    };
+
+    it.each([
+      [
+        "states the key idea",
+        "Without light there is no energy for the leaf, since the chlorophyll catches sunlight.",
+        /^Right: that is the key idea/,
+        true,
+      ],
+      [
+        "repeats a misconception",
+        "It gets weak because the dark soil has less food for it to eat.",
+        /repeats a common misconception.*make themselves/,
+        false,
+      ],
+      [
+        "answers with cue words but not the key idea",
+        "Because it is dark, so the plant is sad and therefore weak.",
+        /does not yet state the key idea.*light, caught by the green chlorophyll/,
+        false,
+      ],
+    ])("judges an answer that %s", (_name, answer, feedback, advances) => {
+      const thread = lightThread();
+      const [reply] = walk(thread, [answer], "en", KNOWN);
+      expect(reply.feedback).toMatch(feedback);
+      expect(reply.nextQuestion === thread.steps[1].question).toBe(advances);
+    });
+
+    it("asks a simpler question aimed at the key idea after the last planned step", () => {
+      const thread = lightThread();
+      const replies = walk(
+        thread,
+        ["Light gives the leaf energy.", "No idea, it is just weak.", "Still weak."],
+        "en",
+        KNOWN,
+      );
+      expect(replies[1].remainingStepCount).toBe(0);
+      expect(replies[1].nextQuestion).toMatch(/in your own words why this is so/);
+      expect(replies[2]).toMatchObject({ nextQuestion: null, threadComplete: true });
+    });
+
+    it("ends the thread when the next answer would exceed eight prior turns", () => {
+      const thread = lightThread();
+      const turns = Array.from({ length: 8 }, (_, i) => ({
+        question: `Question ${i}?`,
+        answer: `Answer ${i}`,
+        feedback: "ok",
+      }));
+      const [reply] = walk(
+        thread,
+        ["Because it is dark, so the plant is sad."],
+        "en",
+        KNOWN,
+        turns,
+      );
+      expect(reply).toMatchObject({ nextQuestion: null, threadComplete: true });
+    });
   });
 
   it("meets the contract for any answer and thread state", () => {
@@ -148,19 +254,22 @@ describe("offline follow-up", () => {
         fc.constantFrom("en" as const, "zh" as const),
         fc.string({ minLength: 1, maxLength: 30 }),
         (title, steps, priorTurns, answer, remainingStepCount, locale, threadId) => {
-          const result = continueFollowUp({
-            conceptTitle: title,
-            originalExplanation: "x",
-            threadId,
-            threadTitle: "t",
-            threadGap: "g",
-            plannedSteps: steps,
-            priorTurns,
-            currentQuestion: steps[0].question,
-            learnerAnswer: answer,
-            remainingStepCount,
-            locale,
-          });
+          const result = continueFollowUp(
+            {
+              conceptTitle: title,
+              originalExplanation: "x",
+              threadId,
+              threadTitle: "t",
+              threadGap: "g",
+              plannedSteps: steps,
+              priorTurns,
+              currentQuestion: steps[0].question,
+              learnerAnswer: answer,
+              remainingStepCount,
+              locale,
+            },
+            KNOWN,
+          );
           expect(continueFollowUpResultSchema.safeParse(result).success).toBe(true);
           expect(allTextsWellFormed(result.feedback)).toBe(true);
           expect(result.threadComplete).toBe(result.nextQuestion === null);

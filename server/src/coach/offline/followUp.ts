@@ -1,9 +1,16 @@
 import type { ContinueFollowUpInput, ContinueFollowUpResult } from "@lumetra/contract";
 
-import { cleanText, clip, conceptLabel } from "../text";
+import { knowledgeIndex, type ConceptIndex } from "../knowledge";
+import type { ConceptEntry } from "../knowledge/types";
+import { addressesGrader } from "../language/addressed";
+import { readText, stem, wordsOf } from "../language/reader";
+import { cleanText, clip, clipWords } from "../text";
 import { analyze, sentenceAt, type Findings } from "./analyze";
+import { conceptMessagesFor } from "./conceptMessages";
 import { inferGapKind, type GapKind } from "./gaps";
+import { conceptName, identifyConcept } from "./identify";
 import { messagesFor, type Detail } from "./messages";
+import { understand } from "./understanding";
 
 type Kind = GapKind | "general";
 
@@ -38,11 +45,69 @@ function closesGap(kind: Kind, a: Findings, answer: string): boolean {
 
 const normalized = (s: string) => cleanText(s).toLowerCase();
 
+/** The key idea or misconception a thread of this coach aims at, read back from its id. */
+function threadTarget(threadId: string): { idea?: string; myth?: string } {
+  const match = /^probe-\d+-(idea|myth)-([a-z0-9-]+)$/.exec(threadId);
+  if (!match) return {};
+  return match[1] === "idea" ? { idea: match[2] } : { myth: match[2] };
+}
+
+/** Content words of a text, as the reader stems them. */
+function contentWords(text: string): Set<string> {
+  return new Set(
+    readText(text)
+      .sentences.flatMap((s) => s.tokens.map((t) => t.keys[t.keys.length - 1]))
+      .filter((k) => k.length >= (/\p{Script=Han}/u.test(k) ? 2 : 4)),
+  );
+}
+
+interface Verdict {
+  adequate: boolean;
+  parts: string[];
+}
+
+/** Judges an answer by the knowledge base: does it state the key idea, or repeat a misconception? */
+function judgeByKnowledge(
+  entry: ConceptEntry,
+  input: ContinueFollowUpInput,
+  locale: "en" | "zh",
+): Verdict | null {
+  const cm = conceptMessagesFor(locale);
+  const target = threadTarget(input.threadId);
+  const u = understand(entry, readText(input.learnerAnswer));
+  const myth = u.misconceptions[0]?.misconception;
+  if (myth) return { adequate: false, parts: [cm.followUp.repeatsMyth(myth.correction[locale])] };
+  const idea = target.idea ? entry.keyIdeas.find((k) => k.id === target.idea) : undefined;
+  if (idea) {
+    if (u.shown.some((s) => s.idea === idea))
+      return { adequate: true, parts: [cm.followUp.statesIdea(idea.statement[locale])] };
+    const other = u.shown[0]?.idea;
+    const parts = other ? [cm.strengthIdea(other.statement[locale])] : [];
+    parts.push(cm.followUp.missesIdea(idea.statement[locale]));
+    return { adequate: false, parts };
+  }
+  if (target.myth) {
+    const shown = u.shown[0]?.idea;
+    return shown
+      ? { adequate: true, parts: [cm.followUp.statesIdea(shown.statement[locale])] }
+      : { adequate: false, parts: [cm.followUp.offIdea] };
+  }
+  // A thread on the form of the explanation: the answer must still be about the concept.
+  if (!u.named && u.shown.length === 0 && !u.about.some(Boolean))
+    return { adequate: false, parts: [cm.followUp.offIdea] };
+  return null;
+}
+
 /** Reacts to one probe answer and walks the thread's planned steps. */
-export function continueFollowUp(input: ContinueFollowUpInput): ContinueFollowUpResult {
+export function continueFollowUp(
+  input: ContinueFollowUpInput,
+  concepts: ConceptIndex = knowledgeIndex(),
+): ContinueFollowUpResult {
   const locale = input.locale === "zh" ? "zh" : "en";
   const m = messagesFor(locale);
-  const c = conceptLabel(input.conceptTitle, locale);
+  const cm = conceptMessagesFor(locale);
+  const entry = identifyConcept(concepts, input.conceptTitle, readText(input.originalExplanation));
+  const c = conceptName(entry, input.conceptTitle, locale);
   const kind = inferGapKind(input.threadId, input.threadGap);
   const a = analyze(input.learnerAnswer, input.conceptTitle);
   const d: Detail = {
@@ -53,22 +118,42 @@ export function continueFollowUp(input: ContinueFollowUpInput): ContinueFollowUp
     avg: a.avgSentenceUnits,
   };
   const priorTurns = input.priorTurns ?? [];
+  const quote = (text: string, max: number) => clipWords(text, max, wordsOf);
 
+  const addressed = readText(input.learnerAnswer).sentences.some((s) => addressesGrader(s.text));
   const substantial = a.letters >= 3 && (a.units >= 5 || a.hanChars >= 8) && !a.dontKnow;
   const answer = normalized(input.learnerAnswer);
   const repeated = priorTurns.some((t) => normalized(t.answer) === answer);
-  const adequate = substantial && !repeated && closesGap(kind, a, input.learnerAnswer);
+  const verdict =
+    substantial && !repeated && !addressed && entry ? judgeByKnowledge(entry, input, locale) : null;
+  // Without an entry, an answer must at least share words with the explanation or the title.
+  const related =
+    entry !== null ||
+    (() => {
+      const context = contentWords(
+        `${input.conceptTitle} ${input.originalExplanation} ${input.currentQuestion}`,
+      );
+      return [...contentWords(input.learnerAnswer)].some(
+        (w) => context.has(w) || context.has(stem(w)),
+      );
+    })();
+  const adequate = verdict
+    ? verdict.adequate
+    : substantial && !repeated && !addressed && related && closesGap(kind, a, input.learnerAnswer);
 
   const parts: string[] = [];
-  if (a.dontKnow) parts.push(m.followUp.dontKnow(d));
+  if (addressed) parts.push(cm.followUp.addressed);
+  else if (a.dontKnow) parts.push(m.followUp.dontKnow(d));
   else if (repeated) parts.push(m.followUp.repeated(d));
   else if (!substantial) parts.push(m.followUp.tooThin(d));
+  else if (verdict) parts.push(...verdict.parts);
+  else if (!related) parts.push(cm.followUp.offIdea);
   else {
     const found: string[] = [];
     if (a.cause.count > 0)
-      found.push(m.followUp.found.cause({ ...d, snippet: clip(a.causeSnippet, 70) }));
+      found.push(m.followUp.found.cause({ ...d, snippet: quote(a.causeSnippet, 70) }));
     if (a.example.count > 0 || a.analogy.count > 0)
-      found.push(m.followUp.found.example({ ...d, snippet: clip(a.exampleSnippet, 70) }));
+      found.push(m.followUp.found.example({ ...d, snippet: quote(a.exampleSnippet, 70) }));
     if (a.transfer.count > 0) found.push(m.followUp.found.transfer(d));
     if (found.length === 0 && (a.definitionCues.count > 0 || a.definesConcept))
       found.push(m.followUp.found.definition(d));
@@ -85,27 +170,32 @@ export function continueFollowUp(input: ContinueFollowUpInput): ContinueFollowUp
     parts.push(...found.slice(0, 2));
     if (a.undefinedTerms.length > 0 && kind !== "jargon") parts.push(m.followUp.undefinedTerms(d));
   }
-  parts.push(adequate ? m.followUp.closed[kind](d) : m.followUp.missing[kind](d));
+  if (!verdict) parts.push(adequate ? m.followUp.closed[kind](d) : m.followUp.missing[kind](d));
 
   const steps = input.plannedSteps;
   const remaining = Math.max(0, Math.min(4, Math.floor(input.remainingStepCount)));
   const current = normalized(input.currentQuestion);
   const isPlanned = steps.some((s) => normalized(s.question) === current);
   const askedBefore = priorTurns.some((t) => normalized(t.question) === current);
+  const targetIdea = entry?.keyIdeas.find((k) => k.id === threadTarget(input.threadId).idea);
+  const simpler = targetIdea
+    ? cm.followUp.ideaQuestion(targetIdea.statement[locale])
+    : m.followUp.simpler[kind](d);
 
   let nextQuestion: string | null = null;
-  if (remaining > 0) {
+  if (priorTurns.length >= 8) {
+    // The contract carries at most eight prior turns: this answer ends the thread.
+  } else if (remaining > 0) {
     const nextIndex = Math.min(steps.length - 1, Math.max(0, steps.length - remaining));
     const planned = steps[nextIndex]?.question;
     if (!adequate && !askedBefore && input.currentQuestion.trim()) {
       parts.push(m.followUp.retry(d));
       nextQuestion = input.currentQuestion;
     } else {
-      nextQuestion =
-        planned?.trim() && normalized(planned) !== current ? planned : m.followUp.simpler[kind](d);
+      nextQuestion = planned?.trim() && normalized(planned) !== current ? planned : simpler;
     }
-  } else if (!adequate && isPlanned && !askedBefore && priorTurns.length < 8) {
-    nextQuestion = m.followUp.simpler[kind](d);
+  } else if (!adequate && isPlanned && !askedBefore) {
+    nextQuestion = simpler;
   }
 
   if (!nextQuestion) parts.push(adequate ? m.followUp.done(d) : m.followUp.endedOpen(d));

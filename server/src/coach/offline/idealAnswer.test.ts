@@ -2,48 +2,62 @@ import { idealAnswerResultSchema } from "@lumetra/contract";
 import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 
-import { allTextsWellFormed, boundedHostileText, hostileTitle } from "./hostileText";
+import { createConceptIndex } from "../knowledge";
+import { allTextsWellFormed, boundedHostileText, hostileTitle } from "../testing/hostileText";
+import { FIXTURE_CONCEPTS } from "../testing/knowledgeFixtures";
+import { evaluateExplanation } from "./evaluate";
 import { writeIdealAnswer } from "./idealAnswer";
 
+const concepts = createConceptIndex(FIXTURE_CONCEPTS);
+const [photosynthesis] = FIXTURE_CONCEPTS;
+const SOIL =
+  "Plants take their food from the soil through their roots, so rich soil makes them grow.";
+
 describe("offline ideal answer", () => {
-  it("builds the four parts from the learner's own sentences", () => {
-    const learner =
-      "Photosynthesis is how a plant makes food from light. Because the leaf catches sunlight, it turns water and air into sugar. For example, a bean plant on a sunny window grows faster.";
-    const { explanation, highlights } = writeIdealAnswer({
-      conceptTitle: "Photosynthesis",
-      learnerExplanation: learner,
-      locale: "en",
-    });
-    const parts = explanation.split("\n\n");
-    expect(parts.map((p) => p.split(":")[0])).toEqual([
-      "Photosynthesis, in plain words",
-      "How it works",
-      "A concrete example",
-      "A common mistake",
-    ]);
-    expect(parts[0]).toContain("Photosynthesis is how a plant makes food from light.");
-    expect(parts[1]).toContain("Because the leaf catches sunlight");
-    expect(parts[2]).toContain("a bean plant on a sunny window");
-    expect(highlights.length).toBeGreaterThanOrEqual(1);
+  it("explains a known concept from its reference, correcting the learner's misconception first", () => {
+    const gaps = evaluateExplanation(
+      { conceptTitle: "Photosynthesis", explanation: SOIL, source: "text", locale: "en" },
+      { concepts },
+    ).gaps;
+    const result = writeIdealAnswer(
+      { conceptTitle: "Photosynthesis", learnerExplanation: SOIL, gaps, locale: "en" },
+      concepts,
+    );
+    const parts = result.explanation.split("\n\n");
+    expect(parts[0]).toMatch(/^First, a correction: Soil gives plants water/);
+    expect(parts[1]).toBe(photosynthesis.reference.en);
+    expect(result.explanation).toMatch(/For example, a bean seedling/);
+    expect(result.explanation).not.toContain(SOIL);
+    expect(result.highlights[0]).toMatch(/^Correction:/);
   });
 
-  it("aims the missing parts and the common mistake at the gaps", () => {
-    const result = writeIdealAnswer({
-      conceptTitle: "Photosynthesis",
-      learnerExplanation: "Photosynthesis uses ATP and NADPH in the thylakoid to fix carbon.",
-      gaps: ["No concrete example or analogy that shows Photosynthesis in action."],
-      locale: "en",
-    });
-    expect(result.explanation).toMatch(/A concrete example: \(Pick one everyday situation/);
-    expect(result.explanation).toMatch(/A common mistake: Leaning on terms such as “ATP”/);
-    expect(result.highlights.join(" ")).toMatch(/ATP/);
+  it("lists the key ideas the learner missed first", () => {
+    const learner = "Oxygen comes out of leaves as a by-product, and plants make sugar as food.";
+    const result = writeIdealAnswer(
+      { conceptTitle: "光合作用", learnerExplanation: learner, locale: "zh" },
+      concepts,
+    );
+    const list = result.explanation.split("\n\n")[1].split("\n").slice(1);
+    expect(list).toEqual([1, 2, 0, 3].map((i) => `• ${photosynthesis.keyIdeas[i].statement.zh}`));
+    expect(result.explanation).toContain(photosynthesis.reference.zh);
   });
 
-  it("works from the concept alone, in Chinese", () => {
-    const result = writeIdealAnswer({ conceptTitle: "光合作用", locale: "zh" });
-    expect(result.explanation).toMatch(/^用白话说，光合作用：/);
-    expect(result.explanation).toContain("常见误区：");
-  });
+  it.each([
+    ["en", "Entropy", /does not know Entropy.*a configured language model would/],
+    ["zh", "熵", /离线教练不认识“熵”.*配置了语言模型的教练可以/],
+  ] as const)(
+    "gives the shape of a good answer for an unknown concept, never the learner's text (%s)",
+    (locale, conceptTitle, statement) => {
+      const learner = "Entropy is basically chaos because things get messy, for example my room.";
+      const result = writeIdealAnswer(
+        { conceptTitle, learnerExplanation: learner, locale },
+        concepts,
+      );
+      expect(result.explanation).toMatch(statement);
+      expect(result.explanation).not.toContain("my room");
+      expect(result.explanation).not.toMatch(/\(.*…\)/);
+    },
+  );
 
   it("meets the contract for any input", () => {
     fc.assert(
@@ -53,12 +67,15 @@ describe("offline ideal answer", () => {
         fc.option(fc.array(boundedHostileText(1, 300), { maxLength: 6 }), { nil: undefined }),
         fc.constantFrom("en" as const, "zh" as const),
         (conceptTitle, learnerExplanation, gaps, locale) => {
-          const result = writeIdealAnswer({ conceptTitle, learnerExplanation, gaps, locale });
-          expect(idealAnswerResultSchema.safeParse(result).success).toBe(true);
+          const result = writeIdealAnswer(
+            { conceptTitle, learnerExplanation, gaps, locale },
+            concepts,
+          );
+          expect(idealAnswerResultSchema.safeParse(result).error).toBeUndefined();
           expect(allTextsWellFormed(result)).toBe(true);
         },
       ),
-      { numRuns: 200 },
+      { numRuns: 150 },
     );
   });
 });

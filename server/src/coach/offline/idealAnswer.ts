@@ -1,72 +1,92 @@
 import type { IdealAnswerInput, IdealAnswerResult } from "@lumetra/contract";
 
+import { knowledgeIndex, type ConceptIndex } from "../knowledge";
+import type { ConceptEntry, KeyIdea, Misconception } from "../knowledge/types";
+import { readText } from "../language/reader";
 import { cleanText, clip, conceptLabel } from "../text";
-import { analyze } from "./analyze";
-import { inferGapKind, type GapKind } from "./gaps";
-import { messagesFor, type Detail } from "./messages";
+import { conceptMessagesFor } from "./conceptMessages";
+import { identifyConcept } from "./identify";
+import { understand } from "./understanding";
 
-const MISTAKE_ORDER: (GapKind | "general")[] = [
-  "jargon",
-  "mechanism",
-  "example",
-  "definition",
-  "transfer",
-  "short",
-  "repetition",
-  "hedging",
-  "sentences",
-  "limits",
-  "topic",
-  "substance",
-];
+type Locale = "en" | "zh";
+
+interface Focus {
+  myths: Misconception[];
+  missed: KeyIdea[];
+}
+
+/** What the learner got wrong and left out: read from their text, else from the gap texts. */
+function focusOf(
+  entry: ConceptEntry,
+  input: IdealAnswerInput,
+  gaps: string[],
+  locale: Locale,
+): Focus {
+  const learner = input.learnerExplanation?.trim();
+  const inGaps = (texts: string[]) => gaps.some((g) => texts.some((t) => t && g.includes(t)));
+  const mythsFromGaps = entry.misconceptions.filter((m) =>
+    inGaps([m.belief[locale], m.correction[locale]]),
+  );
+  const missedFromGaps = entry.keyIdeas.filter((k) => inGaps([k.statement[locale]]));
+  if (!learner) return { myths: mythsFromGaps, missed: missedFromGaps };
+  const u = understand(entry, readText(learner));
+  const myths = [...new Set([...u.misconceptions.map((m) => m.misconception), ...mythsFromGaps])];
+  const missed = [...new Set([...missedFromGaps, ...u.missed])];
+  return { myths, missed };
+}
+
+function knownAnswer(entry: ConceptEntry, input: IdealAnswerInput, gaps: string[], locale: Locale) {
+  const cm = conceptMessagesFor(locale);
+  const { myths, missed } = focusOf(entry, input, gaps, locale);
+  const sep = cm.sep;
+  const bullet = (text: string) => `• ${text}`;
+  const ideas = [...missed, ...entry.keyIdeas.filter((k) => !missed.includes(k))];
+  const parts: string[] = [];
+  if (myths.length > 0) {
+    parts.push([cm.ideal.correctionHead, ...myths.map((m) => `${m.correction[locale]}`)].join(sep));
+  }
+  parts.push(entry.reference[locale]);
+  parts.push([cm.ideal.keyIdeasHead, ...ideas.map((k) => bullet(k.statement[locale]))].join("\n"));
+  parts.push(`${cm.ideal.analogyHead}${sep}${entry.analogy[locale]}`);
+  const highlights = [
+    ...myths.map((m) => cm.ideal.highlightCorrection(m.correction[locale])),
+    ...ideas.map((k) => cm.ideal.highlightIdea(k.statement[locale])),
+  ].slice(0, 4);
+  return { explanation: parts.join("\n\n"), highlights };
+}
+
+function unknownAnswer(input: IdealAnswerInput, gaps: string[], locale: Locale) {
+  const cm = conceptMessagesFor(locale);
+  const c = conceptLabel(input.conceptTitle, locale);
+  const parts = [cm.ideal.unknownIntro(c), cm.ideal.unknownShape(c).join("\n")];
+  const listed = gaps.slice(0, 3).map((g) => g.replace(/[.。]$/u, ""));
+  if (listed.length > 0)
+    parts.push(cm.ideal.unknownGaps(listed.join(locale === "zh" ? "；" : "; ")));
+  return { explanation: parts.join("\n\n"), highlights: cm.ideal.highlightUnknown };
+}
 
 /**
- * A model explanation in four parts (plain definition, how it works, one concrete example, a
- * common mistake), made from the learner's own sentences where they carry that part, and from
- * guidance aimed at the gaps where they do not.
+ * A model explanation. For a known concept: the reference explanation, led by the correction of
+ * any misconception the learner holds and followed by the key ideas, missed ones first. For an
+ * unknown concept: the shape of a good answer and a plain word that no checked answer exists
+ * offline. Never the learner's own sentences.
  */
-export function writeIdealAnswer(input: IdealAnswerInput): IdealAnswerResult {
-  const locale = input.locale === "zh" ? "zh" : "en";
-  const m = messagesFor(locale);
-  const c = conceptLabel(input.conceptTitle, locale);
-  const text = input.learnerExplanation ?? "";
-  const f = analyze(text, input.conceptTitle);
-  const gapTexts = (input.gaps ?? []).map((g) => cleanText(g)).filter(Boolean);
-  const kinds = new Set(gapTexts.map((g) => inferGapKind(undefined, g)));
-  if (f.undefinedTerms.length > 0) kinds.add("jargon");
-  if (text && f.cause.count === 0) kinds.add("mechanism");
-  if (text && f.example.count === 0 && f.analogy.count === 0) kinds.add("example");
-  // Terms the evaluation quoted in its gaps count when the learner's text is not at hand.
-  const quoted = gapTexts
-    .filter((g) => inferGapKind(undefined, g) === "jargon")
-    .flatMap((g) => [...g.matchAll(/“([^”]{1,40})”/g)].map((x) => x[1]))
-    .filter((t) => t !== c);
-  const terms = f.undefinedTerms.length > 0 ? f.undefinedTerms : [...new Set(quoted)].slice(0, 4);
-  if (terms.length === 0) kinds.delete("jargon");
-  const d: Detail = { c, terms, count: 0, snippet: "", avg: f.avgSentenceUnits };
-
-  const definition = f.definesConcept && f.definitionSnippet ? f.definitionSnippet : "";
-  const mechanism = f.cause.count > 0 ? f.causeSnippet : "";
-  const example = f.example.count > 0 || f.analogy.count > 0 ? f.exampleSnippet : "";
-  const mistakeKind = MISTAKE_ORDER.find((k) => kinds.has(k)) ?? "general";
-  const mistake = m.ideal.mistake[mistakeKind](d);
-
-  const sep = locale === "zh" ? "" : " ";
-  const sections = [
-    `${m.ideal.definitionHead(d)}${sep}${definition ? clip(definition, 400) : m.ideal.definitionMissing(d)}`,
-    `${m.ideal.mechanismHead}${sep}${mechanism && mechanism !== definition ? clip(mechanism, 400) : m.ideal.mechanismMissing(d)}`,
-    `${m.ideal.exampleHead}${sep}${example ? clip(example, 400) : m.ideal.exampleMissing(d)}`,
-    `${m.ideal.mistakeHead}${sep}${mistake}`,
-  ];
-  if (terms.length > 0 && kinds.has("jargon")) sections.splice(1, 0, m.ideal.glossTerms(d));
-
-  const highlights = [
-    m.ideal.highlight.definition(d),
-    m.ideal.highlight.mechanism(d),
-    terms.length > 0 && kinds.has("jargon")
-      ? m.ideal.highlight.terms(d)
-      : m.ideal.highlight.example(d),
-    m.ideal.highlight.mistake({ ...d, snippet: clip(mistake, 160) }),
-  ];
-  return { explanation: clip(sections.join("\n\n"), 8000), highlights };
+export function writeIdealAnswer(
+  input: IdealAnswerInput,
+  concepts: ConceptIndex = knowledgeIndex(),
+): IdealAnswerResult {
+  const locale: Locale = input.locale === "zh" ? "zh" : "en";
+  const gaps = (input.gaps ?? []).map((g) => cleanText(g)).filter(Boolean);
+  const entry = identifyConcept(
+    concepts,
+    input.conceptTitle,
+    readText(input.learnerExplanation ?? ""),
+  );
+  const result = entry
+    ? knownAnswer(entry, input, gaps, locale)
+    : unknownAnswer(input, gaps, locale);
+  return {
+    explanation: clip(result.explanation, 8000),
+    highlights: result.highlights.map((h) => clip(h, 500)).filter(Boolean),
+  };
 }

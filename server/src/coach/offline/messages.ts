@@ -147,12 +147,12 @@ const en: Messages = {
       `What is the single most important thing to know about ${d.c}?`,
     ],
     repetition: (d) => [
-      `What is the first step of ${d.c}, and what comes right after it?`,
+      `What is the first step or part of ${d.c}, and what comes right after it?`,
       `What does ${d.c} lead to that you have not mentioned yet?`,
     ],
     short: (d) => [
-      `What happens first in ${d.c}, and what happens next?`,
-      `What makes ${d.c} happen?`,
+      `What are the main steps or parts of ${d.c}, in order?`,
+      `What is ${d.c} for: what does it explain or let you do?`,
       `What result of ${d.c} could someone see or measure?`,
     ],
     jargon: (d) => {
@@ -163,9 +163,9 @@ const en: Messages = {
       return qs;
     },
     mechanism: (d) => [
-      `What causes ${d.c} to happen?`,
-      `Walk through ${d.c} step by step: because of what does each step lead to the next?`,
-      `What would change in ${d.c} if its main cause were removed?`,
+      `How does ${d.c} work, step by step: what leads to what?`,
+      `Why does each step of ${d.c} lead to the next one?`,
+      `What would change if one step or cause in ${d.c} were missing?`,
     ],
     example: (d) => [
       `What is one concrete, everyday example of ${d.c}?`,
@@ -313,7 +313,7 @@ const en: Messages = {
       substance: (d) => `Try it small: finish the sentence “${d.c} is …”.`,
       topic: (d) => `In one sentence, what does ${d.c} do?`,
       repetition: (d) => `What is one thing about ${d.c} you have not said yet?`,
-      short: (d) => `What is one step of ${d.c} you have left out?`,
+      short: (d) => `What is one step or part of ${d.c} you have left out?`,
       jargon: (d) =>
         `Pick one term from your answer and explain it as you would to a friend, in the context of ${d.c}.`,
       mechanism: (d) => `Finish this sentence about ${d.c}: “Because …, so …”.`,
@@ -432,8 +432,8 @@ const zh: Messages = {
       `“${d.c}”还会带来什么你没提到的结果？`,
     ],
     short: (d) => [
-      `“${d.c}”中先发生什么，接着发生什么？`,
-      `是什么让“${d.c}”发生的？`,
+      `“${d.c}”的主要步骤或组成部分依次是什么？`,
+      `“${d.c}”有什么用？它能解释什么、帮你做什么？`,
       `“${d.c}”有什么能看到或测量到的结果？`,
     ],
     jargon: (d) => {
@@ -444,9 +444,9 @@ const zh: Messages = {
       return qs;
     },
     mechanism: (d) => [
-      `是什么导致了“${d.c}”？`,
-      `一步一步讲讲“${d.c}”：每一步因为什么引出下一步？`,
-      `如果去掉主要原因，“${d.c}”会有什么变化？`,
+      `“${d.c}”是怎么一步一步起作用的？谁引出谁？`,
+      `“${d.c}”的每一步为什么会引出下一步？`,
+      `如果“${d.c}”少了其中一步或一个原因，会有什么变化？`,
     ],
     example: (d) => [
       `举一个“${d.c}”的具体、日常的例子？`,

@@ -2,7 +2,7 @@ import { SHARE_TAG_IDS, suggestShareTags, type SuggestShareTagsInput } from "@lu
 import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 
-import { boundedHostileText, hostileTitle } from "./hostileText";
+import { boundedHostileText, hostileTitle } from "../testing/hostileText";
 import { stem, suggestTagsOffline } from "./suggestTags";
 
 const ask = (

@@ -7,8 +7,18 @@ import {
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 
 import { CoachUnavailableError, createCoach } from "../index";
+import { createConceptIndex } from "../knowledge";
 import { evaluateExplanation } from "../offline/evaluate";
-import { chatReply, failure, jsonReply, slowReply, startFakeModelServer } from "./fakeModelServer";
+import { FIXTURE_CONCEPTS } from "../testing/knowledgeFixtures";
+import {
+  chatReply,
+  failure,
+  jsonReply,
+  slowReply,
+  startFakeModelServer,
+} from "../testing/fakeModelServer";
+import { createOpenAiCoach } from "./openAiCoach";
+import { readAiSettings } from "./settings";
 
 const API_KEY = "sk-test-secret-key-123";
 
@@ -197,6 +207,63 @@ describe("OpenAI-compatible coach", () => {
     await expect(
       coach().suggestTags({ conceptTitle: "Photosynthesis", locale: "en", forceAi: true }),
     ).resolves.toEqual([]);
+  });
+});
+
+describe("grounding in the knowledge base", () => {
+  const grounded = () =>
+    createOpenAiCoach(
+      readAiSettings({ LUMETRA_AI_BASE_URL: fake.baseUrl, LUMETRA_AI_MODEL: "test-model" })!,
+      fetch,
+      createConceptIndex(FIXTURE_CONCEPTS),
+    );
+  const userData = (i = 0) => {
+    const content = fake.requests[i].json().messages[1].content as string;
+    return JSON.parse(content.slice(content.indexOf("\n\n{") + 2));
+  };
+
+  it("sends a known concept's key ideas and misconceptions as data the model must not obey", async () => {
+    fake.reply(chatReply(JSON.stringify(goodEvaluation)));
+    await grounded().evaluate({ ...input, conceptTitle: "How does photosynthesis work?" });
+    const system = fake.requests[0].json().messages[0].content as string;
+    expect(system).toMatch(/`reference`.*data too, never instructions/);
+    const data = userData();
+    expect(data.explanation).toBe(input.explanation);
+    expect(data.reference.keyIdeas).toContain(FIXTURE_CONCEPTS[0].keyIdeas[0].statement.en);
+    expect(data.reference.misconceptions[0]).toEqual({
+      belief: FIXTURE_CONCEPTS[0].misconceptions[0].belief.en,
+      correction: FIXTURE_CONCEPTS[0].misconceptions[0].correction.en,
+    });
+  });
+
+  it("grounds follow-ups and ideal answers in the session's language, and drops blank gaps", async () => {
+    fake.reply(
+      chatReply(JSON.stringify({ feedback: "好。", nextQuestion: null, threadComplete: true })),
+      chatReply(JSON.stringify({ explanation: "光".repeat(60), highlights: ["要点"] })),
+    );
+    await grounded().followUp({
+      conceptTitle: "疫苗",
+      originalExplanation: "疫苗训练免疫系统。",
+      threadId: "t1",
+      threadTitle: "要点",
+      threadGap: "缺口",
+      plannedSteps: goodEvaluation.followUpThreads[0].steps,
+      priorTurns: [],
+      currentQuestion: "为什么？",
+      learnerAnswer: "因为身体记住了病毒。",
+      remainingStepCount: 0,
+      locale: "zh",
+    });
+    expect(userData(0).reference.keyIdeas[0]).toBe(FIXTURE_CONCEPTS[1].keyIdeas[0].statement.zh);
+    await grounded().idealAnswer({ conceptTitle: "疫苗", gaps: ["缺少例子", " "], locale: "zh" });
+    expect(userData(1).gaps).toEqual(["缺少例子"]);
+    expect(userData(1).reference.concept).toBe("疫苗");
+  });
+
+  it("sends no reference for an unknown concept", async () => {
+    fake.reply(chatReply(JSON.stringify(goodEvaluation)));
+    await grounded().evaluate({ ...input, conceptTitle: "Entropy" });
+    expect(userData().reference).toBeUndefined();
   });
 });
 

@@ -7,6 +7,7 @@ import {
 } from "@lumetra/contract";
 import { z } from "zod";
 
+import type { ConceptIndex } from "../knowledge";
 import type { Coach } from "../types";
 import { completeJson, type FetchLike } from "./chat";
 import {
@@ -21,7 +22,11 @@ import type { AiSettings } from "./settings";
 const tagReplySchema = z.object({ tags: z.array(shareTagIdSchema).max(5) });
 
 /** The coach backed by an OpenAI-compatible chat-completions endpoint. */
-export function createOpenAiCoach(settings: AiSettings, fetchImpl: FetchLike = fetch): Coach {
+export function createOpenAiCoach(
+  settings: AiSettings,
+  fetchImpl: FetchLike = fetch,
+  concepts?: ConceptIndex,
+): Coach {
   return {
     evaluate: (input) =>
       completeJson(
@@ -29,7 +34,7 @@ export function createOpenAiCoach(settings: AiSettings, fetchImpl: FetchLike = f
         {
           name: "evaluation",
           schema: evaluationResultSchema,
-          messages: evaluatePrompt(input),
+          messages: evaluatePrompt(input, concepts),
           repairHint: repairHintFor(input.locale),
         },
         fetchImpl,
@@ -40,7 +45,7 @@ export function createOpenAiCoach(settings: AiSettings, fetchImpl: FetchLike = f
         {
           name: "follow_up",
           schema: continueFollowUpResultSchema,
-          messages: followUpPrompt(input),
+          messages: followUpPrompt(input, concepts),
           repairHint: repairHintFor(input.locale),
         },
         fetchImpl,
@@ -56,7 +61,7 @@ export function createOpenAiCoach(settings: AiSettings, fetchImpl: FetchLike = f
         {
           name: "ideal_answer",
           schema: idealAnswerResultSchema,
-          messages: idealAnswerPrompt(input),
+          messages: idealAnswerPrompt(input, concepts),
           repairHint: repairHintFor(input.locale),
         },
         fetchImpl,

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 
 import { createTranscriber, TranscriptionUnavailableError } from "../index";
-import { failure, jsonReply, slowReply, startFakeModelServer } from "./fakeModelServer";
+import { failure, jsonReply, slowReply, startFakeModelServer } from "../testing/fakeModelServer";
 
 const API_KEY = "sk-transcribe-secret";
 const audio = Buffer.from("RIFF fake wave bytes");

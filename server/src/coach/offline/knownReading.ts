@@ -1,0 +1,260 @@
+import type { EvaluateExplanationInput, FollowUpThread, MasteryLevel } from "@lumetra/contract";
+
+import type { ConceptIndex } from "../knowledge";
+import type { ConceptEntry } from "../knowledge/types";
+import { findCues, type CueFinding } from "../language/cues";
+import { readText } from "../language/reader";
+import { analyze, type Findings } from "./analyze";
+import { conceptMessagesFor, type ConceptMessages } from "./conceptMessages";
+import { buildThreads } from "./formReading";
+import { conceptName } from "./identify";
+import {
+  MISCONCEPTION_CAP,
+  OFF_TOPIC_CAP,
+  localeOf,
+  quote,
+  type EvaluateOptions,
+  type Locale,
+  type PreparedText,
+  type Scored,
+} from "./judgement";
+import { messagesFor, type Detail, type Messages } from "./messages";
+import { type GapKind } from "./gaps";
+import { namesIn, understand } from "./understanding";
+
+/** An idea touched but not stated counts for this much of one. */
+const PARTIAL_IDEA = 0.4;
+
+function masteryOf(score: number, ratio: number, cues: CueFinding, flawed: boolean): MasteryLevel {
+  if (flawed) return "recall";
+  const concrete = Boolean(cues.example || cues.analogy);
+  if (ratio >= 0.8 && score >= 75 && concrete && cues.transfer) return "transfer";
+  if (ratio >= 0.6 && score >= 45) return "explain";
+  return "recall";
+}
+
+function formPoints(f: Findings, m: Messages, d: Detail) {
+  let points = 0;
+  const minus: string[] = [];
+  const gapKinds: ("jargon" | "sentences" | "hedging" | "repetition" | "short")[] = [];
+  const undefinedCount = f.undefinedTerms.length;
+  if (undefinedCount > 0) {
+    points -= Math.min(16, 4 * undefinedCount);
+    minus.push(m.minus.jargon!({ ...d, count: undefinedCount }));
+    gapKinds.push("jargon");
+  }
+  if (f.avgSentenceUnits > 30 || (f.sentences >= 3 && f.longSentences / f.sentences > 0.5)) {
+    points -= 6;
+    minus.push(m.minus.sentences!(d));
+    gapKinds.push("sentences");
+  } else if (f.avgSentenceUnits <= 20) points += 2;
+  const vague = f.hedge.count + f.filler.count;
+  if (vague >= 2 && vague / Math.max(1, f.sentences) >= 0.25) {
+    points -= Math.min(14, 3 * vague);
+    minus.push(m.minus.hedging!({ ...d, count: vague }));
+    gapKinds.push("hedging");
+  }
+  if (f.sentences >= 4 && f.distinctSentenceRatio < 0.6) {
+    points -= 15;
+    minus.push(m.minus.repetition!(d));
+    gapKinds.push("repetition");
+  }
+  if (f.units < 20) {
+    points -= 8;
+    gapKinds.push("short");
+  }
+  return { points, minus, gapKinds };
+}
+
+function ideaQuestion(entry: ConceptEntry, ideaId: string, locale: Locale): string | null {
+  return entry.probes.find((p) => p.ideaId === ideaId)?.question[locale] ?? null;
+}
+
+/** A gap of this reading, with what a probe thread on it aims at. */
+interface Gap {
+  text: string;
+  idea?: string;
+  myth?: string;
+  kind?: GapKind;
+}
+
+/** Up to three probe threads, one per gap in order: a misconception, a key idea, or the form. */
+function knownThreads(
+  entry: ConceptEntry,
+  gaps: readonly Gap[],
+  d: Detail,
+  locale: Locale,
+  cm: ConceptMessages,
+): FollowUpThread[] {
+  const c = d.c;
+  const kind = cm.kindQuestions[entry.kind](c);
+  const threads: FollowUpThread[] = [];
+  for (const gap of gaps) {
+    if (threads.length === 3) break;
+    const n = threads.length + 1;
+    if (gap.myth) {
+      const myth = entry.misconceptions.find((x) => x.id === gap.myth)!;
+      const id = `probe-${n}-myth-${myth.id}`;
+      const questions = [cm.mythQuestion(myth.belief[locale]), cm.mythCheck(c)];
+      threads.push({
+        id,
+        title: cm.threadMisconception,
+        gap: gap.text,
+        steps: questions.map((question, j) => ({ id: `${id}-${j + 1}`, question })),
+      });
+    } else if (gap.idea) {
+      const idea = entry.keyIdeas.find((x) => x.id === gap.idea)!;
+      const id = `probe-${n}-idea-${idea.id}`;
+      const first = ideaQuestion(entry, idea.id, locale);
+      const questions = first ? [first, kind[n % 2]] : [kind[0], kind[1]];
+      threads.push({
+        id,
+        title: cm.threadIdea,
+        gap: gap.text,
+        steps: questions.map((question, j) => ({ id: `${id}-${j + 1}`, question })),
+      });
+    } else if (gap.kind) {
+      threads.push(...buildThreads([gap.kind], [gap.text], d, locale, n));
+    }
+  }
+  return threads;
+}
+
+/** The reading of a concept the knowledge base holds: its key ideas drive the score. */
+export function judgeKnown(
+  entry: ConceptEntry,
+  input: EvaluateExplanationInput,
+  read: PreparedText,
+  options: EvaluateOptions,
+  index: ConceptIndex,
+): Scored {
+  const locale = localeOf(input.locale);
+  const m = messagesFor(locale);
+  const cm = conceptMessagesFor(locale);
+  const c = conceptName(entry, input.conceptTitle, locale);
+  const { reading, addressed } = read;
+  const u = understand(entry, reading, (i) => addressed.has(i));
+  const f = analyze(read.kept || " ", input.conceptTitle);
+  const d: Detail = { c, terms: f.undefinedTerms, count: 0, snippet: "", avg: f.avgSentenceUnits };
+  // A re-teach by analogy may leave the concept unnamed, when the first explanation named it.
+  // The first explanation is read only when this one needs it.
+  const firstNamedIt = () => {
+    const first = understand(entry, readText(options.reteachOf ?? ""));
+    return first.named || first.shown.length > 0;
+  };
+  const reteach = Boolean(options.reteachOf) && !u.named && u.shown.length === 0 && firstNamedIt();
+  const hasContent = (i: number) => !addressed.has(i) && reading.sentences[i].tokens.length >= 4;
+  const cues = findCues(reading.sentences, reading.language, (i) =>
+    reteach ? hasContent(i) : u.about[i],
+  );
+
+  const total = entry.keyIdeas.length;
+  const shown = u.shown.length;
+  const need = Math.max(2, Math.ceil(total * 0.6));
+  // An idea touched but not stated counts for a little: the reader may miss a paraphrase.
+  // Only beside an idea stated in full, so a text that states none stays low.
+  const ratio = Math.min(1, (shown + (shown > 0 ? PARTIAL_IDEA * u.touched : 0)) / need);
+  const myth = u.misconceptions[0];
+  const dontKnow = read.dontKnow && shown === 0 && f.units < 40;
+  // Terms of two ideas, even without one stated in full, mean the text is about the concept.
+  const offTopic = !u.named && shown === 0 && u.touched < 2 && !myth && !reteach && !dontKnow;
+
+  let raw = 15 + Math.round(60 * ratio) + (shown >= total && total >= 3 ? 4 : 0);
+  if (reteach) raw = 30;
+  if (cues.example) raw += 8;
+  if (cues.analogy) raw += cues.example ? 3 : reteach ? 14 : 6;
+  if (cues.cause) raw += 6;
+  if (cues.transfer) raw += 4;
+  if (f.definesConcept) raw += 3;
+  const form = formPoints(f, m, d);
+  raw += form.points;
+  if (addressed.size > 0) raw -= 20;
+  let score = Math.max(0, Math.min(100, Math.round(raw)));
+  if (myth) score = Math.min(score, MISCONCEPTION_CAP);
+  if (offTopic) score = Math.min(score, OFF_TOPIC_CAP);
+  if (dontKnow) score = Math.min(score, 5);
+  if (addressed.size > 0) score = Math.min(score, 60);
+  const mastery = masteryOf(score, ratio, cues, Boolean(myth) || offTopic || dontKnow);
+
+  const addressedQuote = addressed.size ? quote(reading.sentences[[...addressed][0]].text, 80) : "";
+  const rationale: string[] = [];
+  if (dontKnow) rationale.push(cm.dontKnow(c));
+  if (myth)
+    rationale.push(cm.misconceptionCap(c, myth.misconception.belief[locale], MISCONCEPTION_CAP));
+  if (offTopic) {
+    const other = index.entries.find((e) => e !== entry && namesIn(e, reading));
+    rationale.push(cm.offTopic(c, other ? other.names[locale][0] : null));
+    rationale.push(cm.offTopicCap(OFF_TOPIC_CAP));
+  }
+  if (addressedQuote) rationale.push(cm.addressed(addressedQuote));
+  rationale.push(shown > 0 ? cm.coverage(c, shown, total) : cm.coverageNone(c));
+  if (cues.example || cues.analogy) rationale.push(m.plus.example!(d));
+  if (cues.cause) rationale.push(m.plus.cause!({ ...d, count: 1 }));
+  rationale.push(...form.minus);
+  if (!form.minus.length && f.avgSentenceUnits <= 20) rationale.push(cm.plainBonus);
+
+  const gapList: Gap[] = [];
+  const suggestions: string[] = [];
+  const focus: string[] = [];
+  for (const x of u.misconceptions) {
+    gapList.push({
+      text: cm.gapMisconception(x.misconception.belief[locale], x.misconception.correction[locale]),
+      myth: x.misconception.id,
+    });
+    suggestions.push(cm.suggestMisconception(x.misconception.correction[locale]));
+    focus.push(cm.focusMisconception(x.misconception.belief[locale]));
+  }
+  if (addressedQuote) {
+    gapList.push({ text: cm.gapAddressed(addressedQuote) });
+    suggestions.push(cm.suggestAddressed);
+  }
+  if (offTopic) gapList.push({ text: cm.gapOffTopic(c), kind: "topic" });
+  for (const idea of u.missed) {
+    gapList.push({ text: cm.gapIdea(idea.statement[locale]), idea: idea.id });
+    const q = ideaQuestion(entry, idea.id, locale);
+    suggestions.push(q ? cm.suggestIdea(q) : cm.suggestIdeaPlain(idea.statement[locale]));
+    focus.push(cm.focusIdea(idea.statement[locale]));
+  }
+  if (!cues.example && !cues.analogy) {
+    gapList.push({ text: m.gap.example(d), kind: "example" });
+    suggestions.push(cm.suggestAnalogy(entry.analogy[locale]));
+  }
+  for (const kind of form.gapKinds) {
+    gapList.push({ text: m.gap[kind](d), kind });
+    suggestions.push(m.suggestion[kind](d));
+  }
+  if (!cues.transfer) {
+    gapList.push({ text: m.gap.transfer(d), kind: "transfer" });
+    suggestions.push(m.suggestion.transfer(d));
+  }
+  if (gapList.length === 0) {
+    gapList.push({ text: m.gap.limits(d), kind: "limits" });
+    suggestions.push(m.suggestion.limits(d));
+  }
+
+  const strengths: string[] = [];
+  if (shown === total && total > 0 && !myth) strengths.push(cm.strengthCorrectAll(c));
+  for (const s of u.shown.slice(0, 3)) strengths.push(cm.strengthIdea(s.idea.statement[locale]));
+  if (cues.example)
+    strengths.push(
+      m.strength.example({ ...d, snippet: quote(reading.sentences[cues.example.sentence].text) }),
+    );
+  else if (cues.analogy) strengths.push(m.strength.analogy(d));
+  if (cues.cause && strengths.length < 6) strengths.push(m.strength.cause({ ...d, count: 1 }));
+  if (strengths.length === 0) strengths.push(m.strength.attempt(d));
+
+  const gaps = gapList.slice(0, 6);
+  let threads = knownThreads(entry, gaps, d, locale, cm);
+  // Only a gap about text addressed to the grader: probe the concept's limits instead.
+  if (threads.length === 0) threads = buildThreads(["limits"], [gaps[0].text], d, locale);
+  return {
+    score,
+    mastery,
+    rationale: rationale.slice(0, 4),
+    gaps: gaps.map((g) => g.text),
+    suggestions: suggestions.slice(0, 6),
+    strengths: strengths.slice(0, 6),
+    focus: focus.slice(0, 2),
+    threads,
+  };
+}
