@@ -3,13 +3,15 @@ import type { FavoriteState, LikeState } from "@lumetra/contract";
 import { LEADERBOARD_SCORE_SQL } from "../community/ranking";
 import { ensureUser, type Database } from "../db";
 import { noteListsChanged } from "./list-cache";
-import { findNote, noSuchNote } from "./note-access";
+import { findNote } from "./note-access";
 
 /**
- * Likes or unlikes a note; repeating either changes nothing. One statement: the count moves by
- * one only when the like row was really added or removed, and its update waits for any other
- * writer of the note's row, so parallel likes all count exactly once, at a cost that does not
- * grow with the note's likes. The note's leaderboard rows take its new score in the same step.
+ * Likes or unlikes a note; repeating either changes nothing. The note's row is taken first and
+ * then the liker's (`ensureUser`: a deleted account is refused, and a deletion running
+ * meanwhile waits and then removes the like), the order every writer of a note uses, so a like
+ * never deadlocks with a fork or a deletion. The count then moves by one only when the like
+ * row was really added or removed, at a cost that does not grow with the note's likes, and the
+ * note's leaderboard rows take its new score in the same statement.
  */
 export async function setLike(
   db: Database,
@@ -20,33 +22,27 @@ export async function setLike(
   const change = { note: slug, ranking: true };
   noteListsChanged(change);
   const move = on
-    ? `INSERT INTO share_likes (share_id, user_id) SELECT id, $2 FROM note
-       ON CONFLICT DO NOTHING RETURNING share_id`
-    : `DELETE FROM share_likes WHERE share_id = (SELECT id FROM note) AND user_id = $2
-       RETURNING share_id`;
+    ? "INSERT INTO share_likes (share_id, user_id) VALUES ($1, $2) ON CONFLICT DO NOTHING RETURNING share_id"
+    : "DELETE FROM share_likes WHERE share_id = $1 AND user_id = $2 RETURNING share_id";
   try {
-    // Unpublished notes exist only for their owner. The liker's user row is made in the same
-    // statement; the like's reference to it is checked when the statement ends.
-    const result = await db.query<{ id: string | null; like_count: number | null }>(
-      `WITH note AS (
-         SELECT id, like_count FROM shares WHERE slug = $1 AND (revoked_at IS NULL OR user_id = $2)
-       ), liker AS (
-         INSERT INTO users (id) SELECT $2 WHERE EXISTS (SELECT 1 FROM note) ON CONFLICT DO NOTHING
-       ), moved AS (${move}),
-       counted AS (
-         UPDATE shares SET like_count = like_count + $3
-         WHERE id IN (SELECT share_id FROM moved)
-         RETURNING id, like_count, ${LEADERBOARD_SCORE_SQL} AS score
-       ), ranked AS (
-         UPDATE share_tag_ranks r SET score = c.score FROM counted c WHERE r.share_id = c.id
-       )
-       SELECT (SELECT id FROM note) AS id,
-         coalesce((SELECT like_count FROM counted), (SELECT like_count FROM note)) AS like_count`,
-      [slug, userId, on ? 1 : -1],
-    );
-    const row = result.rows[0];
-    if (!row?.id) throw noSuchNote();
-    return { liked: on, likeCount: Number(row.like_count) };
+    return await db.transaction(async (tx) => {
+      const note = await findNote(tx, slug, userId, { lock: true });
+      await ensureUser(tx, userId);
+      const result = await tx.query<{ like_count: number }>(
+        `WITH moved AS (${move}),
+         counted AS (
+           UPDATE shares SET like_count = like_count + $3
+           WHERE id IN (SELECT share_id FROM moved)
+           RETURNING id, like_count, ${LEADERBOARD_SCORE_SQL} AS score
+         ), ranked AS (
+           UPDATE share_tag_ranks r SET score = c.score FROM counted c WHERE r.share_id = c.id
+         )
+         SELECT coalesce((SELECT like_count FROM counted),
+           (SELECT like_count FROM shares WHERE id = $1)) AS like_count`,
+        [note.id, userId, on ? 1 : -1],
+      );
+      return { liked: on, likeCount: Number(result.rows[0].like_count) };
+    });
   } finally {
     noteListsChanged(change);
   }
