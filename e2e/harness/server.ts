@@ -76,6 +76,8 @@ function stopProcessGroup(child: ChildProcess): Promise<void> {
 export async function startServer(options: {
   port: number;
   webDir: string;
+  /** Further settings, such as a model endpoint of the journey's own. */
+  env?: Record<string, string>;
 }): Promise<RunningServer> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), "lumetra-e2e-data-"));
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
@@ -94,6 +96,7 @@ export async function startServer(options: {
     LUMETRA_IDENTITY: "local",
     LUMETRA_WEB_DIR: options.webDir,
     NODE_ENV: "test",
+    ...options.env,
   });
   // Its own process group, so stopping it also stops whatever tsx started beneath it.
   const child = spawn(process.execPath, [tsxCli, "src/main.ts"], {

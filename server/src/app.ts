@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { AUDIO_BASE64_MAX } from "@lumetra/contract";
 
 import type { AppDeps } from "./deps";
 import { authMiddleware, createErrorHandler, limitBody, MB, notFound, requestLog } from "./http";
@@ -35,7 +36,8 @@ export function createApp(deps: AppDeps, options: CreateAppOptions = {}): Hono<A
 
   app.use("/api/*", corsMiddleware(deps.config));
   app.use("/identity/*", corsMiddleware(deps.config));
-  app.use("/api/transcribe", limitBody(16 * MB));
+  // The contract's largest recording and a little room for the rest of the body.
+  app.use("/api/transcribe", limitBody(AUDIO_BASE64_MAX + 1024));
   app.use("/api/*", async (c, next) => {
     if (c.req.path === "/api/transcribe") return next();
     return limitBody(1 * MB)(c, next);

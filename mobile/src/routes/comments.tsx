@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/shell";
+import { MyCommentsScreen } from "@/account";
 
 export default function CommentsRoute() {
-  return <PlaceholderScreen titleKey="navComments" />;
+  return <MyCommentsScreen />;
 }

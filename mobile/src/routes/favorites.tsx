@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/shell";
+import { FavoritesScreen } from "@/account";
 
 export default function FavoritesRoute() {
-  return <PlaceholderScreen titleKey="favorites" />;
+  return <FavoritesScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/shell";
+import { HistoryScreen } from "@/account";
 
 export default function HistoryRoute() {
-  return <PlaceholderScreen titleKey="history" />;
+  return <HistoryScreen />;
 }

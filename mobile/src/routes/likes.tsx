@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/shell";
+import { LikesScreen } from "@/account";
 
 export default function LikesRoute() {
-  return <PlaceholderScreen titleKey="likes" />;
+  return <LikesScreen />;
 }

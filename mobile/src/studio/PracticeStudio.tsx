@@ -17,8 +17,11 @@ import { ComposeCard } from "./ComposeCard";
 import { CoreView } from "./CoreView";
 import { FeedbackCard } from "./FeedbackCard";
 import { ProbeView } from "./ProbeView";
+import { ShareComposeModal } from "./publish/ShareComposeModal";
+import { publishSheetInputs } from "./publishInputs";
 import { canEvaluate, canSubmitAnswer, displayState, shownNoteLink } from "./state";
 import { useStudio, type TokenAccessor } from "./useStudio";
+import { RecordButton } from "./voice/RecordButton";
 
 export interface PracticeStudioProps {
   getToken?: TokenAccessor;
@@ -30,6 +33,7 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
   const shown = displayState(state);
   const evaluation = state.evaluation;
   const noteLink = shownNoteLink(state);
+  const sheetInputs = publishSheetInputs(state, studio.locale);
 
   const noteControl =
     state.sessionId === null ? null : noteLink ? (
@@ -73,6 +77,7 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
             onExplanationChange={(value) => dispatch({ type: "explanationEdited", value })}
             onSubmit={() => void studio.evaluate()}
             onCancelReteach={() => dispatch({ type: "reteachDismissed" })}
+            recordButton={<RecordButton t={t} voice={studio.voice} busy={state.busy} />}
           />
         ) : null}
 
@@ -123,8 +128,15 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
           </FeedbackCard>
         ) : null}
 
-        {/* The publish sheet mounts here while a session is shown, fed by publishSheetInputs. */}
       </ScrollView>
+      {sheetInputs ? (
+        <ShareComposeModal
+          {...sheetInputs}
+          getToken={studio.getToken}
+          onClose={() => dispatch({ type: "sheetClosed" })}
+          onPublished={(note) => dispatch({ type: "published", ...note })}
+        />
+      ) : null}
     </Screen>
   );
 }

@@ -77,6 +77,11 @@ export type StudioAction =
   | { type: "idealSucceeded"; epoch: number; result: IdealAnswerResult }
   | { type: "idealFailed"; epoch: number; message: string }
   | { type: "noteLookedUp"; sessionId: string; note: { id: string; slug: string } | null }
+  | { type: "recordingRequested" }
+  | { type: "recordingRefused"; message: string }
+  | { type: "transcriptionStarted" }
+  | { type: "transcriptionSucceeded"; transcript: string }
+  | { type: "transcriptionFailed"; message: string }
   | { type: "sheetOpened" }
   | { type: "sheetClosed" }
   | { type: "published"; id: string; slug: string };
@@ -240,6 +245,23 @@ export function studioReducer(state: StudioState, action: StudioAction): StudioS
           ? { sessionId: action.sessionId, id: action.note.id, slug: action.note.slug }
           : null,
       };
+    case "recordingRequested":
+      return { ...state, mainError: null };
+    case "recordingRefused":
+      return { ...state, mainError: action.message };
+    case "transcriptionStarted":
+      return { ...state, busy: true, mainError: null };
+    case "transcriptionSucceeded":
+      // Appended to the field as it is now, so text typed while transcribing stays.
+      return {
+        ...state,
+        explanation: appendTranscript(state.explanation, action.transcript),
+        voiceFlag: true,
+        busy: false,
+      };
+    case "transcriptionFailed":
+      return { ...state, mainError: action.message, busy: false };
+
     case "sheetOpened":
       return { ...state, sheetOpen: true };
     case "sheetClosed":
@@ -252,6 +274,13 @@ export function studioReducer(state: StudioState, action: StudioAction): StudioS
         sheetOpen: false,
       };
   }
+}
+
+/** The typed text trimmed, an empty line and the transcript; the transcript alone after nothing. */
+export function appendTranscript(explanation: string, transcript: string): string {
+  const typed = explanation.trim();
+  const spoken = transcript.trim();
+  return typed ? `${typed}\n\n${spoken}` : spoken;
 }
 
 export function displayState(state: StudioState): DisplayState {

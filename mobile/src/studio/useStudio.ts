@@ -9,6 +9,7 @@ import { mapApiError } from "./errors";
 import { clearedPracticeParams, readPracticeParams } from "./params";
 import { buildEvaluateInput, buildIdealAnswerInput, buildThreadAnswer } from "./requests";
 import { initialStudioState, studioReducer } from "./state";
+import { useVoiceCapture } from "./voice/useVoiceCapture";
 
 export type TokenAccessor = () => Promise<string | null>;
 
@@ -20,6 +21,7 @@ export function useStudio(getToken: TokenAccessor = noToken) {
   const router = useRouter();
   const rawParams = useLocalSearchParams();
   const [state, dispatch] = useReducer(studioReducer, initialStudioState);
+  const voice = useVoiceCapture({ dispatch, getToken, locale, t });
 
   // The route parameters are read once, when this studio first shows.
   const firstParams = useRef(rawParams);
@@ -70,6 +72,8 @@ export function useStudio(getToken: TokenAccessor = noToken) {
   const evaluate = useCallback(async () => {
     const resetEpoch = state.resetEpoch;
     const input = buildEvaluateInput(state, locale);
+    // A recording left running would go on unseen once the compose card gives way to feedback.
+    void voice.discardRecording();
     dispatch({ type: "evaluationStarted" });
     try {
       const token = await getToken();
@@ -93,7 +97,7 @@ export function useStudio(getToken: TokenAccessor = noToken) {
         resetEpoch,
       });
     }
-  }, [state, locale, getToken, t]);
+  }, [state, locale, getToken, t, voice]);
 
   const submitThreadAnswer = useCallback(async () => {
     const request = buildThreadAnswer(state, locale);
@@ -153,6 +157,8 @@ export function useStudio(getToken: TokenAccessor = noToken) {
     dispatch,
     locale,
     t,
+    voice,
+    getToken,
     evaluate,
     submitThreadAnswer,
     generateIdealAnswer,

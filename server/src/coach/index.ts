@@ -21,19 +21,32 @@ export function createCoach(env: Record<string, string | undefined>): Coach {
   return settings ? createOpenAiCoach(settings) : createOfflineCoach();
 }
 
+const NOT_SET_UP = {
+  en: "Voice transcription is not set up on this server; type your explanation instead.",
+  zh: "此服务器没有设置语音转写，请直接输入你的讲解。",
+};
+
 /**
  * Transcription through the model endpoint's `/audio/transcriptions` when
  * `LUMETRA_AI_BASE_URL` and `LUMETRA_TRANSCRIBE_MODEL` are set. Otherwise every call rejects
- * with a `TranscriptionUnavailableError` whose message names those settings.
+ * with a `TranscriptionUnavailableError` in the request's language.
  */
+
 export function createTranscriber(env: Record<string, string | undefined>): Transcriber {
-  let problem =
-    "Transcription is not configured on this server. Set LUMETRA_AI_BASE_URL and LUMETRA_TRANSCRIBE_MODEL (and LUMETRA_AI_API_KEY if the endpoint needs one) to enable it.";
+  let problem: string | null = null;
   try {
     const settings = readTranscribeSettings(env);
     if (settings) return createOpenAiTranscriber(settings);
   } catch (error) {
     problem = `Transcription is misconfigured: ${(error as Error).message}`;
   }
-  return { transcribe: async () => Promise.reject(new TranscriptionUnavailableError(problem)) };
+  return {
+    // The learner reads this, so it names no setting; a misconfiguration is the operator's.
+    transcribe: async (input) =>
+      Promise.reject(
+        new TranscriptionUnavailableError(
+          problem ?? NOT_SET_UP[input.locale?.toLowerCase().startsWith("zh") ? "zh" : "en"],
+        ),
+      ),
+  };
 }

@@ -89,13 +89,13 @@ describe("the API's transport rules", () => {
     await t?.close();
   });
 
-  it("limits bodies to 1 MB, and to 16 MB for transcription", async () => {
+  it("limits bodies to 1 MB, and transcription to what the contract's audio limit needs", async () => {
     const big = JSON.stringify({ conceptTitle: "x", explanation: "y".repeat(1024 * 1024 + 10) });
     const res = await t.request("/api/evaluate", { method: "POST", token: user.token, body: big });
     expect(res.status).toBe(413);
     expect(await res.json()).toMatchObject({ code: "payload_too_large" });
 
-    // 12,000,000 Base64 characters fit; without a provider the reply says how to configure one.
+    // 12,000,000 Base64 characters fit; without a provider the learner is told to type instead.
     const audio = JSON.stringify({ audioBase64: "A".repeat(12_000_000), format: "webm" });
     const transcribe = await t.request("/api/transcribe", {
       method: "POST",
@@ -105,9 +105,17 @@ describe("the API's transport rules", () => {
     expect(transcribe.status).toBe(503);
     const reply = await transcribe.json();
     expect(reply.code).toBe("transcription_unavailable");
-    expect(reply.error).toMatch(/LUMETRA_TRANSCRIBE_MODEL/);
+    expect(reply.error).toBe(
+      "Voice transcription is not set up on this server; type your explanation instead.",
+    );
+    const chinese = await t.request("/api/transcribe", {
+      method: "POST",
+      token: user.token,
+      body: JSON.stringify({ audioBase64: "AAAA", format: "webm", locale: "zh" }),
+    });
+    expect((await chinese.json()).error).toBe("此服务器没有设置语音转写，请直接输入你的讲解。");
 
-    const tooBig = JSON.stringify({ audioBase64: "A".repeat(16 * 1024 * 1024), format: "webm" });
+    const tooBig = JSON.stringify({ audioBase64: "A".repeat(12_002_000), format: "webm" });
     const refused = await t.request("/api/transcribe", {
       method: "POST",
       token: user.token,

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from "@/shell";
+import { AccountScreen } from "@/account";
 
 export default function AccountRoute() {
-  return <PlaceholderScreen titleKey="account" safeTop />;
+  return <AccountScreen />;
 }

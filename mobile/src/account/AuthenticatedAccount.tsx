@@ -1,0 +1,219 @@
+import { useRouter } from "expo-router";
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { useI18n } from "@/i18n";
+import {
+  Body,
+  Card,
+  colors,
+  ErrorText,
+  Field,
+  Label,
+  Muted,
+  PrimaryButton,
+  Screen,
+  SecondaryButton,
+  spacing,
+  Title,
+  ui,
+} from "@/ui";
+
+import { LegalLinks } from "./LegalLinks";
+import { LocaleChips } from "./LocaleSwitcher";
+import { useAccountForm } from "./useAccountForm";
+
+const LISTS = [
+  { key: "history", path: "/history" },
+  { key: "favorites", path: "/favorites" },
+  { key: "likes", path: "/likes" },
+  { key: "myComments", path: "/comments" },
+] as const;
+
+export function AuthenticatedAccount() {
+  const { t } = useI18n();
+  const router = useRouter();
+  const form = useAccountForm();
+  const { fields, setters } = form;
+
+  if (!form.identityLoaded) {
+    return (
+      <Screen safeTop style={styles.centred}>
+        <ActivityIndicator color={colors.accent} />
+      </Screen>
+    );
+  }
+
+  if (!form.signedIn) {
+    return (
+      <Screen safeTop>
+        <View style={styles.content}>
+          <Title>{t.account}</Title>
+          <Muted>{t.loginRequired}</Muted>
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => router.push("/(auth)/sign-in")}
+          >
+            Log in
+          </Text>
+        </View>
+      </Screen>
+    );
+  }
+
+  const username = form.profile?.username;
+  return (
+    <Screen safeTop>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Title>{t.account}</Title>
+        {form.message ? <Muted>{form.message}</Muted> : null}
+        {form.error ? <ErrorText>{form.error}</ErrorText> : null}
+
+        <Card>
+          <Body style={styles.heading}>{t.clerkProfile}</Body>
+          <Label>{t.firstName}</Label>
+          <Field
+            value={fields.firstName}
+            onChangeText={setters.setFirstName}
+            accessibilityLabel={t.firstName}
+            autoComplete="given-name"
+          />
+          <Label>{t.lastName}</Label>
+          <Field
+            value={fields.lastName}
+            onChangeText={setters.setLastName}
+            accessibilityLabel={t.lastName}
+            autoComplete="family-name"
+          />
+          <PrimaryButton
+            label={t.save}
+            onPress={form.onSaveClerkProfile}
+            loading={form.saving}
+            style={styles.action}
+            testID="save-names"
+          />
+        </Card>
+
+        <Card>
+          <Body style={styles.heading}>{t.publicProfile}</Body>
+          <Label>{t.username}</Label>
+          <Field
+            value={fields.username}
+            onChangeText={setters.setUsername}
+            accessibilityLabel={t.username}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <Label>{t.displayName}</Label>
+          <Field
+            value={fields.displayName}
+            onChangeText={setters.setDisplayName}
+            accessibilityLabel={t.displayName}
+          />
+          <Label>{t.bio}</Label>
+          <Field
+            value={fields.bio}
+            onChangeText={setters.setBio}
+            accessibilityLabel={t.bio}
+            multiline
+            style={styles.bio}
+          />
+          <PrimaryButton
+            label={t.save}
+            onPress={form.onSavePublicProfile}
+            loading={form.saving}
+            style={styles.action}
+            testID="save-public-profile"
+          />
+          {username ? (
+            <Muted
+              accessibilityRole="link"
+              style={styles.profileLink}
+              onPress={() => router.push({ pathname: "/u/[username]", params: { username } })}
+            >
+              {`View /u/${username}`}
+            </Muted>
+          ) : null}
+        </Card>
+
+        <Card>
+          <Body style={styles.heading}>{t.passwordSection}</Body>
+          <Label>{t.currentPassword}</Label>
+          <Field
+            value={fields.currentPassword}
+            onChangeText={setters.setCurrentPassword}
+            accessibilityLabel={t.currentPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="current-password"
+          />
+          <Label>{t.newPassword}</Label>
+          <Field
+            value={fields.newPassword}
+            onChangeText={setters.setNewPassword}
+            accessibilityLabel={t.newPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="new-password"
+          />
+          <PrimaryButton
+            label={t.save}
+            onPress={form.onChangePassword}
+            loading={form.saving}
+            style={styles.action}
+            testID="save-password"
+          />
+        </Card>
+
+        <Card>
+          <LocaleChips />
+          <View style={styles.lists}>
+            {LISTS.map((list) => (
+              <Body
+                key={list.key}
+                accessibilityRole="link"
+                style={styles.listLink}
+                onPress={() => router.push(list.path)}
+              >
+                {t[list.key]}
+              </Body>
+            ))}
+          </View>
+          <LegalLinks />
+        </Card>
+
+        <Card>
+          <Body style={styles.heading}>{t.deleteAccount}</Body>
+          <Muted>{t.deleteAccountConfirm}</Muted>
+          <Field
+            value={fields.deletionConfirmation}
+            onChangeText={setters.setDeletionConfirmation}
+            accessibilityLabel={t.deleteAccountConfirm}
+            autoCapitalize="characters"
+            autoCorrect={false}
+          />
+          <SecondaryButton
+            label={t.deleteAccount}
+            onPress={form.onDeleteAccount}
+            disabled={form.deleting}
+            style={styles.action}
+          />
+        </Card>
+
+        <SecondaryButton label={t.signOut} onPress={form.onSignOut} />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: "center", justifyContent: "center" },
+  content: { padding: spacing.page, gap: spacing.gap, paddingBottom: spacing.page * 2 },
+  heading: { fontSize: 17, fontWeight: "700", marginBottom: 4 },
+  action: { marginTop: 8, alignSelf: "flex-start" },
+  bio: { minHeight: 96, textAlignVertical: "top" },
+  link: { color: colors.accent, fontWeight: "600", paddingVertical: 12 },
+  profileLink: { paddingVertical: 12 },
+  lists: { ...ui.sectionGap, marginVertical: 4 },
+  listLink: { paddingVertical: 11, fontWeight: "600" },
+});

@@ -1,0 +1,120 @@
+import { useRouter } from "expo-router";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+
+import type { SessionListItem } from "@lumetra/contract";
+
+import { client } from "@/api";
+import { useOptionalToken } from "@/identity";
+import { useI18n } from "@/i18n";
+import { Body, Card, colors, ErrorText, Muted, Screen, SecondaryButton, ui } from "@/ui";
+
+import { confirmDestructive } from "./confirm";
+import { deviceDateTime } from "./dates";
+import { historySummary } from "./historyLines";
+import { ListScroll } from "./ListScroll";
+import { useRemoteList } from "./useRemoteList";
+
+const fetchSessions = async (token: string | null): Promise<readonly SessionListItem[]> =>
+  (await client.listSessions({ token })).sessions;
+
+export function HistoryScreen() {
+  const { t } = useI18n();
+  const router = useRouter();
+  const list = useRemoteList({
+    fetchList: fetchSessions,
+    getToken: useOptionalToken(),
+    // Fixed in both languages, unlike the deletion's fallback.
+    loadFallback: "Something went wrong",
+    deleteFallback: t.somethingWrong,
+  });
+
+  const confirmDelete = async (session: SessionListItem) => {
+    const confirmed = await confirmDestructive({
+      title: t.deleteSession,
+      message: session.conceptTitle,
+      cancelLabel: t.cancelReteach,
+      actionLabel: t.deleteSession,
+    });
+    if (confirmed) {
+      await list.remove(session.id, (token) => client.deleteSession(session.id, { token }));
+    }
+  };
+
+  return (
+    <Screen>
+      <ListScroll refreshing={list.refreshing} onRefresh={() => void list.load(true)}>
+        {list.error ? <ErrorText>{list.error}</ErrorText> : null}
+        {list.loading ? <ActivityIndicator color={colors.accent} /> : null}
+        {!list.loading && list.entries.length === 0 ? <Muted>{t.emptyHistory}</Muted> : null}
+        {list.entries.map((session) => {
+          const deleting = list.deleting === session.id;
+          const slug = session.shareSlug;
+          return (
+            <Card key={session.id}>
+              <Body style={styles.title}>{session.conceptTitle}</Body>
+              <Muted>{historySummary(session, t.published)}</Muted>
+              <Muted>{deviceDateTime(session.createdAt)}</Muted>
+              <View style={[ui.row, styles.actions]}>
+                <SecondaryButton
+                  label={t.resume}
+                  onPress={() =>
+                    router.push({ pathname: "/(tabs)/practice", params: { session: session.id } })
+                  }
+                />
+                {slug ? (
+                  <TextAction
+                    label={t.viewShare}
+                    tone="accent"
+                    onPress={() => router.push({ pathname: "/s/[slug]", params: { slug } })}
+                  />
+                ) : null}
+                <TextAction
+                  label={deleting ? "…" : t.deleteSession}
+                  tone="danger"
+                  disabled={deleting}
+                  onPress={() => void confirmDelete(session)}
+                />
+              </View>
+            </Card>
+          );
+        })}
+      </ListScroll>
+    </Screen>
+  );
+}
+
+function TextAction({
+  label,
+  tone,
+  disabled = false,
+  onPress,
+}: {
+  label: string;
+  tone: "accent" | "danger";
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.textAction, pressed && styles.pressed]}
+    >
+      <Text style={[styles.textActionLabel, { color: colors[tone] }, disabled && styles.inert]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 17, fontWeight: "700" },
+  actions: { marginTop: 4 },
+  textAction: { minHeight: 48, justifyContent: "center", paddingHorizontal: 12 },
+  textActionLabel: { fontWeight: "700" },
+  pressed: { opacity: 0.7 },
+  inert: { opacity: 0.5 },
+});

@@ -1,0 +1,73 @@
+import { useRouter } from "expo-router";
+import { ActivityIndicator, StyleSheet } from "react-native";
+
+import type { ShareCommentListItem } from "@lumetra/contract";
+
+import { client } from "@/api";
+import { useOptionalToken } from "@/identity";
+import { useI18n } from "@/i18n";
+import { Body, Card, colors, ErrorText, Muted, Screen, SecondaryButton, Title } from "@/ui";
+
+import { localeDateTime } from "./dates";
+import { ListScroll } from "./ListScroll";
+import { useRemoteList } from "./useRemoteList";
+
+export function MyCommentsScreen() {
+  const { t, locale } = useI18n();
+  const router = useRouter();
+  const list = useRemoteList<ShareCommentListItem>({
+    fetchList: async (token) => (await client.myComments({ token })).comments ?? [],
+    getToken: useOptionalToken(),
+    loadFallback: t.somethingWrong,
+    deleteFallback: t.somethingWrong,
+    oneDeletionAtATime: true,
+  });
+  const empty = !list.loading && list.entries.length === 0 && !list.error;
+
+  const handleDelete = (comment: ShareCommentListItem) =>
+    list.remove(comment.id, (token) =>
+      client.deleteComment(comment.shareSlug, comment.id, { token }),
+    );
+
+  return (
+    <Screen>
+      <ListScroll refreshing={list.refreshing} onRefresh={() => void list.load(true)}>
+        <Title>{t.myComments}</Title>
+        {list.error ? <ErrorText>{list.error}</ErrorText> : null}
+        {list.loading && list.entries.length === 0 ? (
+          <ActivityIndicator color={colors.accent} />
+        ) : null}
+        {empty ? <Muted>{t.noComments}</Muted> : null}
+        {list.entries.map((comment) => {
+          const deleting = list.deleting === comment.id;
+          return (
+            <Card key={comment.id}>
+              <Body
+                accessibilityRole="link"
+                style={styles.noteLink}
+                onPress={() =>
+                  router.push({ pathname: "/s/[slug]", params: { slug: comment.shareSlug } })
+                }
+              >
+                {comment.conceptTitle}
+              </Body>
+              <Muted>{localeDateTime(comment.createdAt, locale)}</Muted>
+              <Body>{comment.body}</Body>
+              <SecondaryButton
+                label={deleting ? "…" : t.deleteSession}
+                disabled={deleting}
+                onPress={() => void handleDelete(comment)}
+                style={styles.delete}
+              />
+            </Card>
+          );
+        })}
+      </ListScroll>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  noteLink: { fontWeight: "700", fontSize: 16, paddingVertical: 4 },
+  delete: { alignSelf: "flex-start", marginTop: 4 },
+});
