@@ -10,3 +10,4 @@ export * from "./comments";
 export * from "./profile";
 export * from "./concept";
 export * from "./excerpt";
+export * from "./review";

@@ -15,6 +15,7 @@ import { likesRouter } from "./routes/likes";
 import { openApiRouter } from "./routes/openapi";
 import { practiceRouter } from "./routes/practice";
 import { profilesRouter } from "./routes/profiles";
+import { reviewRouter } from "./routes/review";
 import { sessionsRouter } from "./routes/sessions";
 import { sharesRouter } from "./routes/shares";
 import { webRouter } from "./web";
@@ -55,6 +56,7 @@ export function createApp(deps: AppDeps, options: CreateAppOptions = {}): Hono<A
   api.route("/", leaderboardRouter(deps));
   api.route("/", profilesRouter(deps));
   api.route("/", accountRouter(deps));
+  api.route("/", reviewRouter(deps));
   api.route("/", openApiRouter());
   api.all("*", () => {
     throw notFound("No such API operation");

@@ -20,6 +20,8 @@ export interface Config {
   production: boolean;
   /** E-mails of the local identity service go to a development outbox. */
   devOutbox: boolean;
+  /** Tests may move the review schedule's clock (`LUMETRA_REVIEW_TEST_CLOCK=1`); never in production. */
+  reviewTestClock: boolean;
   /** The whole environment, for providers that read their own settings (coach, transcriber). */
   env: Record<string, string | undefined>;
 }
@@ -79,6 +81,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     nodeEnv,
     production,
     devOutbox: identity === "local" && !production,
+    reviewTestClock: env.LUMETRA_REVIEW_TEST_CLOCK === "1" && !production,
     env,
   };
 }

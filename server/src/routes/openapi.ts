@@ -19,6 +19,7 @@ import {
   shareTagIdSchema,
   suggestShareTagsInputSchema,
   suggestShareTagsResultSchema,
+  reviewScheduleSchema,
   transcribeAudioInputSchema,
   transcribeAudioResultSchema,
   updateProfileInputSchema,
@@ -40,6 +41,7 @@ const SCHEMAS = {
   TranscribeAudioInput: { schema: transcribeAudioInputSchema, io: "input" },
   TranscribeAudioResult: { schema: transcribeAudioResultSchema, io: "output" },
   SessionList: { schema: z.object({ sessions: z.array(sessionListItemSchema) }), io: "output" },
+  ReviewSchedule: { schema: reviewScheduleSchema, io: "output" },
   SessionShare: { schema: z.object({ share: shareSchema.nullable() }), io: "output" },
   FeedPage: {
     schema: z.object({ shares: z.array(shareListItemSchema), hasMore: z.boolean() }),
@@ -179,6 +181,15 @@ export const OPERATIONS: Operation[] = [
     summary: "The caller's practice sessions, newest first",
     auth: "required",
     reply: "SessionList",
+  },
+  {
+    method: "get",
+    path: "/api/review",
+    operationId: "reviewSchedule",
+    summary:
+      "The caller's concepts with when each is due to be explained again, most overdue first",
+    auth: "required",
+    reply: "ReviewSchedule",
   },
   {
     method: "delete",
