@@ -3,6 +3,7 @@ import type {
   CreateShareRequest,
   EvaluateExplanationRequest,
   IdealAnswerRequest,
+  ReviewSchedule,
   SuggestShareTagsRequest,
   TranscribeAudioRequest,
   UpdateProfileInput,
@@ -180,6 +181,10 @@ export const client = {
 
   getProfile(username: string, options: CallOptions = {}): Promise<AuthorReply> {
     return get(`/api/profiles/${encodeURIComponent(username)}`, options);
+  },
+
+  reviewSchedule(options: CallOptions = {}): Promise<ReviewSchedule> {
+    return get("/api/review", options);
   },
 
   deleteAccount(options: CallOptions = {}): Promise<UnreadReply> {

@@ -125,6 +125,18 @@ export const TEXT_KEYS = [
   "passwordUpdated",
   "passwordUpdateFailed",
   "publicProfileSaved",
+  "review",
+  "reviewDueOne",
+  "reviewDueMany",
+  "reviewLede",
+  "reviewDueToday",
+  "reviewDueTomorrow",
+  "reviewDueIn",
+  "reviewOverdueOne",
+  "reviewOverdue",
+  "reviewNothingDue",
+  "reviewNext",
+  "reviewEmpty",
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

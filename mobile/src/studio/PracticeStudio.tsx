@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import {
@@ -25,9 +26,11 @@ import { RecordButton } from "./voice/RecordButton";
 
 export interface PracticeStudioProps {
   getToken?: TokenAccessor;
+  /** Shown above the compose card while composing. */
+  aboveCompose?: ReactNode;
 }
 
-export function PracticeStudio({ getToken }: PracticeStudioProps) {
+export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) {
   const studio = useStudio(getToken);
   const { state, dispatch, t } = studio;
   const shown = displayState(state);
@@ -62,6 +65,7 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
         </View>
         <Body>{t.practiceLede}</Body>
 
+        {shown === "composing" ? aboveCompose : null}
         {shown !== "reviewing" ? (
           <ComposeCard
             t={t}
@@ -127,7 +131,6 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
             )}
           </FeedbackCard>
         ) : null}
-
       </ScrollView>
       {sheetInputs ? (
         <ShareComposeModal

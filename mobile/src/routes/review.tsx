@@ -1,0 +1,5 @@
+import { ReviewScreen } from "@/review";
+
+export default function ReviewRoute() {
+  return <ReviewScreen />;
+}
