@@ -2,6 +2,8 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
+const lumetra = require("./eslint/no-import-cycle");
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +15,12 @@ module.exports = defineConfig([
         node: { extensions: [".js", ".jsx", ".ts", ".tsx", ".web.ts", ".web.tsx"] },
       },
     },
+  },
+  {
+    // No circles of imports, type-only ones included, in the server and the contract.
+    files: ["server/**/*.ts", "contract/**/*.ts"],
+    plugins: { lumetra },
+    rules: { "lumetra/no-import-cycle": "error" },
   },
   {
     ignores: [

@@ -1,14 +1,15 @@
 import { mkdirSync } from "node:fs";
 import path from "node:path";
-import type { Browser, BrowserContext } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { findChromium, INSTALL_HINT, launchChromium, PHONE } from "./harness/chromium.ts";
-import { settle } from "./harness/controls.ts";
+import { press, see, settle } from "./harness/controls.ts";
 import { signUp } from "./harness/identity.ts";
 import type { Journey } from "./harness/journey.ts";
 import { ARTIFACTS_DIR, REPO_ROOT } from "./harness/paths.ts";
 import { pickPort } from "./harness/ports.ts";
 import { startServer } from "./harness/server.ts";
 import { exportLumetraWeb } from "./harness/web-build.ts";
+import { communityShots } from "./shots-community.ts";
 
 /** Every screen's web path, and whether it is shown to a signed-in user. */
 const ROUTES: { name: string; path: string; signedIn: boolean }[] = [
@@ -20,6 +21,7 @@ const ROUTES: { name: string; path: string; signedIn: boolean }[] = [
   { name: "leaderboard", path: "/leaderboard", signedIn: false },
   { name: "note", path: "/s/x", signedIn: false },
   { name: "profile", path: "/u/x", signedIn: false },
+  { name: "not-found", path: "/no/such/page", signedIn: false },
   { name: "practice", path: "/practice", signedIn: true },
   { name: "account", path: "/account", signedIn: true },
   { name: "history", path: "/history", signedIn: true },
@@ -27,6 +29,83 @@ const ROUTES: { name: string; path: string; signedIn: boolean }[] = [
   { name: "likes", path: "/likes", signedIn: true },
   { name: "comments", path: "/comments", signedIn: true },
 ];
+
+/** The studio after an evaluation and after one probe answer, at two phone sizes. */
+const STUDIO_VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+const STUDIO_LOCALES = {
+  en: {
+    concept: "Concept",
+    explanation: "Your explanation",
+    evaluate: "Evaluate",
+    probes: "Probe gaps",
+    answer: "Your answer",
+    submitAnswer: "Submit answer",
+    conceptValue: "Photosynthesis",
+    explanationValue:
+      "Photosynthesis is how plants make food. Leaves take in sunlight, water and carbon " +
+      "dioxide, and chlorophyll turns them into glucose, giving off oxygen.",
+    answerValue: "Chlorophyll absorbs red and blue light, for example in a spinach leaf.",
+  },
+  zh: {
+    concept: "概念",
+    explanation: "你的讲解",
+    evaluate: "评估",
+    probes: "追问缺口",
+    answer: "你的回答",
+    submitAnswer: "提交回答",
+    conceptValue: "光合作用",
+    explanationValue:
+      "光合作用是植物利用阳光、水和二氧化碳制造葡萄糖并放出氧气的过程。叶绿素吸收光能。",
+    answerValue: "叶绿素吸收阳光，因为它是绿色的色素，比如菠菜叶。",
+  },
+} as const;
+
+async function studioScenes(journey: Journey, out: string): Promise<void> {
+  for (const [locale, t] of Object.entries(STUDIO_LOCALES)) {
+    const context = await journey.newContext();
+    const { page } = await signUp(journey, { page: await context.newPage() });
+    await page.evaluate((value) => localStorage.setItem("lumetra-locale", value), locale);
+    for (const viewport of STUDIO_VIEWPORTS) {
+      await page.setViewportSize(viewport);
+      await page.goto("/practice");
+      await page.getByLabel(t.concept, { exact: true }).fill(t.conceptValue);
+      await page.getByLabel(t.explanation, { exact: true }).fill(t.explanationValue);
+      const evaluated = page.waitForResponse((r) => r.url().endsWith("/api/evaluate"));
+      await press(page, t.evaluate);
+      await evaluated;
+      await settle(page, 800);
+      const size = `${viewport.width}x${viewport.height}`;
+      await capture(page, path.join(out, `studio-feedback-${locale}-${size}`), viewport);
+      await press(page, t.probes);
+      await page.getByLabel(t.answer, { exact: true }).fill(t.answerValue);
+      const answered = page.waitForResponse((r) => r.url().endsWith("/api/follow-up"));
+      await press(page, t.submitAnswer);
+      await answered;
+      await see(page, t.answerValue, { exact: false });
+      await settle(page, 800);
+      await capture(page, path.join(out, `studio-probe-${locale}-${size}`), viewport);
+    }
+    await context.close();
+  }
+}
+
+/** What the screen shows, then the whole page on a tall window (the app scrolls inside it). */
+async function capture(
+  page: Page,
+  stem: string,
+  viewport: { width: number; height: number },
+): Promise<void> {
+  await page.screenshot({ path: `${stem}.png` });
+  await page.setViewportSize({ width: viewport.width, height: 2600 });
+  await settle(page, 300);
+  await page.screenshot({ path: `${stem}-whole.png` });
+  await page.setViewportSize(viewport);
+  await settle(page, 300);
+  console.log(`${"studio".padEnd(14)} → ${path.relative(REPO_ROOT, stem)}.png, -whole.png`);
+}
 
 function journeyFor(browser: Browser, baseURL: string): Journey {
   const journey: Journey = {
@@ -46,11 +125,12 @@ async function main(): Promise<void> {
   if (!chromiumPath) throw new Error(INSTALL_HINT);
   const only = process.argv.slice(2);
   const routes = only.length ? ROUTES.filter((route) => only.includes(route.name)) : ROUTES;
+  const withStudio = only.length === 0 || only.includes("studio");
 
   const { port, release } = await pickPort("server");
   const server = await startServer({
     port,
-    webDir: await exportLumetraWeb(`http://127.0.0.1:${port}`),
+    webDir: await exportLumetraWeb(),
   });
   const browser = await launchChromium(chromiumPath);
   const out = path.join(ARTIFACTS_DIR, "shots");
@@ -72,6 +152,9 @@ async function main(): Promise<void> {
       console.log(`${route.path.padEnd(14)} → ${path.relative(REPO_ROOT, file)}`);
       await page.close();
     }
+    // The community screens need notes to show: they are seeded and shot on their own.
+    if (!only.length || only.includes("community")) await communityShots(browser, journey, out);
+    if (withStudio) await studioScenes(journey, out);
   } finally {
     await browser.close();
     await server.stop();

@@ -1,14 +1,15 @@
 import { z } from "zod";
 
 import { followUpThreadStepSchema } from "./evaluation";
+import { TEXT_LIMITS } from "./limits";
 import { boundedText, localeCodeSchema, localeSchema, uuidSchema } from "./primitives";
 import { sessionSchema, sessionSourceSchema } from "./session";
 
 export const evaluateExplanationInputSchema = z.object({
   conceptId: uuidSchema.optional(),
-  conceptTitle: boundedText(1, 200),
-  conceptSubject: boundedText(undefined, 100).optional(),
-  explanation: boundedText(10, 20000),
+  conceptTitle: boundedText(1, TEXT_LIMITS.conceptTitle),
+  conceptSubject: boundedText(undefined, TEXT_LIMITS.conceptSubject).optional(),
+  explanation: boundedText(10, TEXT_LIMITS.explanation),
   source: sessionSourceSchema.default("text"),
   locale: localeSchema,
 });
@@ -25,16 +26,16 @@ export const followUpTurnSchema = z.object({
 });
 
 export const continueFollowUpInputSchema = z.object({
-  conceptTitle: boundedText(1, 200),
-  conceptSubject: boundedText(undefined, 100).optional(),
-  originalExplanation: boundedText(1, 20000),
+  conceptTitle: boundedText(1, TEXT_LIMITS.conceptTitle),
+  conceptSubject: boundedText(undefined, TEXT_LIMITS.conceptSubject).optional(),
+  originalExplanation: boundedText(1, TEXT_LIMITS.explanation),
   threadId: boundedText(1),
   threadTitle: boundedText(1),
   threadGap: boundedText(1),
   plannedSteps: z.array(followUpThreadStepSchema).min(1).max(4),
   priorTurns: z.array(followUpTurnSchema).max(8).default([]),
   currentQuestion: boundedText(1),
-  learnerAnswer: boundedText(1, 10000),
+  learnerAnswer: boundedText(1, TEXT_LIMITS.learnerAnswer),
   remainingStepCount: z.int().min(0).max(4),
   locale: localeSchema,
 });
@@ -46,9 +47,9 @@ export const continueFollowUpResultSchema = z.object({
 });
 
 export const idealAnswerInputSchema = z.object({
-  conceptTitle: boundedText(1, 200),
-  conceptSubject: boundedText(undefined, 100).optional(),
-  learnerExplanation: boundedText(undefined, 20000).optional(),
+  conceptTitle: boundedText(1, TEXT_LIMITS.conceptTitle),
+  conceptSubject: boundedText(undefined, TEXT_LIMITS.conceptSubject).optional(),
+  learnerExplanation: boundedText(undefined, TEXT_LIMITS.explanation).optional(),
   gaps: z.array(boundedText(1)).max(6).optional(),
   locale: localeSchema,
 });

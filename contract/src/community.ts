@@ -14,15 +14,23 @@ export const SHARE_VISIBILITIES = ["public", "unlisted"] as const;
 
 export const shareVisibilitySchema = z.enum(SHARE_VISIBILITIES);
 
+/**
+ * Bounds of the texts of a published probe thread: the learner's answer as a probe answer is
+ * bounded (`learnerAnswer`), the coach's texts (question, feedback, title, gap) as the coach
+ * writes them.
+ */
+export const PROBE_ANSWER_MAX = 10000;
+export const PROBE_COACH_TEXT_MAX = 2000;
+
 export const probeThreadTurnSchema = z.object({
-  question: boundedText(1),
-  answer: boundedText(1),
-  feedback: z.string().optional(),
+  question: boundedText(1, PROBE_COACH_TEXT_MAX),
+  answer: boundedText(1, PROBE_ANSWER_MAX),
+  feedback: boundedText(undefined, PROBE_COACH_TEXT_MAX).optional(),
 });
 
 export const probeThreadSnapshotSchema = z.object({
-  title: boundedText(1),
-  gap: boundedText(1),
+  title: boundedText(1, PROBE_COACH_TEXT_MAX),
+  gap: boundedText(1, PROBE_COACH_TEXT_MAX),
   turns: z.array(probeThreadTurnSchema).min(1).max(12),
 });
 

@@ -1,5 +1,6 @@
 export * from "./text";
 export * from "./primitives";
+export * from "./limits";
 export * from "./evaluation";
 export * from "./normalize-evaluation";
 export * from "./session";

@@ -256,6 +256,30 @@ describe("bounds, nulls and kinds", () => {
     expect(schema.safeParse(value).success).toBe(ok);
   });
 
+  const withTurn = (turn: Record<string, string>, title = "t") => ({
+    probeThreads: [{ title, gap: "g", turns: [{ question: "q", answer: "a", ...turn }] }],
+  });
+  it.each([
+    ["a question of 2000 units", withTurn({ question: "q".repeat(2000) }), true],
+    ["a question of 2001 units", withTurn({ question: "q".repeat(2001) }), false],
+    ["an answer of 10000 units", withTurn({ answer: "a".repeat(10000) }), true],
+    ["an answer of 10001 units", withTurn({ answer: "a".repeat(10001) }), false],
+    ["feedback of 2000 units", withTurn({ feedback: "f".repeat(2000) }), true],
+    ["feedback of 1001 emoji (2002 units)", withTurn({ feedback: "😀".repeat(1001) }), false],
+    ["a thread title of 2001 units", withTurn({}, "t".repeat(2001)), false],
+  ])("bounds the probe texts of a published note: %s", (_name, input, ok) => {
+    expect(updateShareInputSchema.safeParse(input).success).toBe(ok);
+    expect(
+      createShareInputSchema.safeParse({
+        sessionId: ID,
+        teachingDraft: "Plants turn light into sugar.",
+        visibility: "unlisted",
+        includeProbes: true,
+        ...input,
+      }).success,
+    ).toBe(ok);
+  });
+
   it("transcribe input does not invent a locale", () => {
     const parsed = transcribeAudioInputSchema.parse({ audioBase64: "AA==", format: "m4a" });
     expect(parsed).not.toHaveProperty("locale");

@@ -10,6 +10,8 @@ import { exportLumetraWeb } from "./web-build.ts";
 export interface E2eEnvironment {
   /** Address of the running server, or null when the browser journeys are skipped. */
   baseURL: string | null;
+  /** The web build it serves, which names no API address (it calls the origin it came from). */
+  webDir: string | null;
   chromiumPath: string | null;
   runId: string;
 }
@@ -28,14 +30,15 @@ export default async function setup(project: TestProject): Promise<() => Promise
       throw new Error(`The browser journeys need Chromium under CI. ${INSTALL_HINT}`);
     }
     console.warn(`\nSkipping the browser journeys: ${INSTALL_HINT}\n`);
-    project.provide("e2e", { baseURL: null, chromiumPath: null, runId });
+    project.provide("e2e", { baseURL: null, webDir: null, chromiumPath: null, runId });
     return async () => {};
   }
 
   const { port, release } = await pickPort("server");
   let server: RunningServer;
+  let webDir: string;
   try {
-    const webDir = await exportLumetraWeb(`http://127.0.0.1:${port}`);
+    webDir = await exportLumetraWeb();
     server = await startServer({ port, webDir });
   } catch (error) {
     release();
@@ -44,7 +47,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   console.log(
     `Journeys run against ${server.baseURL} (server log: ${path.relative(REPO_ROOT, server.logFile)})`,
   );
-  project.provide("e2e", { baseURL: server.baseURL, chromiumPath, runId });
+  project.provide("e2e", { baseURL: server.baseURL, webDir, chromiumPath, runId });
 
   return async () => {
     await server.stop();

@@ -103,7 +103,7 @@ export async function signUp(
 
 /** Fills the sign-in form with the account's credentials and presses "Log in". */
 export async function submitSignIn(page: Page, account: Account): Promise<void> {
-  await see(page, en.authDivider);
+  await see(page, en.authEmail);
   await field(page, EMAIL_PLACEHOLDER).fill(account.email);
   await field(page, en.authPasswordPlaceholder).fill(account.password);
   await press(page, en.navLogIn);

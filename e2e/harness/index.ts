@@ -12,3 +12,4 @@ export {
 } from "./identity.ts";
 export { journeys, type Journey } from "./journey.ts";
 export { EMAIL_PLACEHOLDER, en, LOCALE_STORAGE_KEY, zh } from "./texts.ts";
+export { callApi, publishNote, publishSession, saveProfile, sessionToken } from "./api.ts";

@@ -51,8 +51,8 @@ export interface ClaimedPort {
 }
 
 /**
- * A free loopback port, claimed for this process. The web build has the API address baked in,
- * so the port of the last run is preferred while it is free: its build can then be reused.
+ * A free loopback port, claimed for this process. The port of the last run is preferred while
+ * it is free, so a build with the API address baked in (the benchmark's) can be reused.
  */
 export async function pickPort(purpose: string): Promise<ClaimedPort> {
   mkdirSync(CACHE_DIR, { recursive: true });

@@ -138,17 +138,18 @@ export async function exportWeb(options: ExportOptions): Promise<string> {
   return target;
 }
 
-/** The app's web build as the journeys use it: local identity, API on the given address. */
-export function exportLumetraWeb(apiUrl: string): Promise<string> {
+/**
+ * The app's web build as the journeys use it: local identity, and the API at the address given,
+ * or (as `npm start` builds it) at the origin the page is loaded from when none is given.
+ */
+export function exportLumetraWeb(apiUrl?: string): Promise<string> {
+  // Empty rather than absent, so that a setting in the caller's environment does not leak in.
+  const addresses = { EXPO_PUBLIC_API_URL: apiUrl ?? "", EXPO_PUBLIC_WEB_URL: apiUrl ?? "" };
   return exportWeb({
     name: "web",
     projectDir: MOBILE_DIR,
     inputs: [MOBILE_DIR, path.join(REPO_ROOT, "contract"), path.join(REPO_ROOT, "package.json")],
-    env: {
-      EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY: "pk_local_dev",
-      EXPO_PUBLIC_API_URL: apiUrl,
-      EXPO_PUBLIC_WEB_URL: apiUrl,
-    },
+    env: { EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY: "pk_local_dev", ...addresses },
     // Maps are written beside the bundle (never loaded by the page) for the benchmark's breakdown.
     sourceMaps: true,
   });

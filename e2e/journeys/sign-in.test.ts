@@ -49,7 +49,7 @@ journeys("sign-in", (journey) => {
 
   it("names missing credentials without sending them", async () => {
     const page = await journey.open("/sign-in");
-    await see(page, en.authDivider);
+    await see(page, en.authEmail);
     await page.getByRole("button", { name: en.navLogIn, exact: true }).click();
     await see(page, en.authEmailInvalid);
     await see(page, en.authPasswordRequired);

@@ -42,7 +42,7 @@ journeys("welcome screen", (journey) => {
 
   describe("its controls", () => {
     it.each([
-      { name: en.landingCta, path: "/sign-in", shows: en.authDivider },
+      { name: en.landingCta, path: "/sign-in", shows: en.authEmail },
       { name: en.loginLink, path: "/sign-in", shows: en.authNeedAccount },
       { name: en.landingCtaExplore, path: "/explore", shows: en.explore },
     ])("$name leads to $path", async ({ name, path, shows }) => {

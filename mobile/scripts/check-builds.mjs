@@ -1,6 +1,7 @@
-// Proves that the app still builds: a web export, and an Android project generated from the
-// app configuration (package id, permissions, splash, icons) in a throwaway copy of the app.
-// Either failure fails the run with the tool's own output.
+// Proves that the app still builds: a web export, the Android JavaScript bundle (so an import
+// that resolves only on the web fails here), and an Android project generated from the app
+// configuration (package id, permissions, splash, icons) in a throwaway copy of the app.
+// Any failure fails the run with the tool's own output.
 import { spawnSync } from "node:child_process";
 import {
   cpSync,
@@ -42,6 +43,21 @@ try {
     console.error("[check-builds] FAILED: web export wrote no index.html");
     process.exit(1);
   }
+
+  const androidOut = join(work, "android-bundle");
+  run(
+    "android bundle",
+    "npx",
+    ["expo", "export", "--platform", "android", "--output-dir", androidOut],
+    appDir,
+  );
+  const bundleDir = join(androidOut, "_expo", "static", "js", "android");
+  const bundles = existsSync(bundleDir) ? readdirSync(bundleDir) : [];
+  if (!bundles.some((name) => name.endsWith(".hbc") || name.endsWith(".js"))) {
+    console.error("[check-builds] FAILED: the Android export wrote no JavaScript bundle");
+    process.exit(1);
+  }
+  console.log(`[check-builds] android bundle: ${bundles.join(", ")}`);
 
   const copy = join(work, "mobile");
   {

@@ -18,7 +18,7 @@ import { profilesRouter } from "./routes/profiles";
 import { reviewRouter } from "./routes/review";
 import { sessionsRouter } from "./routes/sessions";
 import { sharesRouter } from "./routes/shares";
-import { webRouter } from "./web";
+import { compressJson, webRouter } from "./web";
 
 export interface CreateAppOptions {
   /** Writes one log line per request (off in most tests). */
@@ -30,11 +30,7 @@ export function createApp(deps: AppDeps, options: CreateAppOptions = {}): Hono<A
   const app = new Hono<AppEnv>();
   app.onError(createErrorHandler(deps.log));
   if (options.logRequests ?? true) app.use("*", requestLog(deps.log));
-  app.use("*", async (c, next) => {
-    c.set("deps", deps);
-    await next();
-  });
-
+  app.use("/api/*", compressJson());
   app.use("/api/*", corsMiddleware(deps.config));
   app.use("/identity/*", corsMiddleware(deps.config));
   // The contract's largest recording and a little room for the rest of the body.
@@ -43,7 +39,7 @@ export function createApp(deps: AppDeps, options: CreateAppOptions = {}): Hono<A
     if (c.req.path === "/api/transcribe") return next();
     return limitBody(1 * MB)(c, next);
   });
-  app.use("/api/*", authMiddleware(deps.verifier));
+  app.use("/api/*", authMiddleware(deps.verifier, deps.db));
 
   const api = new Hono<AppEnv>();
   api.route("/", healthRouter(deps));

@@ -28,6 +28,47 @@ describe("settings", () => {
   });
 
   it.each([
+    [{}, true],
+    [{ NODE_ENV: "test" }, true],
+    [{ NODE_ENV: "production" }, false],
+  ])("allows the local development origins only outside production: %j", (env, allowed) => {
+    const config = loadConfig({ ...env, LUMETRA_CORS_ORIGINS: "https://www.lumetra.app" });
+    expect(config.corsOrigins).toContain("https://www.lumetra.app");
+    expect(config.corsOrigins.includes("http://localhost:8081")).toBe(allowed);
+  });
+
+  it.each([
+    [{}, null],
+    [{ LUMETRA_PUBLIC_URL: "https://notes.example/base/" }, "https://notes.example/base"],
+    [{ NODE_ENV: "production" }, "https://www.lumetra.app"],
+    [{ NODE_ENV: "production", LUMETRA_PUBLIC_DOMAIN: "Example.org" }, "https://www.example.org"],
+    [
+      { NODE_ENV: "production", LUMETRA_PUBLIC_URL: "https://lumetra.example" },
+      "https://lumetra.example",
+    ],
+  ])("builds public addresses from the settings %j: %s", (env, publicUrl) => {
+    expect(loadConfig(env).publicUrl).toBe(publicUrl);
+  });
+
+  it("reads the limits, the list cache and Clerk's address once", () => {
+    const config = loadConfig({
+      LUMETRA_RATE_LIMIT_COMMENTS: "5/30",
+      LUMETRA_RATE_LIMIT_SHARES: "off",
+      LUMETRA_LIST_CACHE_MS: "0",
+      CLERK_API_URL: " https://clerk.example ",
+    });
+    expect(config.rateLimits).toEqual({
+      coach: { limit: 30, windowSeconds: 60 },
+      transcribe: { limit: 10, windowSeconds: 60 },
+      comments: { limit: 5, windowSeconds: 30 },
+      shares: null,
+    });
+    expect(config.listCacheMs).toBe(0);
+    expect(config.clerkApiUrl).toBe("https://clerk.example");
+    expect(loadConfig({ LUMETRA_LIST_CACHE_MS: "lots" }).listCacheMs).toBe(2000);
+  });
+
+  it.each([
     [{ NODE_ENV: "production" }, false],
     [{ LUMETRA_IDENTITY: "clerk", CLERK_SECRET_KEY: "sk_test_x" }, false],
     [{ NODE_ENV: "test" }, true],
@@ -43,6 +84,8 @@ describe("settings", () => {
     [{ PORT: "70000" }, /PORT/],
     [{ LUMETRA_IDENTITY: "auth0" }, /LUMETRA_IDENTITY/],
     [{ LUMETRA_IDENTITY: "clerk" }, /CLERK_JWT_KEY/],
+    [{ LUMETRA_PUBLIC_URL: "www.lumetra.app" }, /LUMETRA_PUBLIC_URL/],
+    [{ LUMETRA_PUBLIC_URL: "ftp://lumetra.app" }, /LUMETRA_PUBLIC_URL/],
   ])("refuses %j with a message naming the setting", (env, message) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(message);

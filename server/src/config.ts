@@ -22,6 +22,17 @@ export interface Config {
   devOutbox: boolean;
   /** Tests may move the review schedule's clock (`LUMETRA_REVIEW_TEST_CLOCK=1`); never in production. */
   reviewTestClock: boolean;
+  /** Per-user limits of each kind of work; null means unlimited. */
+  rateLimits: Record<RateLimitName, RateLimitRule | null>;
+  /** How long public lists (feed pages, leaderboards) are reused; 0 turns the cache off. */
+  listCacheMs: number;
+  /**
+   * Base address of published notes' `url`, without a trailing "/". Null (outside production
+   * only, when unset) means the address the request came to.
+   */
+  publicUrl: string | null;
+  /** Clerk's backend API, for deleting a Clerk user (the Clerk kit's own default when unset). */
+  clerkApiUrl: string | undefined;
   /** The whole environment, for providers that read their own settings (coach, transcriber). */
   env: Record<string, string | undefined>;
 }
@@ -37,12 +48,86 @@ export const LOCAL_DEV_ORIGINS = [
   "http://127.0.0.1:19006",
 ];
 
+export class ConfigError extends Error {}
+
+export interface RateLimitRule {
+  /** Requests allowed per user in any span of `windowSeconds`. */
+  limit: number;
+  windowSeconds: number;
+}
+
+/** The limited kinds of work, each with its own allowance per user. */
+export const RATE_LIMIT_NAMES = ["coach", "transcribe", "comments", "shares"] as const;
+export type RateLimitName = (typeof RATE_LIMIT_NAMES)[number];
+
+export const DEFAULT_RATE_LIMITS: Record<RateLimitName, RateLimitRule> = {
+  coach: { limit: 30, windowSeconds: 60 },
+  transcribe: { limit: 10, windowSeconds: 60 },
+  comments: { limit: 10, windowSeconds: 60 },
+  shares: { limit: 10, windowSeconds: 60 },
+};
+
+const RATE_LIMIT_SETTINGS: Record<RateLimitName, string> = {
+  coach: "LUMETRA_RATE_LIMIT_COACH",
+  transcribe: "LUMETRA_RATE_LIMIT_TRANSCRIBE",
+  comments: "LUMETRA_RATE_LIMIT_COMMENTS",
+  shares: "LUMETRA_RATE_LIMIT_SHARES",
+};
+
+/** "30/60" (30 requests per 60 seconds), "30" (per minute) or "off". */
+export function parseRateLimitRule(
+  text: string | undefined,
+  fallback: RateLimitRule,
+): RateLimitRule | null {
+  const value = text?.trim().toLowerCase();
+  if (!value) return fallback;
+  if (value === "off" || value === "0") return null;
+  const match = /^(\d+)(?:\s*\/\s*(\d+))?$/.exec(value);
+  if (!match) return fallback;
+  const limit = Number(match[1]);
+  const windowSeconds = match[2] ? Number(match[2]) : 60;
+  return limit > 0 && windowSeconds > 0 ? { limit, windowSeconds } : fallback;
+}
+
+export const DEFAULT_LIST_CACHE_MS = 2000;
+
+/** `LUMETRA_LIST_CACHE_MS`: milliseconds, at most one minute; anything unreadable is the default. */
+export function parseListCacheMs(text: string | undefined): number {
+  const raw = text?.trim();
+  if (!raw) return DEFAULT_LIST_CACHE_MS;
+  const value = Number(raw);
+  return Number.isFinite(value) && value >= 0 ? Math.min(value, 60_000) : DEFAULT_LIST_CACHE_MS;
+}
+
+const DEFAULT_PUBLIC_DOMAIN = "lumetra.app";
+
+/**
+ * A published note's address must not come from the request's Host header in production (a
+ * client chooses it): there it is the configured address, else the public web host.
+ */
+function publicUrl(env: Record<string, string | undefined>, production: boolean): string | null {
+  const configured = nonEmpty(env.LUMETRA_PUBLIC_URL);
+  if (configured) {
+    let url: URL;
+    try {
+      url = new URL(configured);
+    } catch {
+      throw new ConfigError(`LUMETRA_PUBLIC_URL must be an absolute address, got "${configured}"`);
+    }
+    if (url.protocol !== "https:" && url.protocol !== "http:") {
+      throw new ConfigError(`LUMETRA_PUBLIC_URL must be an http(s) address, got "${configured}"`);
+    }
+    return url.href.replace(/\/+$/, "");
+  }
+  if (!production) return null;
+  const domain = nonEmpty(env.LUMETRA_PUBLIC_DOMAIN)?.toLowerCase() ?? DEFAULT_PUBLIC_DOMAIN;
+  return `https://www.${domain}`;
+}
+
 function nonEmpty(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
   return trimmed ? trimmed : undefined;
 }
-
-export class ConfigError extends Error {}
 
 export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
   const rawPort = nonEmpty(env.PORT) ?? "3000";
@@ -68,6 +153,12 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
       "LUMETRA_IDENTITY=clerk needs CLERK_JWT_KEY (verifies tokens offline) or CLERK_SECRET_KEY",
     );
   }
+  const rateLimits = Object.fromEntries(
+    RATE_LIMIT_NAMES.map((name) => [
+      name,
+      parseRateLimitRule(env[RATE_LIMIT_SETTINGS[name]], DEFAULT_RATE_LIMITS[name]),
+    ]),
+  ) as Record<RateLimitName, RateLimitRule | null>;
   return {
     port,
     dataDir: path.resolve(nonEmpty(env.LUMETRA_DATA_DIR) ?? ".data"),
@@ -77,11 +168,16 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     clerkJwtKey,
     identitySigningKey: nonEmpty(env.LUMETRA_IDENTITY_SIGNING_KEY),
     webDir: path.resolve(nonEmpty(env.LUMETRA_WEB_DIR) ?? path.join(REPO_ROOT, "mobile", "dist")),
-    corsOrigins: [...new Set([...LOCAL_DEV_ORIGINS, ...extraOrigins])],
+    // Production answers only the origins it is given; development adds the local dev servers.
+    corsOrigins: [...new Set([...(production ? [] : LOCAL_DEV_ORIGINS), ...extraOrigins])],
     nodeEnv,
     production,
     devOutbox: identity === "local" && !production,
     reviewTestClock: env.LUMETRA_REVIEW_TEST_CLOCK === "1" && !production,
+    rateLimits,
+    listCacheMs: parseListCacheMs(env.LUMETRA_LIST_CACHE_MS),
+    publicUrl: publicUrl(env, production),
+    clerkApiUrl: nonEmpty(env.CLERK_API_URL),
     env,
   };
 }

@@ -42,8 +42,22 @@ async function main(): Promise<void> {
   process.on("SIGINT", () => stop("SIGINT"));
 }
 
+/** A port another program holds, or one this user may not open: one line, naming the setting. */
+function portProblem(error: unknown): string | null {
+  const { code, port } = (error ?? {}) as { code?: unknown; port?: unknown };
+  const which = typeof port === "number" ? `port ${port}` : "the port";
+  if (code === "EADDRINUSE") {
+    return `${which} is already in use; stop what listens there, or set PORT to another port`;
+  }
+  if (code === "EACCES") return `${which} may not be opened by this user; set PORT to another port`;
+  return null;
+}
+
 main().catch((error) => {
-  if (
+  const port = portProblem(error);
+  if (port) {
+    consoleLogger.error(`Cannot start: ${port}`);
+  } else if (
     error instanceof ConfigError ||
     error instanceof SigningKeyError ||
     error instanceof FolderInUseError

@@ -2,12 +2,15 @@ import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 
 import { serve } from "@hono/node-server";
+import type { Hono } from "hono";
 
 import { createApp } from "./app";
 import { createCoach, createTranscriber, type Transcriber } from "./coach";
 import { loadConfig, type Config } from "./config";
-import { openDatabase, type Database } from "./db";
+import { makePrivateFolder, openDatabase, type Database } from "./db";
 import type { AppDeps } from "./deps";
+import type { AppEnv } from "./http/env";
+import { answerClientError } from "./http/header-limit";
 import { createClerkVerifier, LocalIdentityService, loadSigningKey } from "./identity";
 import { consoleLogger, type Logger } from "./log";
 
@@ -28,6 +31,8 @@ export async function buildDeps(config: Config, log: Logger, db?: Database): Pro
     db ?? (await openDatabase({ databaseUrl: config.databaseUrl, dataDir: config.dataDir }));
   let identity: LocalIdentityService | null = null;
   if (config.identity === "local") {
+    // The signing key is generated into the data folder when no setting gives it.
+    if (!config.identitySigningKey) makePrivateFolder(config.dataDir);
     identity = new LocalIdentityService({
       db: database,
       signingKey: loadSigningKey({ setting: config.identitySigningKey, dataDir: config.dataDir }),
@@ -81,16 +86,32 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
   if (options.webDir !== undefined) env.LUMETRA_WEB_DIR = options.webDir;
   const config = loadConfig(env);
   const log = options.log ?? consoleLogger;
-  const deps = await buildDeps(config, log);
-  const app = createApp(deps, { logRequests: options.logRequests ?? true });
 
+  // The port is taken before anything is written to the data folder, so a busy port leaves
+  // no database or signing key behind. Requests that come in meanwhile wait for the app.
+  let appReady!: (app: Hono<AppEnv>) => void;
+  const ready = new Promise<Hono<AppEnv>>((resolve) => (appReady = resolve));
   const server = await new Promise<Server>((resolve, reject) => {
     const instance = serve(
-      { fetch: app.fetch, port: config.port, hostname: options.hostname },
+      {
+        fetch: async (request, bindings) => (await ready).fetch(request, bindings),
+        port: config.port,
+        hostname: options.hostname,
+      },
       () => resolve(instance as Server),
     ) as Server;
     instance.once("error", reject);
   });
+  server.on("clientError", answerClientError);
+  let deps: AppDeps;
+  try {
+    deps = await buildDeps(config, log);
+  } catch (error) {
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    throw error;
+  }
+  appReady(createApp(deps, { logRequests: options.logRequests ?? true }));
   const port = (server.address() as AddressInfo).port;
 
   let closing: Promise<void> | null = null;

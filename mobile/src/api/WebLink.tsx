@@ -19,5 +19,6 @@ export function WebLink({ path, label }: WebLinkProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { color: colors.accent, fontWeight: "600" },
+  // 20 + 2 × 12: a full-size touch target.
+  link: { color: colors.accent, fontWeight: "600", lineHeight: 20, paddingVertical: 12 },
 });

@@ -12,16 +12,6 @@ function loadConfig(os: string, expoConfig: { extra?: Extra; hostUri?: string } 
   return config!;
 }
 
-function loadWebFallback(hostname: string) {
-  const original = window.location;
-  Object.defineProperty(window, "location", { configurable: true, value: { hostname } });
-  try {
-    return (require("./platform.web") as typeof import("./platform.web")).devFallback();
-  } finally {
-    Object.defineProperty(window, "location", { configurable: true, value: original });
-  }
-}
-
 describe("base addresses at start-up", () => {
   afterEach(() => jest.restoreAllMocks());
   const saved = { api: process.env.EXPO_PUBLIC_API_URL, web: process.env.EXPO_PUBLIC_WEB_URL };
@@ -83,10 +73,24 @@ describe("base addresses at start-up", () => {
   });
 
   it.each([
-    ["localhost", "http://localhost:3000"],
-    ["192.168.1.20", "http://192.168.1.20:3000"],
-    ["", "http://localhost:3000"],
-  ])("on the web the fallback takes the page's host %j", (hostname, expected) => {
-    expect(loadWebFallback(hostname)).toBe(expected);
+    ["served by the API on another port", "http://127.0.0.1:8080", false, "http://127.0.0.1:8080"],
+    [
+      "served by the API behind HTTPS",
+      "https://learn.example.org",
+      false,
+      "https://learn.example.org",
+    ],
+    ["under the development server", "http://localhost:8081", true, "http://localhost:3000"],
+    [
+      "under the development server on a LAN",
+      "http://192.168.1.20:8081",
+      true,
+      "http://192.168.1.20:3000",
+    ],
+    ["opened from a file (opaque origin)", "null", false, "http://localhost:3000"],
+  ])("on the web, a page %s", (_name, origin, developmentServer, expected) => {
+    const { webFallback } = require("./platform.web") as typeof import("./platform.web");
+    const hostname = origin === "null" ? "" : new URL(origin).hostname;
+    expect(webFallback({ origin, hostname }, developmentServer)).toBe(expected);
   });
 });

@@ -17,7 +17,8 @@ jest.mock("expo-router", () => {
 const KEY = "EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY";
 
 beforeEach(() => {
-  process.env[KEY] = "pk_local_test";
+  // A hosted-service key: its forms offer Google as well.
+  process.env[KEY] = "pk_test_Y2xlcmsuZXhhbXBsZS5kZXYk";
   mockReplace.mockClear();
 });
 afterAll(() => {
@@ -43,6 +44,14 @@ describe("SignInScreen", () => {
     expect(screen.getByTestId("link:/(auth)/sign-up")).toHaveTextContent(
       "Need an account? Sign up",
     );
+  });
+
+  it("offers no Google sign-in with the local identity service", () => {
+    process.env[KEY] = "pk_local_test";
+    renderWithKit(fakeKit().kit, <SignInScreen />);
+    expect(screen.queryByRole("button", { name: "Continue with Google" })).toBeNull();
+    expect(screen.queryByText("or continue with email")).toBeNull();
+    expect(screen.getByLabelText("Email")).toBeTruthy();
   });
 
   it("disables only its own button while the request runs and keeps the inputs editable", async () => {

@@ -17,7 +17,8 @@ jest.mock("expo-router", () => {
 const KEY = "EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY";
 
 beforeEach(() => {
-  process.env[KEY] = "pk_local_test";
+  // A hosted-service key: its forms offer Google as well.
+  process.env[KEY] = "pk_test_Y2xlcmsuZXhhbXBsZS5kZXYk";
   mockReplace.mockClear();
 });
 afterAll(() => {

@@ -57,6 +57,7 @@ const styles = StyleSheet.create({
   field: { gap: 6 },
   divider: { flexDirection: "row", alignItems: "center", gap: 10 },
   rule: { flex: 1, height: 1, backgroundColor: colors.border },
-  link: { alignSelf: "center", paddingVertical: 8 },
-  linkText: { color: colors.accent, fontWeight: "600" },
+  // 20 + 2 × 12: a full-size touch target.
+  link: { alignSelf: "center", paddingVertical: 12 },
+  linkText: { color: colors.accent, fontWeight: "600", lineHeight: 20 },
 });

@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 
-import { GoogleSignInButton } from "@/identity";
+import { GoogleSignInButton, isGoogleSignInAvailable } from "@/identity";
 import { useI18n } from "@/i18n";
 import { Body, Field, PrimaryButton } from "@/ui";
 
@@ -25,12 +25,16 @@ export function CredentialsStep({
   const router = useRouter();
   return (
     <>
-      <GoogleSignInButton
-        label={t.authContinueGoogle}
-        onError={form.setError}
-        onSuccess={() => router.replace("/")}
-      />
-      <Divider label={t.authDivider} />
+      {isGoogleSignInAvailable() ? (
+        <>
+          <GoogleSignInButton
+            label={t.authContinueGoogle}
+            onError={form.setError}
+            onSuccess={() => router.replace("/")}
+          />
+          <Divider label={t.authDivider} />
+        </>
+      ) : null}
       <LabelledField label={t.authEmail} error={form.fieldErrors.email}>
         <Field
           value={form.email}

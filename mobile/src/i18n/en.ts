@@ -140,4 +140,13 @@ export const en: TextCatalogue = {
   reviewNothingDue: "Nothing is due for review right now.",
   reviewNext: "Next: {title}, {due}.",
   reviewEmpty: "Practise a concept and it will come back here when it is time to explain it again.",
+  notFoundTitle: "Page not found",
+  notFoundBody: "There is nothing at this address. It may be mistyped, or the page may have moved.",
+  notFoundAction: "Go to the start",
+  errorRateLimited: "Too many requests. Wait a minute, then try again.",
+  errorCoachUnavailable: "The coach is not available right now. Try again later.",
+  errorTranscriptionUnavailable: "Voice input is not set up on this server.",
+  errorTooLarge: "That is too much to send at once.",
+  errorInvalidInput: "Some of what you entered cannot be accepted. Check it and try again.",
+  errorServer: "Something went wrong on our side. Try again later.",
 };

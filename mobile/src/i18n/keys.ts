@@ -137,6 +137,15 @@ export const TEXT_KEYS = [
   "reviewNothingDue",
   "reviewNext",
   "reviewEmpty",
+  "notFoundTitle",
+  "notFoundBody",
+  "notFoundAction",
+  "errorRateLimited",
+  "errorCoachUnavailable",
+  "errorTranscriptionUnavailable",
+  "errorTooLarge",
+  "errorInvalidInput",
+  "errorServer",
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

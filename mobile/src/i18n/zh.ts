@@ -140,4 +140,13 @@ export const zh: TextCatalogue = {
   reviewNothingDue: "现在没有需要复习的概念。",
   reviewNext: "下一个：{title}，{due}。",
   reviewEmpty: "练习过的概念会在该再讲一遍的时候出现在这里。",
+  notFoundTitle: "找不到页面",
+  notFoundBody: "这个地址没有内容，可能输错了，或者页面已经移走。",
+  notFoundAction: "回到首页",
+  errorRateLimited: "请求太频繁，请稍等一分钟再试。",
+  errorCoachUnavailable: "教练暂时不可用，请稍后再试。",
+  errorTranscriptionUnavailable: "此服务器未配置语音输入。",
+  errorTooLarge: "内容太多，无法一次发送。",
+  errorInvalidInput: "部分输入内容无法接受，请检查后重试。",
+  errorServer: "服务器出错了，请稍后再试。",
 };

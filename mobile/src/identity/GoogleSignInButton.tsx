@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-nati
 import { colors } from "@/ui";
 
 import { activateClerkSession } from "./activateSession";
+import { getClerkPublishableKey, isLocalIdentityKey } from "./config";
 import { coolDownBrowser, warmUpBrowser } from "./browser";
 import "./completeBrowserAuth";
 import { useSingleSignOn } from "./hooks";
@@ -14,6 +15,14 @@ export const GOOGLE_FAILED = "Google sign-in failed. Enable Google in Clerk.";
 
 export function googleNeedsMoreSteps(status: string): string {
   return `Google sign-in needs more steps (${status}).`;
+}
+
+/**
+ * Whether Google sign-in can work: only through the hosted identity service. The local
+ * identity service (a `pk_local_` key) has no Google, so the button is not offered there.
+ */
+export function isGoogleSignInAvailable(publishableKey = getClerkPublishableKey()): boolean {
+  return publishableKey !== "" && !isLocalIdentityKey(publishableKey);
 }
 
 export interface GoogleSignInButtonProps {

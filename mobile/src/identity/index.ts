@@ -17,7 +17,11 @@ export {
   type CredentialCheck,
   type CredentialViolation,
 } from "./credentials";
-export { GoogleSignInButton, type GoogleSignInButtonProps } from "./GoogleSignInButton";
+export {
+  GoogleSignInButton,
+  isGoogleSignInAvailable,
+  type GoogleSignInButtonProps,
+} from "./GoogleSignInButton";
 export {
   useCurrentUser,
   useIdentity,

@@ -1,5 +1,3 @@
-import { ReviewScreen } from "@/review";
+import { ReviewRoute } from "@/review/lazy";
 
-export default function ReviewRoute() {
-  return <ReviewScreen />;
-}
+export default ReviewRoute;

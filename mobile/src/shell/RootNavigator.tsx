@@ -6,6 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { useI18n } from "@/i18n";
 import { colors } from "@/ui";
 
+import { useDocumentLanguage } from "./documentLanguage";
 import { navigationTheme } from "./navigationTheme";
 import { SafeStackHeader } from "./SafeStackHeader";
 
@@ -22,16 +23,21 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
 
 /** The root stack; its titles come from the current catalogue, so they follow the language. */
 export function RootNavigator() {
-  const { t } = useI18n();
+  const { t, locale } = useI18n();
+  useDocumentLanguage(locale);
   return (
     <View style={styles.root}>
       {/* Edge to edge: the status bar is always translucent over the bg-coloured page. */}
       <StatusBar style="light" />
       <ThemeProvider value={navigationTheme}>
         <Stack screenOptions={stackScreenOptions}>
-          <Stack.Screen name="index" options={{ headerShown: false }} />
-          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          <Stack.Screen name="(auth)/welcome" options={{ headerShown: false, animation: "none" }} />
+          <Stack.Screen name="index" options={{ title: t.brand, headerShown: false }} />
+          <Stack.Screen name="(tabs)" options={{ title: t.brand, headerShown: false }} />
+          {/* Headerless, but titled: the title names the page and the back control after it. */}
+          <Stack.Screen
+            name="(auth)/welcome"
+            options={{ title: t.brand, headerShown: false, animation: "none" }}
+          />
           <Stack.Screen name="(auth)/sign-in" options={{ title: t.navLogIn }} />
           <Stack.Screen name="(auth)/sign-up" options={{ title: t.navSignUp }} />
           <Stack.Screen name="s/[slug]" options={{ title: t.navTeachingNote }} />
@@ -41,6 +47,7 @@ export function RootNavigator() {
           <Stack.Screen name="likes" options={{ title: t.likes }} />
           <Stack.Screen name="comments" options={{ title: t.navComments }} />
           <Stack.Screen name="review" options={{ title: t.review }} />
+          <Stack.Screen name="+not-found" options={{ title: t.notFoundTitle }} />
         </Stack>
       </ThemeProvider>
     </View>

@@ -17,6 +17,7 @@ describe("isPublicRoute", () => {
     [["favorites"], false],
     [["likes"], false],
     [["comments"], false],
+    [["+not-found"], true],
   ])("%j is public: %s", (segments, expected) => {
     expect(isPublicRoute(segments)).toBe(expected);
   });

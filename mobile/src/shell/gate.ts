@@ -5,6 +5,8 @@ export const WELCOME_ROUTE = "/(auth)/welcome";
 export function isPublicRoute(segments: readonly string[]): boolean {
   const [first, second] = segments;
   if (first === "(auth)" || first === "s" || first === "u") return true;
+  // An address that names no screen says so, to everyone, with the way back to the start.
+  if (first === "+not-found") return true;
   if (first === "(tabs)") return second === "explore" || second === "leaderboard";
   return false;
 }

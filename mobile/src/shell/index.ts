@@ -3,6 +3,7 @@ export { BootSplash, HARD_STOP_MS, LINGER_MS, READY_FALLBACK_MS } from "./BootSp
 export { gateRedirect, isPublicRoute, PRACTICE_ROUTE, WELCOME_ROUTE } from "./gate";
 export { ClerkIndex, Index } from "./Index";
 export { navigationTheme } from "./navigationTheme";
+export { NotFoundScreen } from "./NotFoundScreen";
 export { PlaceholderScreen } from "./PlaceholderScreen";
 export { RootLayout } from "./RootLayout";
 export { RootNavigator, stackScreenOptions } from "./RootNavigator";

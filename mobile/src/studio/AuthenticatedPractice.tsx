@@ -1,5 +1,5 @@
 import { useOptionalToken } from "@/identity";
-import { ReviewDueLine } from "@/review";
+import { ReviewDueLine } from "@/review/ReviewDueLine";
 
 import { PracticeStudio } from "./PracticeStudio";
 

@@ -1,8 +1,9 @@
+import { TEXT_LIMITS } from "@lumetra/contract";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { TextCatalogue } from "@/i18n";
-import { Body, Card, Field, Label, Muted, PrimaryButton, SecondaryButton, ui } from "@/ui";
+import { Card, Field, Heading, Label, Muted, PrimaryButton, SecondaryButton, ui } from "@/ui";
 
 export interface ComposeCardProps {
   t: TextCatalogue;
@@ -28,7 +29,7 @@ export function ComposeCard(props: ComposeCardProps) {
     <Card>
       {reteaching ? (
         <>
-          <Body>{t.reteachMode}</Body>
+          <Heading>{t.reteachMode}</Heading>
           <Muted>{props.reteachChallenge}</Muted>
         </>
       ) : null}
@@ -38,6 +39,7 @@ export function ComposeCard(props: ComposeCardProps) {
         accessibilityLabel={t.concept}
         value={props.conceptTitle}
         onChangeText={props.onConceptTitleChange}
+        maxLength={TEXT_LIMITS.conceptTitle}
         editable={!reteaching}
         style={reteaching ? styles.readOnly : undefined}
       />
@@ -47,6 +49,7 @@ export function ComposeCard(props: ComposeCardProps) {
         accessibilityLabel={t.subject}
         value={props.subject}
         onChangeText={props.onSubjectChange}
+        maxLength={TEXT_LIMITS.conceptSubject}
         editable={!reteaching}
         style={reteaching ? styles.readOnly : undefined}
       />
@@ -56,6 +59,7 @@ export function ComposeCard(props: ComposeCardProps) {
         accessibilityLabel={reteaching ? t.reteachSimply : t.explanation}
         value={props.explanation}
         onChangeText={props.onExplanationChange}
+        maxLength={TEXT_LIMITS.explanation}
         placeholder={reteaching ? t.reteachHint : t.explanationHint}
         multiline
       />

@@ -1,12 +1,13 @@
 import type { EvaluationResult, IdealAnswerResult } from "@lumetra/contract";
 import type { ReactNode } from "react";
-import { View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { TextCatalogue } from "@/i18n";
-import { Body, Label, Muted, PrimaryButton, ui } from "@/ui";
+import { Body, colors, Heading, Muted, PrimaryButton, spacing } from "@/ui";
 
 import { bullet, formatClarity, masteryLabel } from "./format";
 import { IdealAnswer } from "./IdealAnswer";
+import { ClarityBar, MasterySteps } from "./ScoreVisual";
 
 export interface CoreViewProps {
   t: TextCatalogue;
@@ -31,35 +32,73 @@ function Items({ items, muted }: { items: string[]; muted?: boolean }) {
   );
 }
 
-export function CoreView({ t, evaluation, ...props }: CoreViewProps) {
+function Section({ heading, items }: { heading: string; items: string[] }) {
   return (
-    <View style={ui.sectionGap} testID="core-view">
-      <Body>
-        {`${t.clarity} ${formatClarity(evaluation.clarityScore)} · ${t.mastery} ${masteryLabel(
-          evaluation.masteryLevel,
-        )}`}
-      </Body>
-      <Body>{evaluation.summary}</Body>
-      <Items items={evaluation.scoreRationale} muted />
-      <Label>{t.strengths}</Label>
-      <Items items={evaluation.strengths} />
-      <Label>{t.gaps}</Label>
-      <Items items={evaluation.gaps} />
-      <Label>{t.suggestions}</Label>
-      <Items items={evaluation.suggestions} />
-      <Label>{t.reteachSimply}</Label>
-      <Muted>{evaluation.reteachChallenge}</Muted>
-      <View style={ui.row}>
-        <PrimaryButton label={t.reteachSimply} onPress={props.onReteach} />
-      </View>
-      <IdealAnswer
-        t={t}
-        answer={props.idealAnswer}
-        busy={props.idealBusy}
-        error={props.idealError}
-        onRequest={props.onIdealAnswer}
-      />
-      {props.noteControl}
+    <View style={styles.section}>
+      <Heading>{heading}</Heading>
+      <Items items={items} />
     </View>
   );
 }
+
+export function CoreView({ t, evaluation, ...props }: CoreViewProps) {
+  return (
+    <View style={styles.view} testID="core-view">
+      <View style={styles.score}>
+        <Body style={styles.scoreLine}>
+          {`${t.clarity} ${formatClarity(evaluation.clarityScore)} · ${t.mastery} ${masteryLabel(
+            evaluation.masteryLevel,
+          )}`}
+        </Body>
+        <ClarityBar score={evaluation.clarityScore} />
+        <MasterySteps level={evaluation.masteryLevel} />
+      </View>
+      <View style={styles.section}>
+        <Body style={styles.summary}>{evaluation.summary}</Body>
+        <Items items={evaluation.scoreRationale} muted />
+      </View>
+      <Section heading={t.strengths} items={evaluation.strengths} />
+      <Section heading={t.gaps} items={evaluation.gaps} />
+      <Section heading={t.suggestions} items={evaluation.suggestions} />
+      <View style={[styles.section, styles.reteach]}>
+        <Heading>{t.reteachSimply}</Heading>
+        <Muted>{evaluation.reteachChallenge}</Muted>
+        <PrimaryButton label={t.reteachSimply} onPress={props.onReteach} style={styles.primary} />
+      </View>
+      <View style={styles.more}>
+        <IdealAnswer
+          t={t}
+          answer={props.idealAnswer}
+          busy={props.idealBusy}
+          error={props.idealError}
+          onRequest={props.onIdealAnswer}
+        />
+        {props.noteControl}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { gap: 20 },
+  score: {
+    gap: 10,
+    padding: spacing.gap,
+    borderRadius: 12,
+    backgroundColor: colors.bg,
+  },
+  scoreLine: { fontSize: 17, fontWeight: "700" },
+  section: { gap: 6 },
+  summary: { fontSize: 16, lineHeight: 24 },
+  // The one action the page leads to: set apart in a panel of its own.
+  reteach: {
+    gap: 10,
+    padding: spacing.card,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    backgroundColor: colors.chip,
+  },
+  primary: { alignSelf: "stretch", marginTop: 4 },
+  more: { gap: spacing.gap },
+});

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
-import { View } from "react-native";
+import { useEffect, useRef } from "react";
+import { StyleSheet, Text, View } from "react-native";
 
-import { Card, Chip, Muted, SecondaryButton, Title, ui } from "@/ui";
+import { Card, Chip, moveFocusTo, Muted, SecondaryButton, Title, ui } from "@/ui";
 
 import type { TextCatalogue } from "@/i18n";
 import type { StudioView } from "./types";
@@ -17,10 +18,14 @@ export interface FeedbackCardProps {
 }
 
 export function FeedbackCard({ t, conceptTitle, subject, view, ...props }: FeedbackCardProps) {
+  // The card appears when an evaluation arrives: the reader goes on from its title.
+  const title = useRef<Text>(null);
+  useEffect(() => moveFocusTo(title.current), []);
+
   return (
-    <Card>
-      <View style={[ui.row, { justifyContent: "space-between" }]}>
-        <Title>{t.feedback}</Title>
+    <Card style={styles.card} testID="feedback-card">
+      <View style={[ui.row, styles.header]}>
+        <Title ref={title}>{t.feedback}</Title>
         <SecondaryButton label={t.startNew} onPress={props.onStartNew} />
       </View>
       <Muted>{subject ? `${conceptTitle} · ${subject}` : conceptTitle}</Muted>
@@ -36,7 +41,13 @@ export function FeedbackCard({ t, conceptTitle, subject, view, ...props }: Feedb
           onPress={() => props.onViewChange("probes")}
         />
       </View>
-      {props.children}
+      <View style={styles.body}>{props.children}</View>
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { gap: 10 },
+  header: { justifyContent: "space-between" },
+  body: { marginTop: 8 },
+});

@@ -1,8 +1,8 @@
 import type { IdealAnswerResult } from "@lumetra/contract";
-import { ActivityIndicator, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import type { TextCatalogue } from "@/i18n";
-import { Body, colors, ErrorText, Muted, SecondaryButton, ui } from "@/ui";
+import { Body, colors, ErrorText, Muted, SecondaryButton, spacing, ui } from "@/ui";
 
 import { bullet } from "./format";
 
@@ -17,13 +17,11 @@ export interface IdealAnswerProps {
 export function IdealAnswer({ t, answer, busy, error, onRequest }: IdealAnswerProps) {
   return (
     <View style={ui.sectionGap}>
-      <View style={ui.row}>
-        <SecondaryButton label={t.idealAnswer} onPress={onRequest} disabled={busy} />
-      </View>
+      <SecondaryButton label={t.idealAnswer} onPress={onRequest} disabled={busy} />
       {busy ? <ActivityIndicator color={colors.accent} testID="ideal-busy" /> : null}
       {error ? <ErrorText>{error}</ErrorText> : null}
       {answer ? (
-        <View style={ui.sectionGap} testID="ideal-answer">
+        <View style={[ui.sectionGap, styles.answer]} testID="ideal-answer">
           <Body>{answer.explanation}</Body>
           {answer.highlights.map((highlight, i) => (
             <Muted key={i}>{bullet(highlight)}</Muted>
@@ -33,3 +31,13 @@ export function IdealAnswer({ t, answer, busy, error, onRequest }: IdealAnswerPr
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  answer: {
+    padding: spacing.gap,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+    backgroundColor: colors.bg,
+  },
+});

@@ -1,12 +1,13 @@
-import type { ReactNode } from "react";
+import { useCallback, useRef, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import {
   Body,
   colors,
   ErrorText,
+  MIN_TOUCH,
   Muted,
-  PrimaryButton,
+  revealIn,
   Screen,
   SecondaryButton,
   spacing,
@@ -37,27 +38,31 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
   const evaluation = state.evaluation;
   const noteLink = shownNoteLink(state);
   const sheetInputs = publishSheetInputs(state, studio.locale);
+  const scroll = useRef<ScrollView>(null);
+  const reveal = useCallback((target: unknown) => revealIn(scroll, target), []);
 
   const noteControl =
     state.sessionId === null ? null : noteLink ? (
-      <View style={ui.row}>
-        <SecondaryButton label={t.viewShare} onPress={() => studio.openNote(noteLink.slug)} />
-      </View>
+      <SecondaryButton label={t.viewShare} onPress={() => studio.openNote(noteLink.slug)} />
     ) : (
-      <View style={ui.row}>
-        <PrimaryButton label={t.publishNote} onPress={() => dispatch({ type: "sheetOpened" })} />
-      </View>
+      // Outlined: re-teaching is the card's one filled action.
+      <SecondaryButton label={t.publishNote} onPress={() => dispatch({ type: "sheetOpened" })} />
     );
 
   return (
     <Screen safeTop>
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={[ui.row, styles.top]}>
           <Title>{t.brand}</Title>
           {state.originSlug ? (
             <Pressable
               accessibilityRole="link"
               onPress={() => studio.openNote(state.originSlug as string)}
+              style={styles.origin}
             >
               <Muted>{`← ${state.originSlug}`}</Muted>
             </Pressable>
@@ -115,6 +120,7 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
                 t={t}
                 evaluation={evaluation}
                 selectedThreadId={state.selectedThreadId}
+                threadProgress={state.threadProgress}
                 progress={
                   state.selectedThreadId !== null
                     ? (state.threadProgress[state.selectedThreadId] ?? null)
@@ -127,6 +133,7 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
                 onSelectThread={(threadId) => dispatch({ type: "threadSelected", threadId })}
                 onAnswerDraftChange={(value) => dispatch({ type: "answerDraftEdited", value })}
                 onSubmitAnswer={() => void studio.submitThreadAnswer()}
+                onReveal={reveal}
               />
             )}
           </FeedbackCard>
@@ -147,4 +154,5 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
 const styles = StyleSheet.create({
   page: { padding: spacing.page, gap: spacing.gap },
   top: { justifyContent: "space-between" },
+  origin: { minHeight: MIN_TOUCH, justifyContent: "center" },
 });

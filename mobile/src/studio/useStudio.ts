@@ -2,7 +2,7 @@ import { normalizeEvaluation } from "@lumetra/contract";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useCallback, useEffect, useReducer, useRef } from "react";
 
-import { client } from "@/api";
+import { catalogueTextFor, client } from "@/api";
 import { useI18n } from "@/i18n";
 
 import { mapApiError } from "./errors";
@@ -93,7 +93,12 @@ export function useStudio(getToken: TokenAccessor = noToken) {
     } catch (error) {
       dispatch({
         type: "evaluationFailed",
-        message: mapApiError(error, t.evaluationFailed, t.loginRequired),
+        message: mapApiError(
+          error,
+          t.evaluationFailed,
+          t.loginRequired,
+          catalogueTextFor(error, t, locale),
+        ),
         resetEpoch,
       });
     }
@@ -118,7 +123,12 @@ export function useStudio(getToken: TokenAccessor = noToken) {
       dispatch({
         type: "answerFailed",
         epoch,
-        message: mapApiError(error, t.followUpFailed, t.loginRequired),
+        message: mapApiError(
+          error,
+          t.followUpFailed,
+          t.loginRequired,
+          catalogueTextFor(error, t, locale),
+        ),
       });
     }
   }, [state, locale, getToken, t]);
@@ -136,7 +146,12 @@ export function useStudio(getToken: TokenAccessor = noToken) {
       dispatch({
         type: "idealFailed",
         epoch,
-        message: mapApiError(error, t.somethingWrong, t.loginRequired),
+        message: mapApiError(
+          error,
+          t.somethingWrong,
+          t.loginRequired,
+          catalogueTextFor(error, t, locale),
+        ),
       });
     }
   }, [state, locale, getToken, t]);

@@ -2,7 +2,7 @@ import type { Ref } from "react";
 import { StyleSheet, TextInput } from "react-native";
 import type { TextInputProps } from "react-native";
 
-import { colors } from "./theme";
+import { colors, MIN_TOUCH } from "./theme";
 
 export type FieldProps = TextInputProps & { ref?: Ref<TextInput> };
 
@@ -26,6 +26,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     paddingHorizontal: 14,
     paddingVertical: 12,
+    minHeight: MIN_TOUCH,
   },
   multiline: { minHeight: 120, textAlignVertical: "top" },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import type { StyleProp, ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { colors } from "./theme";
+import { colors, READABLE_WIDTH } from "./theme";
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -17,11 +17,13 @@ export function Screen({ children, style, safeTop = false, testID }: ScreenProps
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.screen, safeTop && { paddingTop: insets.top }, style]}>
-      {children}
+      <View style={styles.column}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
+  // On a wide window the content keeps a readable width, centred; on a phone it is the screen.
+  column: { flex: 1, width: "100%", maxWidth: READABLE_WIDTH, alignSelf: "center" },
 });

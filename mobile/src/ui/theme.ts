@@ -22,6 +22,12 @@ export const spacing = {
   card: 16,
 } as const;
 
+/** The least height of anything that can be touched. */
+export const MIN_TOUCH = 44;
+
+/** The widest a screen's content grows on a large window, so lines stay readable. */
+export const READABLE_WIDTH = 640;
+
 export const ui = StyleSheet.create({
   row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 10 },
   sectionGap: { gap: 8 },

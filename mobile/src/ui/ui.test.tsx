@@ -75,6 +75,20 @@ describe("Chip", () => {
   });
 });
 
+describe("Chip's chosen state", () => {
+  it("is told to assistive technology, and every chip that can be pressed is 44 high", () => {
+    render(
+      <>
+        <Chip label="Core" active onPress={() => undefined} />
+        <Chip label="Probe gaps" onPress={() => undefined} />
+      </>,
+    );
+    expect(screen.getByRole("button", { name: "Core", selected: true })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Probe gaps", selected: false })).toBeTruthy();
+    for (const chip of screen.getAllByRole("button")) expect(flat(chip).minHeight).toBe(44);
+  });
+});
+
 describe("Screen", () => {
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -121,7 +135,8 @@ describe("Field", () => {
   it("draws the placeholder in the muted colour unless told otherwise", () => {
     const { rerender } = render(<Field testID="field" placeholder="Concept" />);
     expect(screen.getByTestId("field").props.placeholderTextColor).toBe(colors.muted);
-    expect(flat(screen.getByTestId("field")).minHeight).toBeUndefined();
+    // A single-line field is still a full-size touch target.
+    expect(flat(screen.getByTestId("field")).minHeight).toBe(44);
     rerender(<Field testID="field" placeholder="Concept" placeholderTextColor={colors.text} />);
     expect(screen.getByTestId("field").props.placeholderTextColor).toBe(colors.text);
   });

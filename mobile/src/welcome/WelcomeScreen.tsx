@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useI18n } from "@/i18n";
-import { colors, PrimaryButton, SecondaryButton, spacing } from "@/ui";
+import { colors, PrimaryButton, READABLE_WIDTH, SecondaryButton, spacing } from "@/ui";
 
 const logo = require("../../assets/logo-mark.png");
 
@@ -53,7 +53,13 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bg },
-  content: { flexGrow: 1, paddingHorizontal: spacing.page },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: spacing.page,
+    width: "100%",
+    maxWidth: READABLE_WIDTH,
+    alignSelf: "center",
+  },
   centre: {
     flexGrow: 1,
     alignItems: "center",
@@ -87,6 +93,8 @@ const styles = StyleSheet.create({
     color: colors.accent,
     fontWeight: "600",
     textAlign: "center",
-    paddingVertical: 8,
+    // 20 + 2 × 12: a full-size touch target.
+    lineHeight: 20,
+    paddingVertical: 12,
   },
 });

@@ -2,15 +2,17 @@ import type { Queryable } from "./types";
 
 export interface RateLimitResult {
   allowed: boolean;
-  /** Hits counted in the current window, this one included. */
+  /** Requests let through on the key in the last window, this one included when allowed. */
   count: number;
-  /** Seconds until the window ends (for Retry-After). */
+  /** Seconds until the oldest of those leaves the window (for Retry-After), at least 1. */
   retryAfterSeconds: number;
 }
 
 /**
- * Counts one hit on `key` in fixed windows of `windowSeconds`, in the database so that
- * several API instances share the count. Allowed while the count is at most `limit`.
+ * Counts one request on `key` against `limit` requests in any span of `windowSeconds` (a
+ * sliding window: no burst of twice the limit across a boundary), in the database so that
+ * several API instances share the count. A refused request is not counted, so a client that
+ * keeps asking is let through again as soon as its oldest counted request leaves the window.
  */
 export async function consumeRateLimit(
   q: Queryable,
@@ -20,19 +22,33 @@ export async function consumeRateLimit(
   now: Date = new Date(),
 ): Promise<RateLimitResult> {
   const windowMs = windowSeconds * 1000;
-  const windowStart = new Date(Math.floor(now.getTime() / windowMs) * windowMs);
-  const result = await q.query<{ count: number }>(
-    `INSERT INTO rate_limits (key, window_start, count) VALUES ($1, $2, 1)
-     ON CONFLICT (key, window_start) DO UPDATE SET count = rate_limits.count + 1
-     RETURNING count`,
-    [key, windowStart.toISOString()],
+  const since = new Date(now.getTime() - windowMs);
+  // The upsert locks the key's row, so concurrent requests on one key are decided one after
+  // another against the hits the previous ones left. In SET, r.hits is the row before this
+  // request; `kept` (written out twice) is the part of it still inside the window.
+  const result = await q.query<{ allowed: boolean; count: number; oldest: string | null }>(
+    `INSERT INTO rate_limits AS r (key, hits, allowed, updated_at)
+     VALUES ($1, ARRAY[$2::timestamptz], true, $2::timestamptz)
+     ON CONFLICT (key) DO UPDATE SET
+       hits = CASE
+         WHEN cardinality(ARRAY(SELECT h FROM unnest(r.hits) h WHERE h > $3::timestamptz)) < $4
+           THEN ARRAY(SELECT h FROM unnest(r.hits) h WHERE h > $3::timestamptz ORDER BY h)
+             || $2::timestamptz
+         ELSE ARRAY(SELECT h FROM unnest(r.hits) h WHERE h > $3::timestamptz ORDER BY h)
+       END,
+       allowed =
+         cardinality(ARRAY(SELECT h FROM unnest(r.hits) h WHERE h > $3::timestamptz)) < $4,
+       updated_at = $2::timestamptz
+     RETURNING allowed, cardinality(hits) AS count, hits[1] AS oldest`,
+    [key, now.toISOString(), since.toISOString(), limit],
   );
-  const count = Number(result.rows[0]?.count ?? 1);
-  const retryAfterSeconds = Math.max(
-    1,
-    Math.ceil((windowStart.getTime() + windowMs - now.getTime()) / 1000),
-  );
-  return { allowed: count <= limit, count, retryAfterSeconds };
+  const row = result.rows[0];
+  const oldest = row?.oldest ? new Date(row.oldest).getTime() : now.getTime();
+  return {
+    allowed: Boolean(row?.allowed),
+    count: Number(row?.count ?? 0),
+    retryAfterSeconds: Math.max(1, Math.ceil((oldest + windowMs - now.getTime()) / 1000)),
+  };
 }
 
 /** Forgets the hits of `key` (e.g. after a successful sign-in). */
@@ -40,7 +56,7 @@ export async function resetRateLimit(q: Queryable, key: string): Promise<void> {
   await q.query("DELETE FROM rate_limits WHERE key = $1", [key]);
 }
 
-/** Drops windows that ended before `before`. */
+/** Drops keys with no request since `before` (windows are shorter than that). */
 export async function pruneRateLimits(q: Queryable, before: Date): Promise<void> {
-  await q.query("DELETE FROM rate_limits WHERE window_start < $1", [before.toISOString()]);
+  await q.query("DELETE FROM rate_limits WHERE updated_at < $1", [before.toISOString()]);
 }

@@ -6,6 +6,7 @@ import { createSession, deleteOwnSession, getOwnSession, listSessions } from "..
 import { openTestDatabase, TEST_DATABASES } from "../testing/databases";
 import { consumeRateLimit } from "./rate-limits";
 import { migrate, readMigrations } from "./migrate";
+import { openPglite } from "./pglite";
 import type { Database } from "./types";
 import { deleteUser, ensureUser } from "./users";
 
@@ -128,15 +129,82 @@ describe.each(TEST_DATABASES)("storage on %s", (kind) => {
       Array.from({ length: 30 }, () => consumeRateLimit(db, "test:parallel", 20, 60, now)),
     );
     expect(results.filter((r) => r.allowed)).toHaveLength(20);
-    expect(Math.max(...results.map((r) => r.count))).toBe(30);
-    expect(results[0].retryAfterSeconds).toBe(30);
-    const nextWindow = await consumeRateLimit(
-      db,
-      "test:parallel",
-      20,
-      60,
-      new Date("2026-01-01T00:01:00Z"),
-    );
-    expect(nextWindow).toMatchObject({ allowed: true, count: 1 });
+    expect(Math.max(...results.map((r) => r.count))).toBe(20);
+    expect(results.find((r) => !r.allowed)?.retryAfterSeconds).toBe(60);
+  });
+
+  // 10 per minute. Fixed windows let a second 10 through right after a clock-minute boundary.
+  it.each([
+    ["just after a clock-minute boundary", "00:01:00.100", false, 60],
+    ["59.9 s after the first hits", "00:01:59.400", false, 1],
+    ["once the first hits are a minute old", "00:01:59.500", true, 1],
+  ])(
+    "with 10 hits at 00:00:59.5, a hit %s is allowed: %s",
+    async (_label, time, allowed, retryAfter) => {
+      const key = `test:boundary:${time}`;
+      const at = (clock: string) => new Date(`2026-01-01T${clock}Z`);
+      for (let i = 0; i < 10; i += 1) {
+        expect((await consumeRateLimit(db, key, 10, 60, at("00:00:59.500"))).allowed).toBe(true);
+      }
+      const next = await consumeRateLimit(db, key, 10, 60, at(time));
+      expect(next.allowed).toBe(allowed);
+      if (!allowed) expect(next.retryAfterSeconds).toBe(retryAfter);
+    },
+  );
+
+  it("lets a refused client through again as its oldest hits leave the window", async () => {
+    const at = (seconds: number) => new Date(Date.UTC(2026, 0, 1, 0, 0, seconds));
+    const outcomes: boolean[] = [];
+    for (const second of [0, 10, 20, 21, 25, 60, 61, 70, 71]) {
+      outcomes.push((await consumeRateLimit(db, "test:slide", 3, 60, at(second))).allowed);
+    }
+    // Hits at 0, 10, 20 fill it; 21 and 25 are refused (and not counted); at 60 the hit of 0
+    // has left (60 s later); at 70 the hit of 10 has left.
+    expect(outcomes).toEqual([true, true, true, false, false, true, false, true, false]);
+  });
+});
+
+describe("the move to one live note per session", () => {
+  it("keeps a session's first live note linked and unlinks the copies published before", async () => {
+    const db = await openPglite({ dataDir: null });
+    try {
+      await migrate(
+        db,
+        readMigrations().filter((m) => m.version < "0005"),
+      );
+      await ensureUser(db, "user_copies");
+      const session = await createSession(db, newSession("user_copies", "Entropy"));
+      const note = (slug: string, minutes: number, revoked: boolean) =>
+        db.query(
+          `INSERT INTO shares (id, slug, user_id, session_id, concept_title, teaching_draft,
+             clarity_score, mastery_level, reteach_challenge, gaps, visibility, locale,
+             created_at, revoked_at)
+           VALUES (gen_random_uuid(), $1, 'user_copies', $2, 'Entropy', 'A draft of ten+', 72,
+             'explain', 'Again.', '[]', 'public', 'en', $3, $4)`,
+          [
+            slug,
+            session.id,
+            new Date(Date.UTC(2026, 0, 1, 0, minutes)).toISOString(),
+            revoked ? new Date(Date.UTC(2026, 0, 2)).toISOString() : null,
+          ],
+        );
+      await note("withdrawn-first", 0, true);
+      await note("live-first", 1, false);
+      await note("live-copy", 2, false);
+      await note("live-copy-2", 3, false);
+      await migrate(db);
+      const rows = await db.query<{ slug: string; linked: boolean; live: boolean }>(
+        `SELECT slug, session_id IS NOT NULL AS linked, revoked_at IS NULL AS live
+         FROM shares ORDER BY created_at`,
+      );
+      expect(rows.rows).toEqual([
+        { slug: "withdrawn-first", linked: true, live: false },
+        { slug: "live-first", linked: true, live: true },
+        { slug: "live-copy", linked: false, live: true },
+        { slug: "live-copy-2", linked: false, live: true },
+      ]);
+    } finally {
+      await db.close();
+    }
   });
 });

@@ -1,5 +1,7 @@
 import type { Context, MiddlewareHandler } from "hono";
 
+import { isDeletedUser } from "../db/users";
+import type { Queryable } from "../db/types";
 import { unauthorized } from "./errors";
 import type { AppEnv } from "./env";
 
@@ -19,19 +21,33 @@ export function bearerToken(header: string | undefined): string | null {
   return match ? match[1] : null;
 }
 
+const READS = new Set(["GET", "HEAD", "OPTIONS"]);
+
 /**
  * Resolves the caller from `Authorization: Bearer <token>`. A request without a token, or
  * with one that fails verification, proceeds signed out; routes that need a user call
  * `requireUser`, which answers 401 (with a message telling a bad token from a missing one).
+ *
+ * With `db`, a request that may write is refused for a deleted account even while a token
+ * is still valid (a Clerk token, or a session another instance still holds live for a moment).
+ * Reads are not checked: a deleted account's data is gone, so they find nothing of it.
  */
-export function authMiddleware(verifier: TokenVerifier): MiddlewareHandler<AppEnv> {
+export function authMiddleware(verifier: TokenVerifier, db?: Queryable): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     c.set("userId", null);
     c.set("sessionId", null);
     c.set("authRejected", false);
     const token = bearerToken(c.req.header("authorization"));
     if (token) {
-      const verified = await verifier.verify(token);
+      let verified = await verifier.verify(token);
+      if (
+        verified &&
+        db &&
+        !READS.has(c.req.method) &&
+        (await isDeletedUser(db, verified.userId))
+      ) {
+        verified = null;
+      }
       if (verified) {
         c.set("userId", verified.userId);
         c.set("sessionId", verified.sessionId);
@@ -48,7 +64,7 @@ export function requireUser(c: Context<AppEnv>): string {
   const userId = c.get("userId");
   if (userId) return userId;
   throw unauthorized(
-    c.get("authRejected") ? "Your session has expired, sign in again" : "Sign in to continue",
+    c.get("authRejected") ? "Your session has expired. Sign in again." : "Sign in to continue.",
   );
 }
 

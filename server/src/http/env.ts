@@ -1,7 +1,5 @@
 import type { Hono } from "hono";
 
-import type { AppDeps } from "../deps";
-
 export interface AppVariables {
   /** The signed-in caller, or null (set by the auth middleware). */
   userId: string | null;
@@ -9,7 +7,6 @@ export interface AppVariables {
   sessionId: string | null;
   /** A bearer token came with the request but was not accepted. */
   authRejected: boolean;
-  deps: AppDeps;
 }
 
 export interface AppEnv {

@@ -41,16 +41,16 @@ export function errorBody(message: string, code: ErrorCode): ErrorBody {
 }
 
 export const badRequest = (message: string) => new HttpError(400, "invalid_request", message);
-export const unauthorized = (message = "Sign in to continue") =>
+export const unauthorized = (message = "Sign in to continue.") =>
   new HttpError(401, "unauthorized", message);
-export const forbidden = (message = "You are not allowed to do that") =>
+export const forbidden = (message = "You are not allowed to do that.") =>
   new HttpError(403, "forbidden", message);
-export const notFound = (message = "Not found") => new HttpError(404, "not_found", message);
+export const notFound = (message = "Not found.") => new HttpError(404, "not_found", message);
 export const conflict = (message: string, code: ErrorCode = "conflict") =>
   new HttpError(409, code, message);
 export const rateLimited = (
   retryAfterSeconds: number,
-  message = "Too many requests, try again later",
+  message = "Too many requests. Try again later.",
 ) => new HttpError(429, "rate_limited", message, { "Retry-After": String(retryAfterSeconds) });
 
 /**
@@ -62,4 +62,4 @@ export function isUnstorableText(error: unknown): boolean {
   return code === "22021" || code === "22P05";
 }
 
-export const UNSTORABLE_TEXT = "Invalid request: it holds characters that cannot be stored";
+export const UNSTORABLE_TEXT = "The request holds characters that cannot be stored.";

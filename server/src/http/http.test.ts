@@ -2,11 +2,13 @@ import { Hono } from "hono";
 import { z } from "zod";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { memoryLogger } from "../log";
+import { escapeForLog, memoryLogger } from "../log";
 import { createTestApp, type TestApp, type TestUser } from "../testing";
 import type { AppEnv } from "./env";
 import { HttpError } from "./errors";
+import { findUnstorableText, nestsDeeperThan } from "./json-body";
 import { createErrorHandler } from "./on-error";
+import { requestLog } from "./request-log";
 import { readJson, readQuery } from "./validate";
 
 describe("error replies", () => {
@@ -52,10 +54,10 @@ describe("error replies", () => {
 
   it.each([
     ['{"title":""}', "title"],
-    ['{"title":"x","tags":["abcd"]}', "tags[0]"],
+    ['{"title":"x","tags":["abcd"]}', "of the tags"],
     ['{"title":"x","tags":["a","b","c"]}', "tags"],
     ['{"title":"a\\u0000b"}', "title"],
-    ['{"title":"x","tags":["a\\u0000"]}', "tags[0]"],
+    ['{"title":"x","tags":["a\\u0000"]}', "Each of the tags may not contain NUL characters."],
     ["{not json", "body"],
     ["", "body"],
     ["[1,2]", "body"],
@@ -170,5 +172,219 @@ describe("the API's transport rules", () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^GET \/api\/sessions 200 \d+(\.\d+)?ms$/);
     expect(lines[0]).not.toContain(user.token);
+  });
+});
+
+describe("in production", () => {
+  let t: TestApp;
+  let user: TestUser;
+  beforeAll(async () => {
+    t = await createTestApp({
+      env: { NODE_ENV: "production", LUMETRA_CORS_ORIGINS: "https://www.lumetra.app" },
+    });
+    user = await t.createUser();
+  });
+  afterAll(async () => {
+    await t?.close();
+  });
+
+  it.each([
+    ["https://www.lumetra.app", true],
+    ["http://localhost:8081", false],
+    ["http://127.0.0.1:19006", false],
+    ["http://localhost:3000", false],
+    ["https://evil.example", false],
+  ])("CORS for origin %s: allowed %s", async (origin, allowed) => {
+    for (const path of ["/api/sessions", "/identity/v1/me"]) {
+      const res = await t.app.request(path, {
+        method: "OPTIONS",
+        headers: {
+          Origin: origin,
+          "Access-Control-Request-Method": "GET",
+          "Access-Control-Request-Headers": "authorization",
+        },
+      });
+      expect(res.headers.get("Access-Control-Allow-Origin"), path).toBe(allowed ? origin : null);
+    }
+  });
+
+  it("builds a published note's url from the settings, whatever Host the request names", async () => {
+    const evaluated = await t.request("/api/evaluate", {
+      method: "POST",
+      token: user.token,
+      body: { conceptTitle: "Gravity", explanation: "Mass pulls on mass, so things fall." },
+    });
+    const sessionId = (await evaluated.json()).session.id;
+    const res = await t.app.request("http://attacker.example/api/shares", {
+      method: "POST",
+      headers: {
+        Authorization: `Bearer ${user.token}`,
+        "Content-Type": "application/json",
+        Host: "attacker.example",
+        "X-Forwarded-Host": "attacker.example",
+      },
+      body: JSON.stringify({
+        sessionId,
+        teachingDraft: "Mass pulls on mass, so things fall.",
+        tags: ["physics"],
+        visibility: "public",
+      }),
+    });
+    expect(res.status).toBe(201);
+    const { share, url } = await res.json();
+    expect(url).toBe(`https://www.lumetra.app/s/${share.slug}`);
+  });
+});
+
+describe("hostile request bodies", () => {
+  let t: TestApp;
+  let user: TestUser;
+  beforeAll(async () => {
+    t = await createTestApp({ env: { LUMETRA_RATE_LIMIT_COACH: "off" } });
+    user = await t.createUser();
+  });
+  afterAll(async () => {
+    await t?.close();
+  });
+
+  const nested = (depth: number) =>
+    `{"conceptTitle":"x","extra":${"[".repeat(depth)}${"]".repeat(depth)}}`;
+  const evaluate = JSON.stringify({ conceptTitle: "Gravity", explanation: "Mass pulls on mass." });
+  const send = (path: string, body: BodyInit, headers: Record<string, string> = {}) =>
+    t.app.request(path, {
+      method: "POST",
+      body,
+      headers: {
+        Authorization: `Bearer ${user.token}`,
+        "X-Lumetra-Client": "client-hostile-1",
+        ...headers,
+      },
+    });
+  const json = { "Content-Type": "application/json" };
+  const bytes = (...parts: (string | number[])[]) =>
+    Buffer.concat(parts.map((part) => Buffer.from(typeof part === "string" ? part : part)));
+
+  // Each case on the API (error shape { error, code }) and on the identity service (its own).
+  const paths = [
+    ["/api/evaluate", "invalid_request"],
+    ["/identity/v1/sign-ins", "form_param_format_invalid"],
+  ] as const;
+
+  it.each([
+    ["nested 65 levels", nested(65), /65|64/],
+    ["nested 5,000 levels", nested(5000), /deeper/],
+    ["nested 100,000 levels", nested(100_000), /deeper/],
+    ["invalid UTF-8", bytes('{"conceptTitle":"', [0xc3, 0x28], '"}'), /UTF-8/],
+    ["a truncated UTF-8 sequence", bytes('{"conceptTitle":"', [0xe4, 0xb8], '"}'), /UTF-8/],
+    [
+      "a lone high surrogate",
+      '{"conceptTitle":"a\\ud800b","explanation":"long enough"}',
+      /surrogate/,
+    ],
+    ["a lone low surrogate in a key", '{"\\udc00":"x"}', /surrogate/],
+  ])("refuses a body with %s with 400 in each service's shape", async (_label, body, message) => {
+    for (const [path, code] of paths) {
+      const res = await send(path, body, json);
+      expect(res.status, path).toBe(400);
+      const reply = await res.json();
+      expect(reply.code, path).toBe(code);
+      expect(reply.error, path).toMatch(message);
+    }
+  });
+
+  it("refuses deep bodies quickly, without a stack overflow", async () => {
+    const started = performance.now();
+    const res = await send("/api/evaluate", nested(500_000), json);
+    expect(res.status).toBe(400);
+    expect(performance.now() - started).toBeLessThan(200);
+  });
+
+  it("keeps well-formed text as sent: a pair of surrogates (an emoji) and Chinese", async () => {
+    const res = await send(
+      "/api/evaluate",
+      JSON.stringify({ conceptTitle: "引力 😀", explanation: "Mass pulls on mass. 😀" }),
+      json,
+    );
+    expect(res.status).toBe(200);
+    expect((await res.json()).session.conceptTitle).toBe("引力 😀");
+  });
+
+  it.each([
+    [undefined, 415],
+    ["text/plain", 415],
+    ["application/x-www-form-urlencoded", 415],
+    ["multipart/form-data; boundary=x", 415],
+    ["application/json; charset=latin1", 415],
+    ["application/json; charset=utf-8", 200],
+    ["Application/JSON", 200],
+  ])("answers a JSON body declared as %s with %i", async (type, status) => {
+    const res = await send("/api/evaluate", evaluate, type ? { "Content-Type": type } : {});
+    expect(res.status).toBe(status);
+    if (status === 415) expect(await res.json()).toMatchObject({ code: "unsupported_media_type" });
+  });
+
+  it("answers a body not declared JSON with 415 on the identity service too, in its shape", async () => {
+    const res = await send("/identity/v1/sign-ins", '{"identifier":"a@example.com"}', {
+      "Content-Type": "text/plain",
+    });
+    expect(res.status).toBe(415);
+    expect((await res.json()).errors[0].code).toBe("unsupported_media_type");
+  });
+});
+
+describe("walking request values", () => {
+  it("finds a NUL text at any depth without recursion, and names its path", () => {
+    let value: unknown = "deep\u0000";
+    for (let i = 0; i < 200_000; i += 1) value = [value];
+    const found = findUnstorableText({ a: [1, { b: value }] });
+    expect(found?.kind).toBe("nul");
+    expect(found?.path.slice(0, 4)).toEqual(["a", 1, "b", 0]);
+    expect(found?.path).toHaveLength(200_003);
+  });
+
+  it.each([
+    ['{"a":"[[[["}', 1, false],
+    ['{"a":"\\"[[["}', 1, false],
+    ["[[[]]]", 3, false],
+    ["[[[[]]]]", 3, true],
+    ['[{"a":[{}]}]', 3, true],
+  ])("measures the nesting of %s against %i: deeper %s", (text, max, deeper) => {
+    expect(nestsDeeperThan(text, max)).toBe(deeper);
+  });
+});
+
+describe("log lines", () => {
+  it.each([
+    "/api/a%0aGET%20/api/forged%20200%201ms",
+    "/api/a%00b",
+    "/api/a%1b[31mred",
+    "/api/a%0d%0ab",
+    "/api/a%e2%80%a8b",
+  ])("writes the request %s as one line, with its path as sent", async (path) => {
+    const log = memoryLogger();
+    const app = new Hono();
+    app.use("*", requestLog(log));
+    app.get("*", (c) => c.text("ok"));
+    await app.request(`${path}?token=secret`);
+    expect(log.lines).toEqual([expect.stringMatching(/^GET \S+ 200 \d+(\.\d+)?ms$/)]);
+    expect(log.lines[0].split(" ")[1]).toBe(path);
+  });
+
+  it.each([
+    ["a\nb", "a%0Ab"],
+    ["a\u0000b", "a%00b"],
+    ["\u001b[31mred", "%1B[31mred"],
+    ["a\r\nb\u007f", "a%0D%0Ab%7F"],
+    ["a\u0085b\u2028c", "a%85b%u2028c"],
+    ["plain 中文 😀", "plain 中文 😀"],
+  ])("escapes the control characters of %j in any logged message", (message, line) => {
+    expect(escapeForLog(message)).toBe(line);
+  });
+
+  it("keeps a failure's stack on its own lines but escapes what a request put in its message", () => {
+    const log = memoryLogger();
+    const error = new Error("bad \u001b[2J");
+    log.error("GET /api/x\nforged failed", error);
+    expect(log.lines[0]).toMatch(/^GET \/api\/x%0Aforged failed Error: bad %1B\[2J\n\s+at /);
   });
 });

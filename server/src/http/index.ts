@@ -1,5 +1,6 @@
 export * from "./errors";
 export * from "./validate";
+export * from "./json-body";
 export * from "./auth";
 export type { AppEnv, AppRouter, AppVariables } from "./env";
 export { createErrorHandler } from "./on-error";

@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import { HTTPException } from "hono/http-exception";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 
+import { isLostRace } from "../db/users";
 import type { Logger } from "../log";
 import { errorBody, HttpError, isUnstorableText, UNSTORABLE_TEXT } from "./errors";
 
@@ -32,14 +33,20 @@ export function createErrorHandler(log: Logger) {
     if (err instanceof HTTPException) {
       const status = err.status as ContentfulStatusCode;
       if (status === 413) {
-        return c.json(errorBody("The request body is too large", "payload_too_large"), 413);
+        return c.json(errorBody("The request body is too large.", "payload_too_large"), 413);
       }
       if (status < 500) {
         return c.json(errorBody(err.message || "Invalid request", "invalid_request"), status);
       }
     }
     if (isUnstorableText(err)) return c.json(errorBody(UNSTORABLE_TEXT, "invalid_request"), 400);
+    if (isLostRace(err)) {
+      return c.json(
+        errorBody("A change made at the same time got in the way; try again", "conflict"),
+        409,
+      );
+    }
     log.error(`${c.req.method} ${c.req.path} failed`, err);
-    return c.json(errorBody("Something went wrong on our side", "internal"), 500);
+    return c.json(errorBody("Something went wrong on our side.", "internal"), 500);
   };
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { call, openHarness, publish, type Harness } from "../routes/community-test-kit";
-import { TEST_DATABASES, type TestUser } from "../testing";
+import { SAMPLE_FOLLOW_UP, TEST_DATABASES, type TestUser } from "../testing";
 import { DEFAULT_RATE_LIMITS, parseRateLimitRule } from "./rateLimit";
 
 describe("parseRateLimitRule", () => {
@@ -20,14 +20,6 @@ describe("parseRateLimitRule", () => {
   });
 });
 
-// Allowances are counted in fixed windows aligned to the clock: a counted sequence that
-// straddled a window's end would start again from zero and pass for the wrong reason.
-async function awayFromWindowEnd(windowSeconds = 60, marginMs = 5000) {
-  const windowMs = windowSeconds * 1000;
-  const left = windowMs - (Date.now() % windowMs);
-  if (left < marginMs) await new Promise((resolve) => setTimeout(resolve, left + 50));
-}
-
 describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
   let t: Harness;
   let ada: TestUser;
@@ -40,6 +32,7 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
         LUMETRA_RATE_LIMIT_COACH: "2/60",
         LUMETRA_RATE_LIMIT_TRANSCRIBE: "1/60",
         LUMETRA_RATE_LIMIT_COMMENTS: "3/60",
+        LUMETRA_RATE_LIMIT_SHARES: "2/60",
       },
     });
     ada = await t.createUser();
@@ -59,17 +52,7 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
     "follow-up": (user) =>
       call(t, "POST", "/api/follow-up", {
         token: user.token,
-        body: {
-          conceptTitle: "Gravity",
-          originalExplanation: "Mass pulls on mass.",
-          threadId: "t",
-          threadTitle: "Why",
-          threadGap: "cause",
-          plannedSteps: [{ id: "s1", question: "Why does it fall?" }],
-          currentQuestion: "Why does it fall?",
-          learnerAnswer: "Because the earth pulls it.",
-          remainingStepCount: 0,
-        },
+        body: SAMPLE_FOLLOW_UP,
       }),
     "ideal-answer": (user) =>
       call(t, "POST", "/api/ideal-answer", {
@@ -85,7 +68,6 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
 
   it("shares one coach allowance across the coach routes, per user, then answers 429 with Retry-After", async () => {
     const user = await t.createUser();
-    await awayFromWindowEnd();
     expect((await requests.evaluate(user, "")).status).toBe(200);
     expect((await requests["suggest-tags"](user, "")).status).toBe(200);
     for (const name of Object.keys(requests)) {
@@ -101,7 +83,6 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
 
   it("limits transcription on its own counter", async () => {
     const body = { audioBase64: "AAAA", format: "wav" };
-    await awayFromWindowEnd();
     const first = await call(t, "POST", "/api/transcribe", { token: ada.token, body });
     expect(first.status).not.toBe(429);
     const second = await call(t, "POST", "/api/transcribe", { token: ada.token, body });
@@ -116,17 +97,26 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
         token: user.token,
         body: { body: "hi" },
       });
-    await awayFromWindowEnd();
-    for (let i = 0; i < 3; i += 1) expect((await post(bob)).status).toBe(201);
-    const refused = await post(bob);
-    expect(refused.status).toBe(429);
-    expect(refused.body.code).toBe("rate_limited");
+    // Ten at once against a limit of 3: exactly 3 are let through.
+    const replies = await Promise.all(Array.from({ length: 10 }, () => post(bob)));
+    expect(replies.filter((reply) => reply.status === 201)).toHaveLength(3);
+    const refused = replies.filter((reply) => reply.status !== 201);
+    expect(refused.map((reply) => reply.status)).toEqual(Array(7).fill(429));
+    expect(refused[0].body.code).toBe("rate_limited");
     expect((await post(ada)).status).toBe(201);
     const counters = await t.db.query<{ count: number }>(
-      "SELECT count FROM rate_limits WHERE key = $1",
+      "SELECT cardinality(hits) AS count FROM rate_limits WHERE key = $1",
       [`comments:${bob.userId}`],
     );
-    expect(Number(counters.rows[0].count)).toBe(4);
+    expect(Number(counters.rows[0].count)).toBe(3);
+  });
+
+  it("limits note creation per user, like comments", async () => {
+    const user = await t.createUser();
+    await publish(t, user);
+    await publish(t, user);
+    await expect(publish(t, user)).rejects.toThrow(/publish failed: 429 .*"rate_limited"/);
+    await publish(t, bob);
   });
 
   it("lets signed-out requests reach the route's own 401", async () => {

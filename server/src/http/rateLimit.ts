@@ -1,51 +1,23 @@
 import type { MiddlewareHandler } from "hono";
 
+import type { RateLimitName, RateLimitRule } from "../config";
 import { consumeRateLimit, pruneRateLimits } from "../db/rate-limits";
+import type { Queryable } from "../db/types";
 import type { AppEnv } from "./env";
 import { rateLimited } from "./errors";
 
-export interface RateLimitRule {
-  /** Requests allowed per window and user. */
-  limit: number;
-  windowSeconds: number;
-}
+export {
+  DEFAULT_RATE_LIMITS,
+  RATE_LIMIT_NAMES,
+  parseRateLimitRule,
+  type RateLimitName,
+  type RateLimitRule,
+} from "../config";
 
-/** The limited kinds of work, each with its own counter per user. */
-export const RATE_LIMIT_NAMES = ["coach", "transcribe", "comments"] as const;
-export type RateLimitName = (typeof RATE_LIMIT_NAMES)[number];
-
-export const DEFAULT_RATE_LIMITS: Record<RateLimitName, RateLimitRule> = {
-  coach: { limit: 30, windowSeconds: 60 },
-  transcribe: { limit: 10, windowSeconds: 60 },
-  comments: { limit: 10, windowSeconds: 60 },
-};
-
-const SETTING: Record<RateLimitName, string> = {
-  coach: "LUMETRA_RATE_LIMIT_COACH",
-  transcribe: "LUMETRA_RATE_LIMIT_TRANSCRIBE",
-  comments: "LUMETRA_RATE_LIMIT_COMMENTS",
-};
-
-/** "30/60" (30 requests per 60 seconds), "30" (per minute) or "off". */
-export function parseRateLimitRule(
-  text: string | undefined,
-  fallback: RateLimitRule,
-): RateLimitRule | null {
-  const value = text?.trim().toLowerCase();
-  if (!value) return fallback;
-  if (value === "off" || value === "0") return null;
-  const match = /^(\d+)(?:\s*\/\s*(\d+))?$/.exec(value);
-  if (!match) return fallback;
-  const limit = Number(match[1]);
-  const windowSeconds = match[2] ? Number(match[2]) : 60;
-  return limit > 0 && windowSeconds > 0 ? { limit, windowSeconds } : fallback;
-}
-
-export function rateLimitRule(
-  name: RateLimitName,
-  env: Record<string, string | undefined>,
-): RateLimitRule | null {
-  return parseRateLimitRule(env[SETTING[name]], DEFAULT_RATE_LIMITS[name]);
+/** What a limited route needs: where the counts live and the configured rules. */
+export interface RateLimitDeps {
+  db: Queryable;
+  config: { rateLimits: Record<RateLimitName, RateLimitRule | null> };
 }
 
 const PRUNE_EVERY = 500;
@@ -54,13 +26,12 @@ let hitsSincePrune = 0;
 /**
  * Per-user limit on a route, counted in the database so every API instance shares it. Put it
  * after the caller is known; signed-out requests pass through to the route's own 401.
- * Answers 429 `rate_limited` with Retry-After once the window's allowance is spent.
+ * Answers 429 `rate_limited` with Retry-After once the allowance of the last window is spent.
  */
-export function rateLimit(name: RateLimitName): MiddlewareHandler<AppEnv> {
+export function rateLimit(name: RateLimitName, deps: RateLimitDeps): MiddlewareHandler<AppEnv> {
+  const rule = deps.config.rateLimits[name];
   return async (c, next) => {
     const userId = c.get("userId");
-    const deps = c.get("deps");
-    const rule = rateLimitRule(name, deps.config.env);
     if (!userId || !rule) return next();
     const result = await consumeRateLimit(
       deps.db,

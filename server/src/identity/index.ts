@@ -1,16 +1,15 @@
-export {
-  LocalIdentityService,
-  deleteLocalIdentityAccount,
-  identityRateLimitKeys,
-  normalizeEmail,
-  CODE_MAX_ATTEMPTS,
-  CODE_TTL_MS,
-  type IdentityUser,
-  type OutboxMessage,
-  type SessionResource,
-  type SignInResource,
-  type SignUpResource,
-} from "./service";
+export { LocalIdentityService } from "./service";
+export { deleteLocalIdentityAccount } from "./deletion";
+export { identityRateLimitKeys } from "./limits";
+export { normalizeEmail } from "./accounts";
+export { CODE_MAX_ATTEMPTS, CODE_TTL_MS } from "./codes";
+export type {
+  IdentityUser,
+  OutboxMessage,
+  SessionResource,
+  SignInResource,
+  SignUpResource,
+} from "./resources";
 export { IdentityError } from "./errors";
 export { loadSigningKey } from "./signing";
 export { hashPassword, verifyPassword } from "./passwords";

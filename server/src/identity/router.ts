@@ -1,11 +1,12 @@
 import { Hono, type Context } from "hono";
 
-import type { AppDeps } from "../deps";
-import { bearerToken } from "../http/auth";
+import { isLostRace } from "../db/users";
+import { bearerToken, type VerifiedToken } from "../http/auth";
 import { limitBody, MB } from "../http/body-limit";
 import { HttpError, isUnstorableText, UNSTORABLE_TEXT } from "../http/errors";
-import { findNulText } from "../http/validate";
+import { describeTextProblem, findUnstorableText, readJsonBody } from "../http/json-body";
 import type { AppEnv } from "../http/env";
+import type { Logger } from "../log";
 import { IdentityError, identityErrorBody } from "./errors";
 import type { LocalIdentityService } from "./service";
 
@@ -25,14 +26,18 @@ function clientId(c: Context): string {
 }
 
 async function body(c: Context): Promise<Record<string, unknown>> {
-  const text = await c.req.text();
-  if (text.trim() === "") return {};
   let value: unknown;
   try {
-    value = JSON.parse(text);
-  } catch {
-    throw new IdentityError(400, "form_param_format_invalid", "The request body is not valid JSON");
+    value = await readJsonBody(c);
+  } catch (error) {
+    if (!(error instanceof HttpError)) throw error;
+    throw new IdentityError(
+      error.status,
+      error.status === 415 ? "unsupported_media_type" : "form_param_format_invalid",
+      error.message,
+    );
   }
+  if (value === undefined) return {};
   if (typeof value !== "object" || value === null || Array.isArray(value)) {
     throw new IdentityError(
       400,
@@ -40,12 +45,12 @@ async function body(c: Context): Promise<Record<string, unknown>> {
       "The request body must be a JSON object",
     );
   }
-  const nul = findNulText(value);
-  if (nul) {
+  const problem = findUnstorableText(value);
+  if (problem) {
     throw new IdentityError(
-      422,
+      problem.kind === "nul" ? 422 : 400,
       "form_param_format_invalid",
-      `${nul.join(".")} may not contain NUL characters`,
+      `The field ${problem.path.join(".")} ${describeTextProblem(problem)}.`,
     );
   }
   return value as Record<string, unknown>;
@@ -61,7 +66,13 @@ function requireEmailCodeStrategy(input: Record<string, unknown>): void {
   }
 }
 
-function service(deps: AppDeps): LocalIdentityService {
+/** What the identity service's routes use: the service (null when identity is Clerk) and the log. */
+export interface IdentityRouterDeps {
+  identity: LocalIdentityService | null;
+  log: Logger;
+}
+
+function service(deps: IdentityRouterDeps): LocalIdentityService {
   if (!deps.identity) {
     throw new IdentityError(
       404,
@@ -74,7 +85,7 @@ function service(deps: AppDeps): LocalIdentityService {
 }
 
 /** The local identity service's HTTP interface (the app's local identity kit speaks it). */
-export function identityRouter(deps: AppDeps): Hono<AppEnv> {
+export function identityRouter(deps: IdentityRouterDeps): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
 
   router.onError((err, c) => {
@@ -85,7 +96,9 @@ export function identityRouter(deps: AppDeps): Hono<AppEnv> {
           ? IdentityError.from(err)
           : isUnstorableText(err)
             ? new IdentityError(400, "form_param_format_invalid", UNSTORABLE_TEXT)
-            : null;
+            : isLostRace(err)
+              ? new IdentityError(409, "conflict", "A change made at the same time got in the way")
+              : null;
     if (!error) {
       deps.log.error(`${c.req.method} ${c.req.path} failed`, err);
       return c.json(
@@ -166,7 +179,7 @@ export function identityRouter(deps: AppDeps): Hono<AppEnv> {
     return c.json({ ended: true });
   });
 
-  const currentUser = async (c: Context): Promise<string> => {
+  const currentUser = async (c: Context): Promise<VerifiedToken> => {
     const token = bearerToken(c.req.header("authorization"));
     const verified = token ? await service(deps).verifier.verify(token) : null;
     if (!verified) {
@@ -177,16 +190,16 @@ export function identityRouter(deps: AppDeps): Hono<AppEnv> {
         "Your session has ended. Sign in again.",
       );
     }
-    return verified.userId;
+    return verified;
   };
 
   router.get("/me", async (c) => {
-    const userId = await currentUser(c);
+    const { userId } = await currentUser(c);
     return c.json({ user: await service(deps).getUser(userId) });
   });
 
   router.patch("/me", async (c) => {
-    const userId = await currentUser(c);
+    const { userId } = await currentUser(c);
     const input = await body(c);
     const user = await service(deps).updateName(userId, {
       firstName: input.firstName,
@@ -196,10 +209,11 @@ export function identityRouter(deps: AppDeps): Hono<AppEnv> {
   });
 
   router.post("/me/password", async (c) => {
-    const userId = await currentUser(c);
+    const { userId, sessionId } = await currentUser(c);
     const input = await body(c);
     const user = await service(deps).changePassword(
       userId,
+      sessionId,
       input.currentPassword,
       input.newPassword,
     );

@@ -4,7 +4,6 @@ import type { AddressInfo } from "node:net";
 import type { Share } from "@lumetra/contract";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 
-import type { Queryable } from "../db";
 import type { TokenVerifier } from "../http/auth";
 import { TEST_DATABASES, type TestUser } from "../testing";
 import {
@@ -12,23 +11,10 @@ import {
   openHarness,
   practice,
   publish,
+  rowsNaming,
   userWithProfile,
   type Harness,
 } from "./community-test-kit";
-
-/** Every row anywhere that still names the user, as "table: row" texts. */
-async function rowsNaming(db: Queryable, userId: string): Promise<string[]> {
-  const tables = await db.query<{ table_name: string }>(
-    `SELECT table_name FROM information_schema.tables
-     WHERE table_schema = current_schema() AND table_type = 'BASE TABLE'`,
-  );
-  const found: string[] = [];
-  for (const { table_name } of tables.rows) {
-    const rows = await db.query<{ row: string }>(`SELECT t::text AS row FROM "${table_name}" t`);
-    for (const { row } of rows.rows) if (row.includes(userId)) found.push(`${table_name}: ${row}`);
-  }
-  return found;
-}
 
 describe.each(TEST_DATABASES)("account deletion on %s", (database) => {
   let t: Harness;
@@ -126,7 +112,8 @@ describe.each(TEST_DATABASES)("account deletion on %s", (database) => {
     });
     expect(reply.status).toBe(200);
 
-    expect(await rowsNaming(t.db, ada.userId)).toEqual([]);
+    // Only the record that the id is deleted, which keeps it from coming back.
+    expect(await rowsNaming(t.db, ada.userId)).toEqual([expect.stringMatching(/^deleted_users: /)]);
     expect(await rowsNaming(t.db, email)).toEqual([]);
     const after = (await call(t, "GET", `/api/shares/${bobNote.slug}`, { token: bob.token })).body
       .share as Share;
@@ -217,7 +204,9 @@ describe("account deletion with Clerk", () => {
     expect(received).toEqual([
       { method: "DELETE", url: "/v1/users/user_clerk1", auth: "Bearer sk_test_fake" },
     ]);
-    expect(await rowsNaming(t.db, "user_clerk1")).toEqual([]);
+    expect(await rowsNaming(t.db, "user_clerk1")).toEqual([
+      expect.stringMatching(/^deleted_users: /),
+    ]);
   });
 
   it("keeps the data when Clerk refuses, so the user can try again", async () => {

@@ -5,13 +5,12 @@ import {
   clerkUserDeleter,
   IdentityDeletionError,
   type ClerkUserDeleter,
-} from "../community/clerk-users";
+} from "../identity/clerk-users";
 import type { AppDeps } from "../deps";
 import { HttpError, readJson, requireUser } from "../http";
 import { deleteLocalIdentityAccount } from "../identity";
 import type { AppEnv } from "../http/env";
-import { deleteAccountData } from "../store/account";
-import { noteListsChanged } from "../store/tag-ranks";
+import { deleteAccount } from "../store/account";
 
 const deleteAccountInputSchema = z.object({
   confirm: z.literal("DELETE", { message: 'Type "DELETE" to confirm account deletion' }),
@@ -19,7 +18,7 @@ const deleteAccountInputSchema = z.object({
 
 function clerkDeleter(deps: AppDeps): ClerkUserDeleter | null {
   if (deps.config.identity !== "clerk" || !deps.config.clerkSecretKey) return null;
-  return clerkUserDeleter(deps.config.clerkSecretKey, deps.config.env.CLERK_API_URL || undefined);
+  return clerkUserDeleter(deps.config.clerkSecretKey, deps.config.clerkApiUrl);
 }
 
 export function accountRouter(deps: AppDeps): Hono<AppEnv> {
@@ -33,8 +32,7 @@ export function accountRouter(deps: AppDeps): Hono<AppEnv> {
       deps.log.warn("Account deleted without its Clerk user: CLERK_SECRET_KEY is not set");
     }
     try {
-      await deps.db.transaction(async (tx) => {
-        await deleteAccountData(tx, userId);
+      await deleteAccount(deps.db, userId, async (tx) => {
         if (deps.identity) await deleteLocalIdentityAccount(tx, userId);
         // Last, so that a refusal rolls the data back and the user can simply try again.
         if (clerk) await clerk.deleteUser(userId);
@@ -43,9 +41,10 @@ export function accountRouter(deps: AppDeps): Hono<AppEnv> {
       if (error instanceof IdentityDeletionError)
         throw new HttpError(502, "identity_unavailable", error.message);
       throw error;
-    } finally {
-      noteListsChanged();
     }
+    // After the commit: a check of this instance that read the session before it must not
+    // keep it alive.
+    deps.identity?.forgetUser(userId);
     return c.json({ deleted: true });
   });
 

@@ -15,7 +15,7 @@ export function commentsRouter(deps: AppDeps): Hono<AppEnv> {
     return c.json({ comments: await listComments(deps.db, c.req.param("slug"), c.get("userId")) });
   });
 
-  router.post("/shares/:slug/comments", rateLimit("comments"), async (c) => {
+  router.post("/shares/:slug/comments", rateLimit("comments", deps), async (c) => {
     const userId = requireUser(c);
     const raw = await readJson(c, z.object({ body: z.unknown() }));
     // The body counts once trimmed: surrounding spaces neither fill nor overflow it.

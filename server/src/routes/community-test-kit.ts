@@ -5,6 +5,7 @@ import type { CreateShareRequest, EvaluationResult, Share } from "@lumetra/contr
 import { expect } from "vitest";
 import type { z } from "zod";
 
+import type { Queryable } from "../db";
 import { createSession } from "../store/sessions";
 import { createTestApp, type TestApp, type TestAppOptions, type TestUser } from "../testing";
 
@@ -147,4 +148,18 @@ export async function publish(
   if (reply.status !== 201)
     throw new Error(`publish failed: ${reply.status} ${JSON.stringify(reply.body)}`);
   return reply.body.share as Share;
+}
+
+/** Every row anywhere that still names the user, as "table: row" texts. */
+export async function rowsNaming(db: Queryable, userId: string): Promise<string[]> {
+  const tables = await db.query<{ table_name: string }>(
+    `SELECT table_name FROM information_schema.tables
+     WHERE table_schema = current_schema() AND table_type = 'BASE TABLE'`,
+  );
+  const found: string[] = [];
+  for (const { table_name } of tables.rows) {
+    const rows = await db.query<{ row: string }>(`SELECT t::text AS row FROM "${table_name}" t`);
+    for (const { row } of rows.rows) if (row.includes(userId)) found.push(`${table_name}: ${row}`);
+  }
+  return found;
 }

@@ -5,7 +5,6 @@ import type { AppDeps } from "../deps";
 import { readQuery } from "../http";
 import type { AppEnv } from "../http/env";
 import { readLeaderboard } from "../store/leaderboard";
-import { listCacheMs } from "../store/list-cache";
 
 const leaderboardQuerySchema = z.object({
   perTag: z.coerce.number().int().min(1).max(20).default(5),
@@ -15,7 +14,7 @@ export function leaderboardRouter(deps: AppDeps): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
   router.get("/leaderboard", async (c) => {
     const { perTag } = readQuery(c, leaderboardQuerySchema);
-    return c.json(await readLeaderboard(deps.db, perTag, listCacheMs(deps.config.env)));
+    return c.json(await readLeaderboard(deps.db, perTag, deps.config.listCacheMs));
   });
   return router;
 }

@@ -10,6 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   createTestApp,
   firstFollowUp,
+  SAMPLE_FOLLOW_UP,
   TEST_DATABASES,
   type TestApp,
   type TestUser,
@@ -165,7 +166,7 @@ describe.each(TEST_DATABASES)("practice operations on %s", (database) => {
   });
 
   it.each([
-    [{ conceptTitle: "", explanation: EXPLANATION }, "conceptTitle"],
+    [{ conceptTitle: "", explanation: EXPLANATION }, "concept title"],
     [{ conceptTitle: "X", explanation: "too short" }, "explanation"],
     [{ conceptTitle: "X", explanation: EXPLANATION, locale: "fr" }, "locale"],
     [{ conceptTitle: "X", explanation: EXPLANATION, source: "video" }, "source"],
@@ -175,6 +176,38 @@ describe.each(TEST_DATABASES)("practice operations on %s", (database) => {
     const reply = await res.json();
     expect(reply.code).toBe("invalid_request");
     expect(reply.error).toContain(field);
+  });
+
+  // Texts of blanks only, which the app never sends (it keeps its buttons disabled for them).
+  const followUp = SAMPLE_FOLLOW_UP;
+  it.each([
+    ["/api/evaluate", { conceptTitle: " \t\u3000 ", explanation: EXPLANATION }, "concept title"],
+    [
+      "/api/evaluate",
+      { conceptTitle: "X", explanation: `   ${"ab c".repeat(2)}    ` },
+      "explanation",
+    ],
+    ["/api/evaluate", { conceptTitle: "X", explanation: "\n".repeat(40) }, "explanation"],
+    ["/api/follow-up", { ...followUp, learnerAnswer: "   \n " }, "answer"],
+    ["/api/follow-up", { ...followUp, conceptTitle: "\u00a0" }, "concept title"],
+    ["/api/follow-up", { ...followUp, originalExplanation: "  " }, "explanation"],
+    ["/api/ideal-answer", { conceptTitle: "\u2003\u2003" }, "concept title"],
+  ])("refuses %s with a required text of blanks, naming %j", async (path, body, field) => {
+    const res = await t.request(path, { method: "POST", token: bob.token, body });
+    expect(res.status).toBe(400);
+    const reply = await res.json();
+    expect(reply).toMatchObject({ code: "invalid_request" });
+    expect(reply.error).toContain(field);
+  });
+
+  it("keeps the blanks around a filled text as they were sent", async () => {
+    const res = await t.request("/api/evaluate", {
+      method: "POST",
+      token: bob.token,
+      body: { conceptTitle: "  Gravity ", explanation: `  ${EXPLANATION}  ` },
+    });
+    expect(res.status).toBe(200);
+    expect((await res.json()).session.conceptTitle).toBe("  Gravity ");
   });
 
   it("answers a coach that breaks the contract as 502, storing nothing", async () => {

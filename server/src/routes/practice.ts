@@ -12,7 +12,7 @@ import { Hono } from "hono";
 import { z } from "zod";
 
 import type { AppDeps } from "../deps";
-import { HttpError, readJson, requireUser } from "../http";
+import { HttpError, readJson, requireFilled, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
 import { rateLimit } from "../http/rateLimit";
 import { createSession, latestExplanationOf } from "../store/sessions";
@@ -42,9 +42,11 @@ function checked<S extends z.ZodType>(schema: S, value: unknown, what: string): 
 export function practiceRouter(deps: AppDeps): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
 
-  router.post("/evaluate", rateLimit("coach"), async (c) => {
+  router.post("/evaluate", rateLimit("coach", deps), async (c) => {
     const userId = requireUser(c);
     const input = await readJson(c, evaluateExplanationInputSchema);
+    const { conceptTitle, explanation } = input;
+    requireFilled({ conceptTitle, explanation }, { explanation: 10 });
     // A re-teach arrives like any explanation: the learner's latest one on the same concept.
     const reteachOf = await latestExplanationOf(deps.db, userId, input.conceptTitle);
     const evaluation = checked(
@@ -65,9 +67,11 @@ export function practiceRouter(deps: AppDeps): Hono<AppEnv> {
     return c.json({ session });
   });
 
-  router.post("/follow-up", rateLimit("coach"), async (c) => {
+  router.post("/follow-up", rateLimit("coach", deps), async (c) => {
     requireUser(c);
     const input = await readJson(c, continueFollowUpInputSchema);
+    const { conceptTitle, originalExplanation, learnerAnswer } = input;
+    requireFilled({ conceptTitle, originalExplanation, learnerAnswer });
     const reply = checked(continueFollowUpResultSchema, await deps.coach.followUp(input), "reply");
     // One more answer would carry more prior turns than the contract allows: end the thread.
     if (
@@ -79,13 +83,14 @@ export function practiceRouter(deps: AppDeps): Hono<AppEnv> {
     return c.json(reply);
   });
 
-  router.post("/ideal-answer", rateLimit("coach"), async (c) => {
+  router.post("/ideal-answer", rateLimit("coach", deps), async (c) => {
     requireUser(c);
     const input = await readJson(c, idealAnswerRequestSchema);
+    requireFilled({ conceptTitle: input.conceptTitle });
     return c.json(checked(idealAnswerResultSchema, await deps.coach.idealAnswer(input), "answer"));
   });
 
-  router.post("/transcribe", rateLimit("transcribe"), async (c) => {
+  router.post("/transcribe", rateLimit("transcribe", deps), async (c) => {
     requireUser(c);
     const input = await readJson(c, transcribeAudioInputSchema);
     const result = await deps.transcriber.transcribe(input);

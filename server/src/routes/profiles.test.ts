@@ -63,9 +63,9 @@ describe.each(TEST_DATABASES)("profiles on %s", (database) => {
     [{ username: "ab", displayName: "A" }, "3 to 32 characters"],
     [{ username: "a".repeat(33), displayName: "A" }, "3 to 32 characters"],
     [{ displayName: "A" }, "username"],
-    [{ username: "okname", displayName: "" }, "displayName"],
-    [{ username: "okname", displayName: "   " }, "displayName"],
-    [{ username: "okname", displayName: "x".repeat(81) }, "displayName"],
+    [{ username: "okname", displayName: "" }, "display name"],
+    [{ username: "okname", displayName: "   " }, "display name"],
+    [{ username: "okname", displayName: "x".repeat(81) }, "display name"],
     [{ username: "okname", displayName: "A", bio: "b".repeat(501) }, "bio"],
   ])("refuses %j with 400", async (body, text) => {
     const reply = await save(bob, body);

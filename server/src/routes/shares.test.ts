@@ -126,10 +126,34 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
       ["a public note without tags", { tags: [] }, "tags"],
       ["an unknown tag", { tags: ["astrology"] }, "tags"],
       ["six tags", { tags: ["biology", "physics", "chemistry", "math", "arts", "law"] }, "tags"],
-      ["a short draft", { teachingDraft: "short" }, "teachingDraft"],
+      ["a short draft", { teachingDraft: "short" }, "teaching draft"],
       ["a blank draft", { teachingDraft: "            " }, "teachingDraft"],
-      ["a blank title", { conceptTitle: "   " }, "conceptTitle"],
+      ["a blank title", { conceptTitle: "   " }, "concept title"],
       ["a bad visibility", { visibility: "secret" }, "visibility"],
+      [
+        "900 KB of probe feedback",
+        {
+          includeProbes: true,
+          probeThreads: [
+            {
+              title: "T",
+              gap: "G",
+              turns: [{ question: "Q?", answer: "A.", feedback: "f".repeat(900_000) }],
+            },
+          ],
+        },
+        "The feedback can be at most 2000 characters.",
+      ],
+      [
+        "a probe answer of 10,001 units",
+        {
+          includeProbes: true,
+          probeThreads: [
+            { title: "T", gap: "G", turns: [{ question: "Q?", answer: "a".repeat(10_001) }] },
+          ],
+        },
+        "The answer can be at most 10000 characters.",
+      ],
     ])("answers 400 naming the field for %s", async (_label, fields, field) => {
       const sessionId = await practice(t, ada);
       const reply = await call(t, "POST", "/api/shares", {
@@ -145,6 +169,43 @@ describe.each(TEST_DATABASES)("teaching notes on %s", (database) => {
       expect(reply.status).toBe(400);
       expect(reply.body).toMatchObject({ code: "invalid_request" });
       expect(String(reply.body.error)).toContain(field);
+    });
+
+    it("keeps one live note per session: of 10 parallel publishes one is 201, nine are 409", async () => {
+      const sessionId = await practice(t, bob, "Buoyancy");
+      const body = {
+        sessionId,
+        teachingDraft: "Water pushes up as hard as the weight of what it moves aside.",
+        tags: ["physics"],
+        visibility: "public",
+      };
+      const replies = await Promise.all(
+        Array.from({ length: 10 }, () =>
+          call(t, "POST", "/api/shares", { token: bob.token, body }),
+        ),
+      );
+      expect(replies.map((reply) => reply.status).sort()).toEqual([201, ...Array(9).fill(409)]);
+      for (const reply of replies.filter((r) => r.status === 409)) {
+        expect(reply.body).toEqual({
+          error: expect.any(String),
+          code: "session_already_published",
+        });
+      }
+      const stored = await t.db.query("SELECT 1 FROM shares WHERE session_id = $1", [sessionId]);
+      expect(stored.rows).toHaveLength(1);
+
+      // Once the note is withdrawn, the session may be published again; an unlisted note counts.
+      const first = replies.find((reply) => reply.status === 201)!.body.share as Share;
+      expect(
+        (await call(t, "DELETE", `/api/shares/${first.slug}`, { token: bob.token })).status,
+      ).toBe(200);
+      const again = await call(t, "POST", "/api/shares", {
+        token: bob.token,
+        body: { ...body, visibility: "unlisted", tags: [] },
+      });
+      expect(again.status).toBe(201);
+      const third = await call(t, "POST", "/api/shares", { token: bob.token, body });
+      expect(third.status).toBe(409);
     });
 
     it("publishes an unlisted note without tags; it opens by slug but is listed nowhere", async () => {

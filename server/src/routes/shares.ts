@@ -14,7 +14,6 @@ import { readJson, readQuery, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
 import { rateLimit } from "../http/rateLimit";
 import { createForkIntent } from "../store/forks";
-import { listCacheMs } from "../store/list-cache";
 import { createShare, getShare, readFeed, unpublishShare, updateShare } from "../store/shares";
 
 const blankToUndefined = (value: unknown) =>
@@ -29,14 +28,9 @@ export const feedQuerySchema = z.object({
   offset: z.coerce.number().int().min(0).max(100_000).default(0),
 });
 
-/** The note's public address: the configured site, else the address this request came to. */
-export function noteUrl(
-  env: Record<string, string | undefined>,
-  requestUrl: string,
-  slug: string,
-): string {
-  const base = env.LUMETRA_PUBLIC_URL?.trim().replace(/\/+$/, "") || new URL(requestUrl).origin;
-  return `${base}/s/${slug}`;
+/** The note's public address: the configured site, else (in development) where the request came. */
+export function noteUrl(publicUrl: string | null, requestUrl: string, slug: string): string {
+  return `${publicUrl ?? new URL(requestUrl).origin}/s/${slug}`;
 }
 
 export function sharesRouter(deps: AppDeps): Hono<AppEnv> {
@@ -44,20 +38,20 @@ export function sharesRouter(deps: AppDeps): Hono<AppEnv> {
 
   router.get("/shares", async (c) => {
     const filter = readQuery(c, feedQuerySchema);
-    return c.json(await readFeed(deps.db, filter, listCacheMs(deps.config.env)));
+    return c.json(await readFeed(deps.db, filter, deps.config.listCacheMs));
   });
 
-  router.post("/shares/suggest-tags", rateLimit("coach"), async (c) => {
+  router.post("/shares/suggest-tags", rateLimit("coach", deps), async (c) => {
     requireUser(c);
     const input = await readJson(c, suggestShareTagsInputSchema);
     return c.json(await suggestTags(deps.coach, input));
   });
 
-  router.post("/shares", async (c) => {
+  router.post("/shares", rateLimit("shares", deps), async (c) => {
     const userId = requireUser(c);
     const input = await readJson(c, createShareInputSchema);
     const share = await createShare(deps.db, userId, input);
-    return c.json({ share, url: noteUrl(deps.config.env, c.req.url, share.slug) }, 201);
+    return c.json({ share, url: noteUrl(deps.config.publicUrl, c.req.url, share.slug) }, 201);
   });
 
   router.get("/shares/:slug", async (c) => {

@@ -14,7 +14,9 @@ export interface ForkReply {
 /** Records that the caller starts a practice from the note; the intent is used when they publish. */
 export function createForkIntent(db: Database, userId: string, slug: string): Promise<ForkReply> {
   return db.transaction(async (tx) => {
-    const note = await findNote(tx, slug, userId);
+    // Locked, so that a deletion of the note (or of its author's account) running meanwhile
+    // either waits for this intent and removes it, or has removed the note first: a 404.
+    const note = await findNote(tx, slug, userId, { lock: true });
     const source = await tx.query<{ concept_title: string; concept_subject: string | null }>(
       "SELECT concept_title, concept_subject FROM shares WHERE id = $1",
       [note.id],

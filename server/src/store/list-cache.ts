@@ -45,12 +45,4 @@ export class ListCache<T> {
   }
 }
 
-export const DEFAULT_LIST_CACHE_MS = 2000;
-
-/** The time to live of cached public lists, from `LUMETRA_LIST_CACHE_MS`. */
-export function listCacheMs(env: Record<string, string | undefined>): number {
-  const raw = env.LUMETRA_LIST_CACHE_MS?.trim();
-  if (!raw) return DEFAULT_LIST_CACHE_MS;
-  const value = Number(raw);
-  return Number.isFinite(value) && value >= 0 ? Math.min(value, 60_000) : DEFAULT_LIST_CACHE_MS;
-}
+export { DEFAULT_LIST_CACHE_MS } from "../config";

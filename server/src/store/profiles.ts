@@ -58,7 +58,7 @@ export async function saveProfile(
   input: UpdateProfileInput,
 ): Promise<Profile> {
   const displayName = input.displayName.trim();
-  if (!displayName) throw badRequest("Invalid displayName: the display name is blank");
+  if (!displayName) throw badRequest("The display name is blank.");
   const bio = input.bio?.trim() ? input.bio.trim() : null;
   await ensureUser(db, userId);
   noteListsChanged();

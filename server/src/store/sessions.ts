@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 
 import type { EvaluationResult, PracticeSession, SessionListItem } from "@lumetra/contract";
 
-import type { Queryable } from "../db";
+import { accountDeleted, ensureUser, isForeignKeyViolation, type Queryable } from "../db";
 
 interface SessionRow {
   id: string;
@@ -43,8 +43,8 @@ export interface NewSession {
 }
 
 /**
- * Stores one evaluated practice attempt. The user's row is created on first use in the same
- * statement, so a first evaluation costs one round trip like any other.
+ * Stores one evaluated practice attempt. The user's row is created on first use, and a
+ * deleted account is refused rather than created again (`ensureUser`).
  */
 export async function createSession(q: Queryable, input: NewSession): Promise<PracticeSession> {
   const session: PracticeSession = {
@@ -57,27 +57,32 @@ export async function createSession(q: Queryable, input: NewSession): Promise<Pr
     evaluation: input.evaluation,
     createdAt: "",
   };
+  await ensureUser(q, session.userId);
   // The reply is built here rather than read back: returning the stored evaluation would
   // cost as much as storing it. The database's clock orders sessions to the microsecond.
-  const result = await q.query<{ created_at: string }>(
-    `WITH new_user AS (INSERT INTO users (id) VALUES ($2) ON CONFLICT (id) DO NOTHING)
-     INSERT INTO practice_sessions
+  // Outside a transaction a deletion may still commit between the two statements.
+  const result = await q
+    .query<{ created_at: string }>(
+      `INSERT INTO practice_sessions
        (id, user_id, concept_id, concept_title, concept_subject, explanation, source, locale,
         evaluation)
      VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9)
      RETURNING created_at`,
-    [
-      session.id,
-      session.userId,
-      session.conceptId,
-      session.conceptTitle,
-      input.conceptSubject ?? null,
-      session.explanation,
-      session.source,
-      input.locale,
-      JSON.stringify(input.evaluation),
-    ],
-  );
+      [
+        session.id,
+        session.userId,
+        session.conceptId,
+        session.conceptTitle,
+        input.conceptSubject ?? null,
+        session.explanation,
+        session.source,
+        input.locale,
+        JSON.stringify(input.evaluation),
+      ],
+    )
+    .catch((error: unknown) => {
+      throw isForeignKeyViolation(error) ? accountDeleted() : error;
+    });
   return { ...session, createdAt: result.rows[0].created_at };
 }
 

@@ -16,7 +16,7 @@ import { searchDocument, searchPattern, foldForSearch } from "../community/searc
 import { makeSlug } from "../community/slug";
 import { DEFAULT_LIST_CACHE_MS, ListCache } from "./list-cache";
 import { ensureUser, type Database, type Queryable, type SqlParam } from "../db";
-import { badRequest, forbidden, notFound } from "../http/errors";
+import { badRequest, conflict, forbidden, notFound } from "../http/errors";
 import { consumeForkIntent } from "./forks";
 import { noSuchNote } from "./note-access";
 import { SHARE_FROM, SHARE_SELECT, toShare, type ShareRow } from "./share-records";
@@ -72,7 +72,7 @@ export async function getShare(
 
 function cleanTitle(title: string): string {
   const trimmed = title.trim();
-  if (!trimmed) throw badRequest("Invalid conceptTitle: the title is blank");
+  if (!trimmed) throw badRequest("The concept title is blank.");
   return trimmed;
 }
 
@@ -114,7 +114,28 @@ function searchColumns(note: {
   ];
 }
 
-/** Publishes the caller's own practice session as a teaching note. */
+const LIVE_SESSION_INDEX = "shares_live_session_key";
+
+function alreadyPublished() {
+  return conflict(
+    "This practice session is already published as a teaching note",
+    "session_already_published",
+  );
+}
+
+/** The index's own refusal, should two publishes of one session ever meet there. */
+function isLiveSessionClash(error: unknown): boolean {
+  const { code, constraint, message } = (error ?? {}) as Record<string, unknown>;
+  return (
+    code === "23505" &&
+    (constraint === LIVE_SESSION_INDEX || String(message).includes(LIVE_SESSION_INDEX))
+  );
+}
+
+/**
+ * Publishes the caller's own practice session as a teaching note; a session has at most one
+ * live note (a withdrawn one does not count), so a second publish is a 409.
+ */
 export function createShare(db: Database, userId: string, input: CreateShareInput): Promise<Share> {
   const tags = normalizeShareTags(input.tags);
   requireTagsWhenPublic(input.visibility, tags);
@@ -125,11 +146,18 @@ export function createShare(db: Database, userId: string, input: CreateShareInpu
       concept_subject: string | null;
       evaluation: unknown;
     }>(
-      "SELECT concept_title, concept_subject, evaluation FROM practice_sessions WHERE id = $1 AND user_id = $2",
+      // The row lock makes publishes of one session take turns, so the check below is exact.
+      `SELECT concept_title, concept_subject, evaluation FROM practice_sessions
+       WHERE id = $1 AND user_id = $2 FOR UPDATE`,
       [input.sessionId, userId],
     );
     const session = sessions.rows[0];
     if (!session) throw notFound("No such practice session");
+    const live = await tx.query(
+      "SELECT 1 FROM shares WHERE session_id = $1 AND revoked_at IS NULL LIMIT 1",
+      [input.sessionId],
+    );
+    if (live.rows.length > 0) throw alreadyPublished();
     const evaluation = normalizeEvaluation(session.evaluation);
     await ensureUser(tx, userId);
 
@@ -200,7 +228,11 @@ export function createShare(db: Database, userId: string, input: CreateShareInpu
     await syncTagRanks(tx, id);
     return getShare(tx, slug, userId);
   });
-  return written.finally(noteListsChanged);
+  return written
+    .catch((error: unknown) => {
+      throw isLiveSessionClash(error) ? alreadyPublished() : error;
+    })
+    .finally(noteListsChanged);
 }
 
 /** Counts of rows, never increments: exact whatever ran before. */

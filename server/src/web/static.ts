@@ -1,4 +1,3 @@
-import fs from "node:fs/promises";
 import path from "node:path";
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -46,19 +45,4 @@ export function resolveUnder(root: string, urlPath: string): string | null {
   const base = path.resolve(root);
   if (resolved !== base && !resolved.startsWith(base + path.sep)) return null;
   return resolved;
-}
-
-export interface StaticFile {
-  body: Buffer;
-  contentType: string;
-}
-
-export async function readStaticFile(file: string): Promise<StaticFile | null> {
-  try {
-    const stat = await fs.stat(file);
-    if (!stat.isFile()) return null;
-    return { body: await fs.readFile(file), contentType: contentTypeOf(file) };
-  } catch {
-    return null;
-  }
 }

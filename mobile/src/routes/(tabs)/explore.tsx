@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from "@/shell";
+import { ExploreRoute } from "@/community/lazy";
 
-export default function ExploreRoute() {
-  return <PlaceholderScreen titleKey="explore" safeTop />;
-}
+export default ExploreRoute;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from "@/shell";
+import { LeaderboardRoute } from "@/community/lazy";
 
-export default function LeaderboardRoute() {
-  return <PlaceholderScreen titleKey="leaderboard" safeTop />;
-}
+export default LeaderboardRoute;

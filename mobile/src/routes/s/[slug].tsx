@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from "@/shell";
+import { ShareDetailRoute } from "@/community/lazy";
 
-export default function TeachingNoteRoute() {
-  return <PlaceholderScreen titleKey="navTeachingNote" />;
-}
+export default ShareDetailRoute;

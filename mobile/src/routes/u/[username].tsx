@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from "@/shell";
+import { AuthorProfileRoute } from "@/community/lazy";
 
-export default function AuthorProfileRoute() {
-  return <PlaceholderScreen titleKey="navProfile" />;
-}
+export default AuthorProfileRoute;

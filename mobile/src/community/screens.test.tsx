@@ -1,0 +1,214 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { Tabs, useLocalSearchParams } from "expo-router";
+import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { Text } from "react-native";
+
+import { client } from "@/api";
+import { I18nProvider } from "@/i18n";
+import { deferred } from "@/studio/testing/deferred";
+
+import { AuthorProfileScreen } from "./AuthorProfileScreen";
+import { LeaderboardScreen } from "./LeaderboardScreen";
+import { ShareDetailScreen } from "./ShareDetailScreen";
+import { comment, listItem, note } from "./testing/fixtures";
+
+jest.mock("@/api", () => {
+  const actual = jest.requireActual("@/api");
+  return {
+    ...actual,
+    client: {
+      getShare: jest.fn(),
+      listComments: jest.fn(),
+      likeShare: jest.fn(),
+      forkShare: jest.fn(),
+      leaderboard: jest.fn(),
+      getProfile: jest.fn(),
+    },
+  };
+});
+const api = client as unknown as Record<
+  "getShare" | "listComments" | "likeShare" | "forkShare" | "leaderboard" | "getProfile",
+  jest.Mock
+>;
+
+jest.mock("./useOptionalUserId", () => ({ useOptionalUserId: () => mockViewer.id }));
+const mockViewer: { id: string | null } = { id: null };
+
+function Practice() {
+  const params = useLocalSearchParams();
+  return <Text>{`practice ${JSON.stringify(params)}`}</Text>;
+}
+
+function ExploreTab() {
+  const { tag } = useLocalSearchParams<{ tag?: string }>();
+  return <Text>{`explore tab ${tag ?? "all"}`}</Text>;
+}
+
+function renderAt(url: string) {
+  return renderRouter(
+    {
+      "(tabs)/_layout": () => <Tabs />,
+      "(tabs)/practice": Practice,
+      "(tabs)/leaderboard": LeaderboardScreen,
+      "(tabs)/explore": ExploreTab,
+      "s/[slug]": ShareDetailScreen,
+      "s/index": ShareDetailScreen,
+      "u/[username]": AuthorProfileScreen,
+      "u/index": AuthorProfileScreen,
+    },
+    { initialUrl: url, wrapper: I18nProvider },
+  );
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockViewer.id = null;
+  await AsyncStorage.clear();
+  api.getShare.mockResolvedValue({ share: note() });
+  api.listComments.mockResolvedValue({ comments: [] });
+});
+
+describe("ShareDetailScreen", () => {
+  it("likes once for two quick presses and shows the reply's count", async () => {
+    const reply = deferred<{ liked: boolean; likeCount: number }>();
+    api.likeShare.mockReturnValue(reply.promise);
+    renderAt("/s/photosynthesis-1");
+    const like = await screen.findByRole("button", { name: "Like · 3" });
+    fireEvent.press(like);
+    fireEvent.press(like);
+    await act(async () => undefined);
+    expect(api.likeShare).toHaveBeenCalledTimes(1);
+    expect(api.likeShare).toHaveBeenCalledWith("photosynthesis-1", true, { token: null });
+    await act(async () => reply.resolve({ liked: true, likeCount: 9 }));
+    expect(screen.getByRole("button", { name: "Unlike · 9" })).toBeEnabled();
+  });
+
+  it("shows nothing of the note when one of the two load requests fails", async () => {
+    api.listComments.mockRejectedValue(new Error("Comments are down"));
+    renderAt("/s/photosynthesis-1");
+    expect(await screen.findByText("Comments are down")).toBeTruthy();
+    expect(screen.getByText("Something went wrong")).toBeTruthy();
+    expect(screen.queryByText("Photosynthesis")).toBeNull();
+  });
+
+  it("offers its owner a disabled Unpublish for a note already revoked, and delete on every comment", async () => {
+    mockViewer.id = "user-ada";
+    api.getShare.mockResolvedValue({ share: note({ revokedAt: "2026-01-05T00:00:00.000Z" }) });
+    api.listComments.mockResolvedValue({
+      comments: [comment({ authorDisplayName: undefined, authorUsername: undefined })],
+    });
+    renderAt("/s/photosynthesis-1");
+    expect(await screen.findByRole("button", { name: "Unpublish" })).toBeDisabled();
+    expect(screen.getByText("—")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Delete" })).toBeEnabled();
+  });
+
+  it("shows a reader neither Unpublish nor delete on others' comments", async () => {
+    mockViewer.id = "user-cy";
+    api.listComments.mockResolvedValue({ comments: [comment(), comment({ userId: "user-cy" })] });
+    renderAt("/s/photosynthesis-1");
+    await screen.findByText("Photosynthesis");
+    expect(screen.queryByRole("button", { name: "Unpublish" })).toBeNull();
+    expect(screen.getAllByRole("button", { name: "Delete" })).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId("comment-draft"), "    ");
+    expect(screen.getByRole("button", { name: "Post" })).toBeDisabled();
+  });
+
+  it("opens a fresh studio with the note's concept and no subject when the note has none", async () => {
+    api.getShare.mockResolvedValue({ share: note({ conceptSubject: null }) });
+    api.forkShare.mockResolvedValue({ sourceShareId: "src-1", forkIntentId: "intent-1" });
+    renderAt("/s/photosynthesis-1");
+    fireEvent.press(await screen.findByRole("button", { name: "Practice from this" }));
+    const shown = await screen.findByText(/^practice /);
+    expect(JSON.parse(String(shown.props.children).slice("practice ".length))).toEqual({
+      concept: "Photosynthesis",
+      forkFrom: "src-1",
+      forkIntent: "intent-1",
+      from: "photosynthesis-1",
+    });
+  });
+
+  it("shows only Something went wrong without a slug", async () => {
+    renderAt("/s");
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    expect(api.getShare).not.toHaveBeenCalled();
+  });
+});
+
+describe("LeaderboardScreen", () => {
+  const entry = (overrides = {}) => ({ ...listItem(), rank: 1, ...overrides });
+
+  it("draws sections in reply order, with author links only for entries with a user name", async () => {
+    api.leaderboard.mockResolvedValue({
+      perTag: 5,
+      sections: [
+        { tag: "earth-science", entries: [] },
+        {
+          tag: "biology",
+          entries: [
+            entry(),
+            entry({ rank: 2, slug: "b", authorUsername: undefined, authorDisplayName: "Nameless" }),
+          ],
+        },
+      ],
+    });
+    renderAt("/leaderboard");
+    expect(await screen.findByText("Earth-Science")).toBeTruthy();
+    expect(api.leaderboard).toHaveBeenCalledWith(5, { token: null });
+    expect(screen.getAllByRole("link", { name: "Explore →" })).toHaveLength(2);
+    expect(screen.getByRole("link", { name: "Ada L." })).toBeTruthy();
+    expect(screen.queryByText("Nameless")).toBeNull();
+    expect(screen.getAllByText("Clarity 82")).toHaveLength(2);
+    api.getProfile.mockReturnValue(new Promise(() => undefined));
+    fireEvent.press(screen.getByRole("link", { name: "Ada L." }));
+    await act(async () => undefined);
+    expect(api.getProfile).toHaveBeenCalledWith("ada", { token: null });
+  });
+
+  it("opens the feed filtered by a section's tag from its Explore link", async () => {
+    api.leaderboard.mockResolvedValue({
+      perTag: 5,
+      sections: [
+        { tag: "physics", entries: [] },
+        { tag: "computer-science", entries: [] },
+      ],
+    });
+    renderAt("/leaderboard");
+    await screen.findByText("Computer-Science");
+    fireEvent.press(screen.getAllByRole("link", { name: "Explore →" })[1]);
+    expect(await screen.findByText("explore tab computer-science")).toBeTruthy();
+  });
+
+  it("says so when the board has no sections", async () => {
+    api.leaderboard.mockResolvedValue({ perTag: 5, sections: [] });
+    renderAt("/leaderboard");
+    expect(await screen.findByText("No teaching notes yet.")).toBeTruthy();
+  });
+});
+
+describe("AuthorProfileScreen", () => {
+  it("asks for the user name escaped and shows 0 notes without a bio line", async () => {
+    api.getProfile.mockResolvedValue({
+      profile: {
+        userId: "user-ada",
+        username: "ada lovelace",
+        displayName: "Ada Lovelace",
+        bio: null,
+        createdAt: "2026-01-01T00:00:00.000Z",
+        updatedAt: "2026-01-01T00:00:00.000Z",
+      },
+    });
+    renderAt("/u/ada%20lovelace");
+    expect(await screen.findByText("Ada Lovelace")).toBeTruthy();
+    expect(api.getProfile).toHaveBeenCalledWith("ada lovelace", { token: null });
+    expect(screen.getByText("@ada lovelace")).toBeTruthy();
+    expect(screen.getByText("Explore · 0")).toBeTruthy();
+    expect(screen.getByText("No teaching notes yet.")).toBeTruthy();
+  });
+
+  it("shows only Something went wrong without a user name", async () => {
+    renderAt("/u");
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    expect(api.getProfile).not.toHaveBeenCalled();
+  });
+});
