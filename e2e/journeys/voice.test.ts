@@ -17,7 +17,7 @@ journeys("voice capture", (shared) => {
     model = await startFakeModelServer();
     const picked = await pickPort("server");
     release = picked.release;
-    const webDir = await exportLumetraWeb(`http://127.0.0.1:${picked.port}`);
+    const webDir = await exportLumetraWeb();
     server = await startServer({
       port: picked.port,
       webDir,

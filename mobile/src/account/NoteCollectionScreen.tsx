@@ -3,7 +3,7 @@ import { ActivityIndicator } from "react-native";
 import type { ShareListItem } from "@lumetra/contract";
 
 import { client, type CallOptions, type ShareListReply } from "@/api";
-import { ShareListItemRow } from "@/community";
+import { ShareListItemRow } from "@/community/ShareListItemRow";
 import { useOptionalToken } from "@/identity";
 import { useI18n } from "@/i18n";
 import { colors, ErrorText, Muted, Screen, Title } from "@/ui";

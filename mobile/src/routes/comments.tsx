@@ -1,5 +1,3 @@
-import { MyCommentsScreen } from "@/account";
+import { MyCommentsRoute } from "@/account/lazy";
 
-export default function CommentsRoute() {
-  return <MyCommentsScreen />;
-}
+export default MyCommentsRoute;

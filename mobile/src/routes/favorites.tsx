@@ -1,5 +1,3 @@
-import { FavoritesScreen } from "@/account";
+import { FavoritesRoute } from "@/account/lazy";
 
-export default function FavoritesRoute() {
-  return <FavoritesScreen />;
-}
+export default FavoritesRoute;

@@ -1,5 +1,3 @@
-import { HistoryScreen } from "@/account";
+import { HistoryRoute } from "@/account/lazy";
 
-export default function HistoryRoute() {
-  return <HistoryScreen />;
-}
+export default HistoryRoute;

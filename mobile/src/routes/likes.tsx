@@ -1,5 +1,3 @@
-import { LikesScreen } from "@/account";
+import { LikesRoute } from "@/account/lazy";
 
-export default function LikesRoute() {
-  return <LikesScreen />;
-}
+export default LikesRoute;

@@ -4,7 +4,6 @@ export { gateRedirect, isPublicRoute, PRACTICE_ROUTE, WELCOME_ROUTE } from "./ga
 export { ClerkIndex, Index } from "./Index";
 export { navigationTheme } from "./navigationTheme";
 export { NotFoundScreen } from "./NotFoundScreen";
-export { PlaceholderScreen } from "./PlaceholderScreen";
 export { RootLayout } from "./RootLayout";
 export { RootNavigator, stackScreenOptions } from "./RootNavigator";
 export { headerStatusBarHeight, headerTitle, SafeStackHeader } from "./SafeStackHeader";

@@ -37,9 +37,9 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
   const shown = displayState(state);
   const evaluation = state.evaluation;
   const noteLink = shownNoteLink(state);
-  const sheetInputs = publishSheetInputs(state, studio.locale);
   const scroll = useRef<ScrollView>(null);
   const reveal = useCallback((target: unknown) => revealIn(scroll, target), []);
+  const sheetInputs = publishSheetInputs(state, studio.locale);
 
   const noteControl =
     state.sessionId === null ? null : noteLink ? (

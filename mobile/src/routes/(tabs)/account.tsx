@@ -1,5 +1,3 @@
-import { AccountScreen } from "@/account";
+import { AccountRoute } from "@/account/lazy";
 
-export default function AccountRoute() {
-  return <AccountScreen />;
-}
+export default AccountRoute;
