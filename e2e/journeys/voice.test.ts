@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { startFakeModelServer, jsonReply } from "../../server/src/coach/openai/fakeModelServer.ts";
+import { startFakeModelServer, jsonReply } from "../../server/src/coach/testing/fakeModelServer.ts";
 import { journeys, press, see, signUp, type Journey } from "../harness/index.ts";
 import { pickPort } from "../harness/ports.ts";
 import { startServer, type RunningServer } from "../harness/server.ts";
