@@ -1,13 +1,15 @@
 import { DAY_MS } from "./schedule";
 
-/** The time the review schedule is read at; tests may move it forward. */
-export interface ReviewClock {
+/**
+ * A clock that tests may move forward, so a browser journey sees a concept fall due without
+ * waiting for days. Sessions stored meanwhile are dated by it too, as if time had passed.
+ */
+export interface TestClock {
   now(): Date;
-  /** Moves the clock by whole days; only while the test clock is allowed. */
   advance(days: number): void;
 }
 
-export function createReviewClock(): ReviewClock {
+export function createTestClock(): TestClock {
   let offset = 0;
   return {
     now: () => new Date(Date.now() + offset),

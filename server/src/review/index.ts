@@ -5,7 +5,7 @@ import type { ReviewAttempt } from "../store/review";
 import { scheduleOf } from "./schedule";
 
 export { DAY_MS } from "./schedule";
-export { createReviewClock, type ReviewClock } from "./clock";
+export { createTestClock, type TestClock } from "./clock";
 
 const MAX_GAPS = 3;
 
