@@ -15,3 +15,4 @@ export * from "./replies";
 export * from "./wire-schemas";
 export * from "./operations";
 export * from "./identity";
+export * from "./review";

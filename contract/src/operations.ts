@@ -44,6 +44,7 @@ export const OPERATIONS = {
   listSessions: { method: "GET", path: "/api/sessions", reply: "SessionList" },
   deleteSession: { method: "DELETE", path: "/api/sessions/{id}", reply: "Deleted" },
   sessionShare: { method: "GET", path: "/api/sessions/{id}/share", reply: "SessionShare" },
+  reviewSchedule: { method: "GET", path: "/api/review", reply: "ReviewSchedule" },
 
   listShares: { method: "GET", path: "/api/shares", reply: "FeedPage" },
   createShare: {

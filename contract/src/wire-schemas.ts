@@ -18,6 +18,7 @@ import {
   updateShareInputSchema,
 } from "./community";
 import type { OPERATIONS, OperationId } from "./operations";
+import { reviewScheduleSchema } from "./review";
 import { updateProfileInputSchema } from "./profile";
 import {
   authorReplySchema,
@@ -52,6 +53,7 @@ export const WIRE_SCHEMAS = {
   TranscribeAudioInput: transcribeAudioInputSchema,
   TranscribeAudioResult: transcribeAudioResultSchema,
   SessionList: sessionListSchema,
+  ReviewSchedule: reviewScheduleSchema,
   SessionShare: sessionShareSchema,
   FeedPage: feedPageSchema,
   CreateShareInput: createShareInputSchema,

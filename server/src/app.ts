@@ -14,6 +14,8 @@ import { openApiRouter } from "./routes/openapi";
 import { practiceRouter } from "./routes/practice";
 import { profilesRouter } from "./routes/profiles";
 import { reactionsRouter } from "./routes/reactions";
+import { createTestClock } from "./review";
+import { reviewRouter } from "./routes/review";
 import { sessionsRouter } from "./routes/sessions";
 import { sharesRouter } from "./routes/shares";
 import { compressJson, webRouter } from "./web";
@@ -41,7 +43,8 @@ export function createApp(deps: AppDeps, options: CreateAppOptions = {}): Hono<A
 
   const api = new Hono<AppEnv>();
   api.route("/", healthRouter(deps));
-  api.route("/", practiceRouter(deps));
+  const testClock = deps.config.reviewTestClock ? createTestClock() : undefined;
+  api.route("/", practiceRouter(deps, testClock));
   api.route("/sessions", sessionsRouter(deps));
   api.route("/", sharesRouter(deps));
   api.route("/", reactionsRouter(deps));
@@ -49,6 +52,7 @@ export function createApp(deps: AppDeps, options: CreateAppOptions = {}): Hono<A
   api.route("/", leaderboardRouter(deps));
   api.route("/", profilesRouter(deps));
   api.route("/", accountRouter(deps));
+  api.route("/", reviewRouter(deps, testClock));
   api.route("/", openApiRouter());
   api.all("*", () => {
     throw notFound("No such API operation");

@@ -20,6 +20,8 @@ export interface Config {
   production: boolean;
   /** E-mails of the local identity service go to a development outbox. */
   devOutbox: boolean;
+  /** Tests may move the review schedule's clock (`LUMETRA_REVIEW_TEST_CLOCK=1`); never in production. */
+  reviewTestClock: boolean;
   /** Per-user limits of each kind of work; null means unlimited. */
   rateLimits: Record<RateLimitName, RateLimitRule | null>;
   /** How long public lists (feed pages, leaderboards) are reused; 0 turns the cache off. */
@@ -185,6 +187,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     nodeEnv,
     production,
     devOutbox: identity === "local" && !production,
+    reviewTestClock: env.LUMETRA_REVIEW_TEST_CLOCK === "1" && !production,
     rateLimits,
     listCacheMs: parseListCacheMs(env.LUMETRA_LIST_CACHE_MS),
     publicUrl: publicUrl(env, production),

@@ -3,6 +3,7 @@ import type {
   CreateShareRequest,
   EvaluateExplanationRequest,
   IdealAnswerRequest,
+  ReviewSchedule,
   SuggestShareTagsRequest,
   TranscribeAudioRequest,
   UpdateProfileInput,
@@ -189,6 +190,10 @@ export const client = {
 
   getProfile(username: string, options: CallOptions = {}): Promise<AuthorReply> {
     return call("getProfile", options, { params: { username: encodeURIComponent(username) } });
+  },
+
+  reviewSchedule(options: CallOptions = {}): Promise<ReviewSchedule> {
+    return call("reviewSchedule", options);
   },
 
   deleteAccount(options: CallOptions = {}): Promise<UnreadReply> {

@@ -46,6 +46,7 @@ export function RootNavigator() {
           <Stack.Screen name="favorites" options={{ title: t.favorites }} />
           <Stack.Screen name="likes" options={{ title: t.likes }} />
           <Stack.Screen name="comments" options={{ title: t.navComments }} />
+          <Stack.Screen name="review" options={{ title: t.review }} />
           <Stack.Screen name="+not-found" options={{ title: t.notFoundTitle }} />
         </Stack>
       </ThemeProvider>

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from "react";
+import { useCallback, useRef, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { TokenGetter } from "@/identity";
@@ -28,9 +28,11 @@ import { RecordButton } from "./voice/RecordButton";
 
 export interface PracticeStudioProps {
   getToken?: TokenGetter;
+  /** Shown above the compose card while composing. */
+  aboveCompose?: ReactNode;
 }
 
-export function PracticeStudio({ getToken }: PracticeStudioProps) {
+export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) {
   const studio = useStudio(getToken);
   const { state, dispatch, t } = studio;
   const shown = displayState(state);
@@ -69,6 +71,7 @@ export function PracticeStudio({ getToken }: PracticeStudioProps) {
         </View>
         <Body>{t.practiceLede}</Body>
 
+        {shown === "composing" ? aboveCompose : null}
         {shown !== "reviewing" ? (
           <ComposeCard
             t={t}

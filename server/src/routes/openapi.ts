@@ -73,6 +73,11 @@ const DOCS: Record<OperationId, OperationDoc> = {
     summary: "The caller's practice sessions, newest first",
     auth: "required",
   },
+  reviewSchedule: {
+    summary:
+      "The caller's concepts with when each is due to be explained again, most overdue first",
+    auth: "required",
+  },
   deleteSession: {
     summary: "Delete one of the caller's sessions",
     auth: "required",

@@ -15,6 +15,7 @@ import type { AppDeps } from "../deps";
 import { HttpError, readJson, requireFilled, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
 import { rateLimit } from "../http/rateLimit";
+import type { TestClock } from "../review";
 import { createSession, latestExplanationOf } from "../store/sessions";
 
 /** The contract lets a follow-up carry at most this many prior turns. */
@@ -39,7 +40,8 @@ function checked<S extends z.ZodType>(schema: S, value: unknown, what: string): 
   return result.data;
 }
 
-export function practiceRouter(deps: AppDeps): Hono<AppEnv> {
+/** `testClock`, only in tests, dates the stored sessions instead of the database's clock. */
+export function practiceRouter(deps: AppDeps, testClock?: TestClock): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
 
   router.post("/evaluate", rateLimit("coach", deps), async (c) => {
@@ -63,6 +65,7 @@ export function practiceRouter(deps: AppDeps): Hono<AppEnv> {
       source: input.source,
       locale: input.locale,
       evaluation,
+      createdAt: testClock?.now(),
     });
     return c.json({ session });
   });

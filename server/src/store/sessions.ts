@@ -40,6 +40,8 @@ export interface NewSession {
   source: "text" | "voice";
   locale: Locale;
   evaluation: EvaluationResult;
+  /** Only a test clock sets it; otherwise the database's clock dates the session. */
+  createdAt?: Date;
 }
 
 /**
@@ -65,8 +67,8 @@ export async function createSession(q: Queryable, input: NewSession): Promise<Pr
     .query<{ created_at: string }>(
       `INSERT INTO practice_sessions
        (id, user_id, concept_id, concept_title, concept_subject, explanation, source, locale,
-        evaluation)
-     VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9)
+        evaluation, created_at)
+     VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, COALESCE($10::timestamptz, now()))
      RETURNING created_at`,
       [
         session.id,
@@ -78,6 +80,7 @@ export async function createSession(q: Queryable, input: NewSession): Promise<Pr
         session.source,
         input.locale,
         JSON.stringify(input.evaluation),
+        input.createdAt?.toISOString() ?? null,
       ],
     )
     .catch((error: unknown) => {

@@ -1,0 +1,35 @@
+import type { TextCatalogue } from "@/i18n";
+
+const DAY_MS = 86_400_000;
+
+export type Due = { kind: "overdue" | "today" | "ahead"; days: number };
+
+/** How far a concept's due time is from the moment the schedule was read, in whole days. */
+export function dueOf(dueAt: string, asOf: string): Due {
+  const delta = Date.parse(dueAt) - Date.parse(asOf);
+  if (delta > 0) return { kind: "ahead", days: Math.ceil(delta / DAY_MS) };
+  const late = Math.floor(-delta / DAY_MS);
+  return late === 0 ? { kind: "today", days: 0 } : { kind: "overdue", days: late };
+}
+
+export function isDue(dueAt: string, asOf: string): boolean {
+  return Date.parse(dueAt) <= Date.parse(asOf);
+}
+
+const fill = (text: string, values: Record<string, string | number>) =>
+  text.replace(/\{(\w+)\}/g, (whole, name: string) => String(values[name] ?? whole));
+
+export function dueText(due: Due, t: TextCatalogue): string {
+  if (due.kind === "today") return t.reviewDueToday;
+  if (due.kind === "overdue")
+    return due.days === 1 ? t.reviewOverdueOne : fill(t.reviewOverdue, { n: due.days });
+  return due.days === 1 ? t.reviewDueTomorrow : fill(t.reviewDueIn, { n: due.days });
+}
+
+export function dueCountText(count: number, t: TextCatalogue): string {
+  return count === 1 ? t.reviewDueOne : fill(t.reviewDueMany, { n: count });
+}
+
+export function nextDueText(title: string, due: Due, t: TextCatalogue): string {
+  return fill(t.reviewNext, { title, due: dueText(due, t) });
+}

@@ -1,0 +1,2 @@
+export { ReviewDueLine } from "./ReviewDueLine";
+export { ReviewScreen } from "./ReviewScreen";

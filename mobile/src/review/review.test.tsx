@@ -1,0 +1,128 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { Stack, useLocalSearchParams } from "expo-router";
+import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { Text } from "react-native";
+
+import type { ReviewItem, ReviewSchedule } from "@lumetra/contract";
+
+import { client } from "@/api";
+import { catalogues, I18nProvider } from "@/i18n";
+
+import { dueOf, dueText } from "./dueLabel";
+import { ReviewDueLine } from "./ReviewDueLine";
+import { ReviewScreen } from "./ReviewScreen";
+
+jest.mock("@/api", () => ({
+  ...jest.requireActual("@/api"),
+  client: { reviewSchedule: jest.fn() },
+}));
+const api = client as unknown as { reviewSchedule: jest.Mock };
+
+const AS_OF = "2026-03-10T12:00:00.000Z";
+const at = (days: number) => new Date(Date.parse(AS_OF) + days * 86_400_000).toISOString();
+const item = (title: string, dueInDays: number, extra: Partial<ReviewItem> = {}): ReviewItem => ({
+  conceptKey: title.toLowerCase(),
+  conceptTitle: title,
+  clarityScore: 64,
+  masteryLevel: "explain",
+  lastPractisedAt: at(dueInDays - 3),
+  gaps: ["No concrete example"],
+  practiceCount: 1,
+  intervalDays: 3,
+  dueAt: at(dueInDays),
+  ...extra,
+});
+const schedule = (...items: ReviewItem[]): ReviewSchedule => ({ asOf: AS_OF, items });
+
+describe("due labels", () => {
+  it.each([
+    [0, "due today", "今天到期"],
+    [-0.5, "due today", "今天到期"],
+    [-1, "overdue by 1 day", "已逾期 1 天"],
+    [-2.2, "overdue by 2 days", "已逾期 2 天"],
+    [0.3, "due tomorrow", "明天到期"],
+    [3, "due in 3 days", "3 天后到期"],
+  ])("%s days away reads %j and %j", (days, en, zh) => {
+    const due = dueOf(at(days), AS_OF);
+    expect(dueText(due, catalogues.en)).toBe(en);
+    expect(dueText(due, catalogues.zh)).toBe(zh);
+  });
+});
+
+function Practice() {
+  const params = useLocalSearchParams();
+  return <Text>{`practice ${JSON.stringify(params)}`}</Text>;
+}
+
+function render(Screen: () => React.JSX.Element, url: string) {
+  return renderRouter(
+    {
+      _layout: () => <Stack />,
+      "(tabs)/practice": url === "/practice" ? Screen : Practice,
+      review: url === "/review" ? Screen : () => <Text>review list</Text>,
+    },
+    { initialUrl: url, wrapper: I18nProvider },
+  );
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe("the practice tab's review line", () => {
+  const Line = () => <ReviewDueLine getToken={async () => "jwt"} />;
+
+  it("counts the concepts due and opens the list", async () => {
+    api.reviewSchedule.mockResolvedValue(
+      schedule(item("Osmosis", -2), item("Tides", 0), item("DNA", 4)),
+    );
+    render(Line, "/practice");
+    fireEvent.press(await screen.findByText("2 concepts are due for review  →"));
+    await screen.findByText("review list");
+    expect(api.reviewSchedule).toHaveBeenCalledWith({ token: "jwt" });
+  });
+
+  it.each([
+    ["nothing is due", () => api.reviewSchedule.mockResolvedValue(schedule(item("DNA", 4)))],
+    [
+      "the schedule cannot be read",
+      () => api.reviewSchedule.mockRejectedValue(new Error("offline")),
+    ],
+  ])("is absent when %s", async (_case, arrange) => {
+    arrange();
+    render(Line, "/practice");
+    await waitFor(() => expect(api.reviewSchedule).toHaveBeenCalled());
+    expect(screen.queryByText(/due for review/)).toBeNull();
+    expect(screen.queryByText("offline")).toBeNull();
+  });
+});
+
+describe("ReviewScreen", () => {
+  it("lists each concept with its score, due date and gaps, and opens a fresh studio on it", async () => {
+    api.reviewSchedule.mockResolvedValue(
+      schedule(item("Osmosis", -2, { gaps: ["Why water moves", "No example"] }), item("DNA", 4)),
+    );
+    render(ReviewScreen, "/review");
+    await screen.findByText("overdue by 2 days");
+    expect(screen.getByText("due in 4 days")).toBeTruthy();
+    expect(screen.getAllByText("Clarity 64 · Mastery Explain")).toHaveLength(2);
+    expect(screen.getByText("• Why water moves")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "Osmosis" }));
+    await screen.findByText('practice {"concept":"Osmosis"}');
+  });
+
+  it("says when the next concept is due when nothing is due yet", async () => {
+    api.reviewSchedule.mockResolvedValue(schedule(item("DNA", 4)));
+    render(ReviewScreen, "/review");
+    await screen.findByText("Nothing is due for review right now.");
+    expect(screen.getByText("Next: DNA, due in 4 days.")).toBeTruthy();
+  });
+
+  it("shows a failed load in place", async () => {
+    api.reviewSchedule.mockRejectedValue(new Error("The server is unavailable."));
+    render(ReviewScreen, "/review");
+    await screen.findByText("The server is unavailable.");
+  });
+});

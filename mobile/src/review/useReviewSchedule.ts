@@ -1,0 +1,49 @@
+import { useFocusEffect } from "expo-router";
+import { useCallback, useState } from "react";
+
+import type { ReviewSchedule } from "@lumetra/contract";
+
+import { client } from "@/api";
+import type { TokenGetter } from "@/identity";
+
+export interface ReviewScheduleState {
+  schedule: ReviewSchedule | null;
+  loading: boolean;
+  refreshing: boolean;
+  error: string | null;
+  load(refresh?: boolean): Promise<void>;
+}
+
+/** The learner's review schedule, read whenever its screen is shown and on each refresh. */
+export function useReviewSchedule(getToken: TokenGetter, fallback: string): ReviewScheduleState {
+  const [schedule, setSchedule] = useState<ReviewSchedule | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const load = useCallback(
+    async (refresh = false) => {
+      if (refresh) setRefreshing(true);
+      setError(null);
+      try {
+        setSchedule(await client.reviewSchedule({ token: await getToken() }));
+      } catch (failure) {
+        const message = (failure as { message?: unknown } | null)?.message;
+        setError(typeof message === "string" && message ? message : fallback);
+      } finally {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    },
+    [getToken, fallback],
+  );
+
+  // Read again whenever the screen comes back into view, e.g. after practising a concept.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  return { schedule, loading, refreshing, error, load };
+}

@@ -1,0 +1,3 @@
+import { ReviewRoute } from "@/review/lazy";
+
+export default ReviewRoute;

@@ -1,0 +1,34 @@
+import { reviewScheduleSchema } from "@lumetra/contract";
+import { Hono } from "hono";
+import { z } from "zod";
+
+import type { AppDeps } from "../deps";
+import { notFound, readJson, requireUser } from "../http";
+import type { AppEnv } from "../http/env";
+import { buildReviewSchedule, type TestClock } from "../review";
+import { listReviewAttempts } from "../store/review";
+
+const clockMoveSchema = z.object({ days: z.number().int().min(-3650).max(3650) });
+
+/** `testClock` is given only while tests may move the clock (never in production). */
+export function reviewRouter(deps: AppDeps, testClock?: TestClock): Hono<AppEnv> {
+  const router = new Hono<AppEnv>();
+  const now = () => testClock?.now() ?? new Date();
+
+  router.get("/review", async (c) => {
+    const userId = requireUser(c);
+    const attempts = await listReviewAttempts(deps.db, userId);
+    return c.json(reviewScheduleSchema.parse(buildReviewSchedule(attempts, now())));
+  });
+
+  // Lets a browser journey see a concept fall due without waiting for days.
+  router.post("/review/clock", async (c) => {
+    if (!testClock) throw notFound("No such API operation");
+    requireUser(c);
+    const { days } = await readJson(c, clockMoveSchema);
+    testClock.advance(days);
+    return c.json({ asOf: testClock.now().toISOString() });
+  });
+
+  return router;
+}
