@@ -3,7 +3,7 @@ import { Hono } from "hono";
 import { z } from "zod";
 
 import type { AppDeps } from "../deps";
-import { notFound, readJson, requireUser } from "../http";
+import { readJson, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
 import { buildReviewSchedule, type TestClock } from "../review";
 import { listReviewAttempts } from "../store/review";
@@ -21,14 +21,16 @@ export function reviewRouter(deps: AppDeps, testClock?: TestClock): Hono<AppEnv>
     return c.json(reviewScheduleSchema.parse(buildReviewSchedule(attempts, now())));
   });
 
-  // Lets a browser journey see a concept fall due without waiting for days.
-  router.post("/review/clock", async (c) => {
-    if (!testClock) throw notFound("No such API operation");
-    requireUser(c);
-    const { days } = await readJson(c, clockMoveSchema);
-    testClock.advance(days);
-    return c.json({ asOf: testClock.now().toISOString() });
-  });
+  // Only while tests may move the clock, so a browser journey sees a concept fall due without
+  // waiting for days; otherwise the route does not exist.
+  if (testClock) {
+    router.post("/review/clock", async (c) => {
+      requireUser(c);
+      const { days } = await readJson(c, clockMoveSchema);
+      testClock.advance(days);
+      return c.json({ asOf: testClock.now().toISOString() });
+    });
+  }
 
   return router;
 }
