@@ -14,6 +14,13 @@ export const MAX_FEED_OFFSET = 5_000;
  */
 export const SEARCH_CANDIDATES = 120;
 
+/**
+ * A search looks for its candidates among this many of the newest notes first, then among more,
+ * then everywhere: each step is taken only when the one before found too few, so a step reads
+ * at most a few times `SEARCH_CANDIDATES` matching notes, however many notes there are.
+ */
+export const SEARCH_WINDOWS = [4_000, 32_000, null] as const;
+
 /** A query too short for the trigram index looks through this many of the newest notes. */
 export const SHORT_SEARCH_WINDOW = 5_000;
 
@@ -158,12 +165,12 @@ const PAGE_SELECT = `SELECT
      ORDER BY x.seg, x.created_at DESC, x.id DESC) FROM x) AS positions`;
 
 /**
- * A search in one statement. The candidates are the newest notes whose whole text matches
- * (every tier's match is one), found as the planner sees fit: through the trigram index when the
- * pattern is rare, which makes a search that finds nothing a few index probes, or down the date
- * order when it is common, which stops early. Bounding them bounds every search page, however
- * deep; each candidate then gets its segment (language, then title, head or draft) and the page
- * is cut from them in the feed's order.
+ * A search page. The candidates are the newest notes whose whole text matches (every tier's
+ * match is one), found through the trigram index; bounding them bounds every search page,
+ * however deep. Each candidate then gets its segment (language, then title, head or draft) and
+ * the page is cut from them in the feed's order. A common pattern has its candidates among the
+ * newest notes, and a rare one has few anywhere: so the index's matches are first narrowed to
+ * the newest notes (see `SEARCH_WINDOWS`), and only the matches there are read.
  */
 async function readSearchPage(
   q: Queryable,
@@ -172,12 +179,60 @@ async function readSearchPage(
   from: FeedPosition | null,
   skip: number,
 ): Promise<PageRead> {
+  // Without a trigram to look up, only a window of the newest notes is read.
+  if (!searchUsesIndex(filter.q ?? "")) {
+    return pageOf(filter, await readSearchWindow(q, filter, pattern, from, skip, "short"));
+  }
+  let row: (PageRows & { candidates: number }) | undefined;
+  for (const window of SEARCH_WINDOWS) {
+    row = await readSearchWindow(q, filter, pattern, from, skip, window);
+    if (Number(row?.candidates ?? 0) >= SEARCH_CANDIDATES) break;
+  }
+  return pageOf(filter, row);
+}
+
+const WINDOW_START_TTL_MS = 60_000;
+const windowStarts = new WeakMap<Queryable, Map<number, { at: number; since: string | null }>>();
+
+/**
+ * The date of the oldest of the `window` newest listed notes, or null while there are fewer. Any
+ * date would give the same page (a window that holds enough matches holds the newest of them),
+ * so it is kept for a while instead of being read off the index for every search.
+ */
+async function windowStart(q: Queryable, window: number, now = Date.now()): Promise<string | null> {
+  let table = windowStarts.get(q);
+  if (!table) windowStarts.set(q, (table = new Map()));
+  const kept = table.get(window);
+  if (kept && now - kept.at < WINDOW_START_TTL_MS) return kept.since;
+  const result = await q.query<{ t: string }>(
+    `SELECT sh.created_at::text AS t FROM shares sh WHERE ${LISTED}
+     ORDER BY sh.created_at DESC, sh.id DESC OFFSET $1 LIMIT 1`,
+    [window - 1],
+    { prepared: true },
+  );
+  const since = result.rows[0]?.t ?? null;
+  table.set(window, { at: now, since });
+  return since;
+}
+
+async function readSearchWindow(
+  q: Queryable,
+  filter: FeedFilter,
+  pattern: string,
+  from: FeedPosition | null,
+  skip: number,
+  window: number | null | "short",
+): Promise<(PageRows & { candidates: number }) | undefined> {
   const text = new QueryText();
   const conditions: Condition[] = [[LISTED]];
   if (filter.tag) conditions.push(["sh.tags @> ARRAY[?]::text[]", filter.tag]);
   const subject = filter.subject?.trim();
   if (subject) conditions.push(["lower(sh.concept_subject) = lower(?)", subject]);
   conditions.push(["sh.search_text LIKE ?", pattern]);
+  const since = typeof window === "number" ? await windowStart(q, window) : null;
+  // A constant date, so that the planner sees how few notes the range leaves and intersects the
+  // trigram index's matches with it before reading any note.
+  if (since) conditions.push(["sh.created_at >= ?::timestamptz", since]);
   const where = text.where(conditions);
   const like = text.param(pattern);
   const order = filter.locale ? [filter.locale, ...LOCALES.filter((l) => l !== filter.locale)] : [];
@@ -185,28 +240,28 @@ async function readSearchPage(
     ? `CASE ${order.map((l, i) => `WHEN sh.locale = ${text.param(l)} THEN ${i}`).join(" ")} ELSE ${order.length} END`
     : "0";
   const tier = `CASE WHEN sh.search_title LIKE ${like} THEN 0 WHEN sh.search_head LIKE ${like} THEN 1 ELSE 2 END`;
-  // Without a trigram to look up, only a window of the newest notes is read.
-  const source = searchUsesIndex(filter.q ?? "")
-    ? "shares sh"
-    : `(SELECT * FROM shares sh WHERE ${LISTED}
-        ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SHORT_SEARCH_WINDOW}) sh`;
+  const source =
+    window === "short"
+      ? `(SELECT * FROM shares sh WHERE ${LISTED}
+          ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SHORT_SEARCH_WINDOW}) sh`
+      : "shares sh";
   const after = from
     ? `WHERE c.seg > ${text.param(from.segment)} OR (c.seg = ${text.param(from.segment)}
          AND (c.created_at, c.id) < (${text.param(from.createdAt)}::timestamptz, ${text.param(from.id)}::uuid))`
     : "";
   // Planned per call: whether the index or the date order is cheaper depends on how many
   // notes the pattern matches, which a generic plan cannot know.
-  const result = await q.query<PageRows>(
+  const result = await q.query<PageRows & { candidates: number }>(
     `WITH c AS MATERIALIZED (
        SELECT sh.id, sh.created_at, (${group}) * 3 + ${tier} AS seg FROM ${source}
        WHERE ${where}
        ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SEARCH_CANDIDATES}),
      x AS (SELECT * FROM c ${after} ORDER BY c.seg, c.created_at DESC, c.id DESC
            OFFSET ${text.param(skip)} LIMIT ${text.param(filter.limit + 1)})
-     ${PAGE_SELECT}`,
+     ${PAGE_SELECT}, (SELECT count(*)::int FROM c) AS candidates`,
     text.params,
   );
-  return pageOf(filter, result.rows[0]);
+  return result.rows[0];
 }
 
 function pageOf(filter: FeedFilter, row: PageRows | undefined): PageRead {
