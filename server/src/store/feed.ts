@@ -165,12 +165,12 @@ const PAGE_SELECT = `SELECT
      ORDER BY x.seg, x.created_at DESC, x.id DESC) FROM x) AS positions`;
 
 /**
- * A search page. The candidates are the newest notes whose whole text matches (every tier's
- * match is one), found through the trigram index; bounding them bounds every search page,
- * however deep. Each candidate then gets its segment (language, then title, head or draft) and
- * the page is cut from them in the feed's order. A common pattern has its candidates among the
- * newest notes, and a rare one has few anywhere: so the index's matches are first narrowed to
- * the newest notes (see `SEARCH_WINDOWS`), and only the matches there are read.
+ * A search page in one statement. The candidates are the newest notes whose whole text matches
+ * (every tier's match is one), found through the trigram index; bounding them bounds every
+ * search page, however deep. Each candidate then gets its segment (language, then title, head or
+ * draft) and the page is cut from them in the feed's order. A common pattern has its candidates
+ * among the newest notes, and a rare one has few anywhere: so the index's matches are narrowed
+ * to the newest notes first, and to more only when too few match there (see `SEARCH_WINDOWS`).
  */
 async function readSearchPage(
   q: Queryable,
@@ -179,16 +179,72 @@ async function readSearchPage(
   from: FeedPosition | null,
   skip: number,
 ): Promise<PageRead> {
-  // Without a trigram to look up, only a window of the newest notes is read.
+  const text = new QueryText();
+  const conditions: Condition[] = [[LISTED]];
+  if (filter.tag) conditions.push(["sh.tags @> ARRAY[?]::text[]", filter.tag]);
+  const subject = filter.subject?.trim();
+  if (subject) conditions.push(["lower(sh.concept_subject) = lower(?)", subject]);
+  conditions.push(["sh.search_text LIKE ?", pattern]);
+  const where = text.where(conditions);
+  const like = text.param(pattern);
+  const order = filter.locale ? [filter.locale, ...LOCALES.filter((l) => l !== filter.locale)] : [];
+  const group = order.length
+    ? `CASE ${order.map((l, i) => `WHEN sh.locale = ${text.param(l)} THEN ${i}`).join(" ")} ELSE ${order.length} END`
+    : "0";
+  const tier = `CASE WHEN sh.search_title LIKE ${like} THEN 0 WHEN sh.search_head LIKE ${like} THEN 1 ELSE 2 END`;
+  const candidates = (source: string, extra: string) =>
+    `SELECT sh.id, sh.created_at, (${group}) * 3 + ${tier} AS seg FROM ${source}
+     WHERE ${where}${extra}
+     ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SEARCH_CANDIDATES}`;
+  const steps: string[] = [];
   if (!searchUsesIndex(filter.q ?? "")) {
-    return pageOf(filter, await readSearchWindow(q, filter, pattern, from, skip, "short"));
+    // Without a trigram to look up, only a window of the newest notes is read.
+    steps.push(
+      candidates(
+        `(SELECT * FROM shares sh WHERE ${LISTED}
+          ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SHORT_SEARCH_WINDOW}) sh`,
+        "",
+      ),
+    );
+  } else {
+    for (const window of SEARCH_WINDOWS) {
+      const since = window === null ? null : await windowStart(q, window);
+      // Each step after the first runs only when every step before found too few (a gate the
+      // planner checks once, before reading anything). A constant date lets the planner see how
+      // few notes the range leaves and intersect the index's matches with it.
+      const gate = steps.map((_, i) => ` AND (SELECT count(*) FROM c${i}) < ${SEARCH_CANDIDATES}`);
+      const range = since ? ` AND sh.created_at >= ${text.param(since)}::timestamptz` : "";
+      steps.push(candidates("shares sh", range + gate.join("")));
+      if (!since) break;
+    }
   }
-  let row: (PageRows & { candidates: number }) | undefined;
-  for (const window of SEARCH_WINDOWS) {
-    row = await readSearchWindow(q, filter, pattern, from, skip, window);
-    if (Number(row?.candidates ?? 0) >= SEARCH_CANDIDATES) break;
-  }
-  return pageOf(filter, row);
+  // The candidates are the step that found enough, or the last.
+  const chosen = steps
+    .map((_, i) => {
+      const before = steps
+        .slice(0, i)
+        .map((__, j) => `(SELECT count(*) FROM c${j}) < ${SEARCH_CANDIDATES}`);
+      const enough =
+        i < steps.length - 1 ? [`(SELECT count(*) FROM c${i}) >= ${SEARCH_CANDIDATES}`] : [];
+      const gate = [...before, ...enough];
+      return `SELECT * FROM c${i}${gate.length ? ` WHERE ${gate.join(" AND ")}` : ""}`;
+    })
+    .join(" UNION ALL ");
+  const after = from
+    ? `WHERE c.seg > ${text.param(from.segment)} OR (c.seg = ${text.param(from.segment)}
+         AND (c.created_at, c.id) < (${text.param(from.createdAt)}::timestamptz, ${text.param(from.id)}::uuid))`
+    : "";
+  // Planned per call: whether the index or the date order is cheaper depends on how many
+  // notes the pattern matches, which a generic plan cannot know.
+  const result = await q.query<PageRows>(
+    `WITH ${steps.map((step, i) => `c${i} AS MATERIALIZED (${step})`).join(", ")},
+     c AS (${chosen}),
+     x AS (SELECT * FROM c ${after} ORDER BY c.seg, c.created_at DESC, c.id DESC
+           OFFSET ${text.param(skip)} LIMIT ${text.param(filter.limit + 1)})
+     ${PAGE_SELECT}`,
+    text.params,
+  );
+  return pageOf(filter, result.rows[0]);
 }
 
 const WINDOW_START_TTL_MS = 60_000;
@@ -213,55 +269,6 @@ async function windowStart(q: Queryable, window: number, now = Date.now()): Prom
   const since = result.rows[0]?.t ?? null;
   table.set(window, { at: now, since });
   return since;
-}
-
-async function readSearchWindow(
-  q: Queryable,
-  filter: FeedFilter,
-  pattern: string,
-  from: FeedPosition | null,
-  skip: number,
-  window: number | null | "short",
-): Promise<(PageRows & { candidates: number }) | undefined> {
-  const text = new QueryText();
-  const conditions: Condition[] = [[LISTED]];
-  if (filter.tag) conditions.push(["sh.tags @> ARRAY[?]::text[]", filter.tag]);
-  const subject = filter.subject?.trim();
-  if (subject) conditions.push(["lower(sh.concept_subject) = lower(?)", subject]);
-  conditions.push(["sh.search_text LIKE ?", pattern]);
-  const since = typeof window === "number" ? await windowStart(q, window) : null;
-  // A constant date, so that the planner sees how few notes the range leaves and intersects the
-  // trigram index's matches with it before reading any note.
-  if (since) conditions.push(["sh.created_at >= ?::timestamptz", since]);
-  const where = text.where(conditions);
-  const like = text.param(pattern);
-  const order = filter.locale ? [filter.locale, ...LOCALES.filter((l) => l !== filter.locale)] : [];
-  const group = order.length
-    ? `CASE ${order.map((l, i) => `WHEN sh.locale = ${text.param(l)} THEN ${i}`).join(" ")} ELSE ${order.length} END`
-    : "0";
-  const tier = `CASE WHEN sh.search_title LIKE ${like} THEN 0 WHEN sh.search_head LIKE ${like} THEN 1 ELSE 2 END`;
-  const source =
-    window === "short"
-      ? `(SELECT * FROM shares sh WHERE ${LISTED}
-          ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SHORT_SEARCH_WINDOW}) sh`
-      : "shares sh";
-  const after = from
-    ? `WHERE c.seg > ${text.param(from.segment)} OR (c.seg = ${text.param(from.segment)}
-         AND (c.created_at, c.id) < (${text.param(from.createdAt)}::timestamptz, ${text.param(from.id)}::uuid))`
-    : "";
-  // Planned per call: whether the index or the date order is cheaper depends on how many
-  // notes the pattern matches, which a generic plan cannot know.
-  const result = await q.query<PageRows & { candidates: number }>(
-    `WITH c AS MATERIALIZED (
-       SELECT sh.id, sh.created_at, (${group}) * 3 + ${tier} AS seg FROM ${source}
-       WHERE ${where}
-       ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SEARCH_CANDIDATES}),
-     x AS (SELECT * FROM c ${after} ORDER BY c.seg, c.created_at DESC, c.id DESC
-           OFFSET ${text.param(skip)} LIMIT ${text.param(filter.limit + 1)})
-     ${PAGE_SELECT}, (SELECT count(*)::int FROM c) AS candidates`,
-    text.params,
-  );
-  return result.rows[0];
 }
 
 function pageOf(filter: FeedFilter, row: PageRows | undefined): PageRead {
