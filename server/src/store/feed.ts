@@ -15,11 +15,12 @@ export const MAX_FEED_OFFSET = 5_000;
 export const SEARCH_CANDIDATES = 120;
 
 /**
- * A search looks for its candidates among this many of the newest notes first, then among more,
- * then everywhere: each step is taken only when the one before found too few, so a step reads
- * at most a few times `SEARCH_CANDIDATES` matching notes, however many notes there are.
+ * A search looks for its candidates among this many of the newest notes first, and everywhere
+ * only when too few match there: a common pattern then reads a few hundred notes however many
+ * there are, and a rare one reads its few matches. A step between would cost a search that finds
+ * nothing one more probe of the trigram index.
  */
-export const SEARCH_WINDOWS = [4_000, 32_000, null] as const;
+export const SEARCH_WINDOWS = [4_000, null] as const;
 
 /** A query too short for the trigram index looks through this many of the newest notes. */
 export const SHORT_SEARCH_WINDOW = 5_000;
