@@ -35,9 +35,11 @@ export const myCommentsSchema = z.object({ comments: z.array(shareCommentListIte
 
 export const myProfileSchema = z.object({ profile: profileSchema.nullable() });
 export const profileReplySchema = z.object({ profile: profileSchema });
+/** A page of the author's listed notes, newest first; `hasMore` when more follow it. */
 export const authorReplySchema = z.object({
   profile: profileSchema,
   shares: z.array(shareListItemSchema),
+  hasMore: z.boolean(),
 });
 
 /** The body that confirms an account deletion. */

@@ -9,7 +9,8 @@
  *
  * --large seeds 100,000 notes instead of 10,000. --pg (or LUMETRA_BENCH_PG_URL) runs the same
  * against PostgreSQL, in a database of its own that is dropped afterwards (after the embedded run,
- * unless --pg-only). --cache leaves the
+ * unless --pg-only). --data <dir> keeps the embedded folder there and reuses it when already
+ * seeded; --only <a,b> drives only the routes whose names contain a or b. --cache leaves the
  * short list cache on (it is off by default, so the figures show what the database answers).
  */
 import { randomBytes } from "node:crypto";
@@ -32,6 +33,10 @@ export interface CommunityBenchOptions {
   pgUrl?: string;
   clients?: number;
   cache?: boolean;
+  /** An embedded data folder to keep between runs: seeded when empty, reused otherwise. */
+  dataDir?: string;
+  /** Only the routes whose names contain one of these. */
+  only?: string[];
   log?: (line: string) => void;
 }
 
@@ -298,13 +303,20 @@ export async function runCommunityBench(
   const log = options.log ?? ((line: string) => console.log(line));
   const clients = options.clients ?? 10;
   const durationMs = options.durationSeconds * 1000;
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "lumetra-bench-"));
+  const kept = options.pgUrl ? undefined : options.dataDir;
+  const dataDir = kept ?? fs.mkdtempSync(path.join(os.tmpdir(), "lumetra-bench-"));
   let prepared: Prepared | null = null;
   try {
     const database = options.pgUrl ? "postgres" : "pglite";
-    log(`Seeding ${options.notes.toLocaleString("en-US")} notes on ${database}…`);
     const seedStart = performance.now();
-    prepared = await prepare(dataDir, options.notes, options.pgUrl);
+    if (kept && fs.existsSync(path.join(kept, "db"))) {
+      log(`Reusing the seeded folder ${kept}`);
+      prepared = { env: {}, cleanup: async () => undefined };
+    } else {
+      if (kept) fs.mkdirSync(kept, { recursive: true, mode: 0o700 });
+      log(`Seeding ${options.notes.toLocaleString("en-US")} notes on ${database}…`);
+      prepared = await prepare(dataDir, options.notes, options.pgUrl);
+    }
     const seedSeconds = (performance.now() - seedStart) / 1000;
     log(`Seeded in ${seedSeconds.toFixed(1)} s`);
 
@@ -317,15 +329,19 @@ export async function runCommunityBench(
     });
     try {
       const tokens: string[] = [];
+      // A run of its own in the addresses, so that a reused folder takes new sign-ups.
+      const run = randomBytes(3).toString("hex");
       for (let i = 0; i <= clients; i += 1)
-        tokens.push(await signUpForToken(server.url, `bench${i}@example.com`));
+        tokens.push(await signUpForToken(server.url, `bench${i}-${run}@example.com`));
       const writerToken = tokens.pop() as string;
       const many = (client: (index: number) => Client) =>
         Array.from({ length: clients }, (_, i) => client(i));
       const healthClient: Client = () => ({ name: "health", path: "/api/health" });
 
       // Warm the server (JIT, the database's caches) before anything is measured.
-      const all = routes(options.notes, tokens);
+      const all = routes(options.notes, tokens).filter(
+        (route) => !options.only || options.only.some((part) => route.name.includes(part)),
+      );
       await drive(server.url, [...all.map((route) => route.client(0)), healthClient], 3000);
 
       const [health] = await drive(
@@ -379,7 +395,7 @@ export async function runCommunityBench(
     }
   } finally {
     await prepared?.cleanup();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    if (!kept) fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
@@ -433,6 +449,8 @@ export async function main(args: string[] = process.argv.slice(2)): Promise<void
       durationSeconds,
       pgUrl: url,
       cache: args.includes("--cache"),
+      dataDir: argValue(args, "--data"),
+      only: argValue(args, "--only")?.split(","),
     });
     console.log(
       `\nCommunity on ${report.database}, ${notes.toLocaleString("en-US")} notes, 10 clients, ` +

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { foldForSearch, searchDocument } from "../src/community/search";
 import type { Database } from "../src/db";
 import { openTestDatabase } from "../src/testing";
-import { listFeed, SEARCH_CANDIDATES } from "../src/store/feed";
+import { listFeed, SEARCH_CANDIDATES, SEARCH_WINDOWS } from "../src/store/feed";
 import { seed } from "./seed";
 
 describe("benchmark seed", () => {
@@ -69,5 +69,57 @@ describe("benchmark seed", () => {
     });
     expect(last.shares).toHaveLength(1);
     expect(last.hasMore).toBe(false);
+  });
+});
+
+describe("search beyond its first window of newest notes", () => {
+  let db: Database;
+  const notes = SEARCH_WINDOWS[0] + 500;
+  beforeAll(async () => {
+    db = await openTestDatabase();
+    await seed(db, notes);
+  });
+  afterAll(() => db.close());
+
+  /** The page as the ranking defines it: the newest matches, in the feed's order. */
+  async function expected(pattern: string, offset: number): Promise<string[]> {
+    const { rows } = await db.query<{ slug: string }>(
+      `WITH c AS (
+         SELECT slug, created_at, id,
+           (CASE WHEN locale = 'en' THEN 0 ELSE 1 END) * 3 +
+           CASE WHEN search_title LIKE $1 THEN 0 WHEN search_head LIKE $1 THEN 1 ELSE 2 END AS seg
+         FROM shares WHERE visibility = 'public' AND revoked_at IS NULL AND search_text LIKE $1
+         ORDER BY created_at DESC, id DESC LIMIT $2)
+       SELECT slug FROM c ORDER BY seg, created_at DESC, id DESC OFFSET $3 LIMIT 12`,
+      [pattern, SEARCH_CANDIDATES, offset],
+    );
+    return rows.map((row) => row.slug);
+  }
+
+  it("finds the newest matches wherever they are, as a search of every note would", async () => {
+    // A word in 60 notes of the newest window and 70 older ones; another only in older ones.
+    await db.query(
+      `UPDATE shares SET search_text = search_text || ' qqwindowqq '
+       WHERE id IN (SELECT id FROM shares ORDER BY created_at DESC, id DESC OFFSET 100 LIMIT 60)
+          OR id IN (SELECT id FROM shares ORDER BY created_at ASC, id ASC LIMIT 70)`,
+    );
+    await db.query(
+      `UPDATE shares SET search_text = search_text || ' qqoldqq '
+       WHERE id IN (SELECT id FROM shares ORDER BY created_at ASC, id ASC LIMIT 20)`,
+    );
+    const cases: [q: string, pattern: string][] = [
+      ["qqwindowqq", "%qqwindowqq%"],
+      ["qqoldqq", "%qqoldqq%"],
+      ["note", "%note%"],
+    ];
+    for (const [q, pattern] of cases) {
+      for (const offset of [0, 60, SEARCH_CANDIDATES - 6]) {
+        const page = await listFeed(db, { q, locale: "en", limit: 12, offset });
+        expect(
+          page.shares.map((share) => share.slug),
+          `${q} at ${offset}`,
+        ).toEqual(await expected(pattern, offset));
+      }
+    }
   });
 });

@@ -188,8 +188,16 @@ export const client = {
     return call("updateProfile", options, { body: request });
   },
 
-  getProfile(username: string, options: CallOptions = {}): Promise<AuthorReply> {
-    return call("getProfile", options, { params: { username: encodeURIComponent(username) } });
+  /** A page of the author's notes: the first without `offset`, the next with the count held. */
+  getProfile(
+    username: string,
+    options: CallOptions = {},
+    page: { offset?: number } = {},
+  ): Promise<AuthorReply> {
+    return call("getProfile", options, {
+      params: { username: encodeURIComponent(username) },
+      query: page.offset ? `?offset=${page.offset}` : "",
+    });
   },
 
   reviewSchedule(options: CallOptions = {}): Promise<ReviewSchedule> {

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from "expo-router";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
 import { useOptionalToken } from "@/identity";
-import { Body, Card, colors, ErrorText, Muted, Screen, spacing, Title } from "@/ui";
+import { Body, Card, colors, ErrorText, Muted, PrimaryButton, Screen, spacing, Title } from "@/ui";
 
 import { MissingParamScreen, pullToRefresh } from "./pageParts";
 import { firstParam } from "./params";
@@ -18,7 +18,7 @@ export function AuthorProfileScreen() {
 }
 
 function AuthorProfile({ username }: { username: string }) {
-  const { state, refresh, t } = useAuthorProfile(username, useOptionalToken());
+  const { state, page, refresh, loadMore, t } = useAuthorProfile(username, useOptionalToken());
   const author = state.data;
   return (
     <Screen>
@@ -34,7 +34,7 @@ function AuthorProfile({ username }: { username: string }) {
             testID="profile-loading"
           />
         ) : null}
-        {author ? (
+        {author && page ? (
           <>
             <Card>
               <Title>{author.profile.displayName}</Title>
@@ -42,13 +42,23 @@ function AuthorProfile({ username }: { username: string }) {
               {author.profile.bio ? <Body>{author.profile.bio}</Body> : null}
             </Card>
             <View style={styles.heading}>
-              <Title>{`${t.explore} · ${author.shares.length}`}</Title>
+              <Title>{`${t.explore} · ${page.shares.length}${page.hasMore ? "+" : ""}`}</Title>
             </View>
-            {author.shares.length === 0 ? (
+            {page.shares.length === 0 ? (
               <Muted>{t.emptyExplore}</Muted>
             ) : (
-              author.shares.map((item) => <ShareListItemRow key={item.slug} item={item} />)
+              page.shares.map((item) => <ShareListItemRow key={item.slug} item={item} />)
             )}
+            {page.moreError ? <ErrorText>{page.moreError}</ErrorText> : null}
+            {page.hasMore ? (
+              <PrimaryButton
+                label={t.loadMore}
+                onPress={loadMore}
+                loading={page.moreLoading}
+                disabled={page.moreLoading}
+                style={styles.more}
+              />
+            ) : null}
           </>
         ) : null}
       </ScrollView>
@@ -60,4 +70,5 @@ const styles = StyleSheet.create({
   page: { padding: spacing.page, gap: spacing.gap },
   spinner: { marginTop: 32 },
   heading: { marginTop: 8 },
+  more: { alignSelf: "center" },
 });

@@ -88,4 +88,23 @@ describe("embedded database", () => {
     expect(await maintainEmbedded(db)).toEqual(["public.churn"]);
     expect(await maintainEmbedded(db)).toEqual([]);
   });
+
+  it("judges a table's changes against its size after a restart too", async () => {
+    const dataDir = folder();
+    const first = await openPglite({ dataDir });
+    await first.exec("CREATE TABLE big (n int); INSERT INTO big SELECT generate_series(1, 2000)");
+    await first.exec("VACUUM ANALYZE big");
+    await first.close();
+    // A new session counts no live rows in the statistics views until it analyses.
+    const db = await openPglite({ dataDir });
+    open.push(db);
+    const cases: [changed: string, maintained: string[]][] = [
+      ["n <= 100", []],
+      ["n <= 600", ["public.big"]],
+    ];
+    for (const [changed, maintained] of cases) {
+      await db.exec(`UPDATE big SET n = n WHERE ${changed}`);
+      expect(await maintainEmbedded(db), changed).toEqual(maintained);
+    }
+  });
 });

@@ -2,6 +2,7 @@ import { authorReplySchema, profileSchema, USERNAME_MESSAGE } from "@lumetra/con
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { createTestApp, TEST_DATABASES, type TestApp, type TestUser } from "../testing";
+import { AUTHOR_PAGE_LIMIT } from "./profiles";
 import { call, expectShape, publish } from "../testing/community";
 
 describe.each(TEST_DATABASES)("profiles on %s", (database) => {
@@ -96,7 +97,7 @@ describe.each(TEST_DATABASES)("profiles on %s", (database) => {
     });
   });
 
-  it("pages an author's notes when asked, the first page of up to 200 being the default", async () => {
+  it("pages an author's notes with limit, offset and hasMore", async () => {
     const dora = await t.createUser();
     await save(dora, { username: "dora", displayName: "Dora" });
     const slugs: string[] = [];
@@ -120,6 +121,31 @@ describe.each(TEST_DATABASES)("profiles on %s", (database) => {
       const reply = await call(t, "GET", `/api/profiles/dora${query}`);
       expect(reply.status, query).toBe(400);
       expect(reply.body.code, query).toBe("invalid_request");
+    }
+  });
+
+  it(`answers the ${AUTHOR_PAGE_LIMIT} newest notes without a limit, and more when asked`, async () => {
+    const eve = await t.createUser();
+    await save(eve, { username: "eve", displayName: "Eve" });
+    const slugs: string[] = [];
+    for (let i = 0; i <= AUTHOR_PAGE_LIMIT; i += 1) {
+      slugs.unshift((await publish(t, eve, { conceptTitle: `Note ${i}` })).slug);
+    }
+    const cases: [query: string, expected: string[], hasMore: boolean][] = [
+      ["", slugs.slice(0, AUTHOR_PAGE_LIMIT), true],
+      [`?offset=${AUTHOR_PAGE_LIMIT}`, slugs.slice(AUTHOR_PAGE_LIMIT), false],
+      [`?limit=${AUTHOR_PAGE_LIMIT + 1}`, slugs, false],
+    ];
+    for (const [query, expected, hasMore] of cases) {
+      const author = expectShape(
+        authorReplySchema,
+        (await call(t, "GET", `/api/profiles/eve${query}`)).body,
+      );
+      expect(
+        author.shares.map((s) => s.slug),
+        query,
+      ).toEqual(expected);
+      expect(author.hasMore, query).toBe(hasMore);
     }
   });
 

@@ -9,9 +9,14 @@ import { getProfile, getProfileByUsername, saveProfile } from "../store/profiles
 import { MAX_FEED_OFFSET } from "../store/feed";
 import { FIRST_LIST_PAGE, listAuthorShares } from "../store/shares";
 
-// Optional: without them the reply is the author's first (and, for most, only) page.
+/**
+ * The page an author's profile answers without `limit`: a few screens of cards, so that the
+ * reply costs the same for an author of thousands of notes; the app pages on with `offset`.
+ */
+export const AUTHOR_PAGE_LIMIT = 24;
+
 const authorPageSchema = z.object({
-  limit: z.coerce.number().int().min(1).max(FIRST_LIST_PAGE.limit).default(FIRST_LIST_PAGE.limit),
+  limit: z.coerce.number().int().min(1).max(FIRST_LIST_PAGE.limit).default(AUTHOR_PAGE_LIMIT),
   offset: z.coerce.number().int().min(0).max(MAX_FEED_OFFSET).default(0),
 });
 

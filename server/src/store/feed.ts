@@ -14,6 +14,14 @@ export const MAX_FEED_OFFSET = 5_000;
  */
 export const SEARCH_CANDIDATES = 120;
 
+/**
+ * A search looks for its candidates among this many of the newest notes first, and everywhere
+ * only when too few match there: a common pattern then reads a few hundred notes however many
+ * there are, and a rare one reads its few matches. A step between would cost a search that finds
+ * nothing one more probe of the trigram index.
+ */
+export const SEARCH_WINDOWS = [4_000, null] as const;
+
 /** A query too short for the trigram index looks through this many of the newest notes. */
 export const SHORT_SEARCH_WINDOW = 5_000;
 
@@ -158,12 +166,12 @@ const PAGE_SELECT = `SELECT
      ORDER BY x.seg, x.created_at DESC, x.id DESC) FROM x) AS positions`;
 
 /**
- * A search in one statement. The candidates are the newest notes whose whole text matches
- * (every tier's match is one), found as the planner sees fit: through the trigram index when the
- * pattern is rare, which makes a search that finds nothing a few index probes, or down the date
- * order when it is common, which stops early. Bounding them bounds every search page, however
- * deep; each candidate then gets its segment (language, then title, head or draft) and the page
- * is cut from them in the feed's order.
+ * A search page in one statement. The candidates are the newest notes whose whole text matches
+ * (every tier's match is one), found through the trigram index; bounding them bounds every
+ * search page, however deep. Each candidate then gets its segment (language, then title, head or
+ * draft) and the page is cut from them in the feed's order. A common pattern has its candidates
+ * among the newest notes, and a rare one has few anywhere: so the index's matches are narrowed
+ * to the newest notes first, and to more only when too few match there (see `SEARCH_WINDOWS`).
  */
 async function readSearchPage(
   q: Queryable,
@@ -185,11 +193,44 @@ async function readSearchPage(
     ? `CASE ${order.map((l, i) => `WHEN sh.locale = ${text.param(l)} THEN ${i}`).join(" ")} ELSE ${order.length} END`
     : "0";
   const tier = `CASE WHEN sh.search_title LIKE ${like} THEN 0 WHEN sh.search_head LIKE ${like} THEN 1 ELSE 2 END`;
-  // Without a trigram to look up, only a window of the newest notes is read.
-  const source = searchUsesIndex(filter.q ?? "")
-    ? "shares sh"
-    : `(SELECT * FROM shares sh WHERE ${LISTED}
-        ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SHORT_SEARCH_WINDOW}) sh`;
+  const candidates = (source: string, extra: string) =>
+    `SELECT sh.id, sh.created_at, (${group}) * 3 + ${tier} AS seg FROM ${source}
+     WHERE ${where}${extra}
+     ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SEARCH_CANDIDATES}`;
+  const steps: string[] = [];
+  if (!searchUsesIndex(filter.q ?? "")) {
+    // Without a trigram to look up, only a window of the newest notes is read.
+    steps.push(
+      candidates(
+        `(SELECT * FROM shares sh WHERE ${LISTED}
+          ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SHORT_SEARCH_WINDOW}) sh`,
+        "",
+      ),
+    );
+  } else {
+    for (const window of SEARCH_WINDOWS) {
+      const since = window === null ? null : await windowStart(q, window);
+      // Each step after the first runs only when every step before found too few (a gate the
+      // planner checks once, before reading anything). A constant date lets the planner see how
+      // few notes the range leaves and intersect the index's matches with it.
+      const gate = steps.map((_, i) => ` AND (SELECT count(*) FROM c${i}) < ${SEARCH_CANDIDATES}`);
+      const range = since ? ` AND sh.created_at >= ${text.param(since)}::timestamptz` : "";
+      steps.push(candidates("shares sh", range + gate.join("")));
+      if (!since) break;
+    }
+  }
+  // The candidates are the step that found enough, or the last.
+  const chosen = steps
+    .map((_, i) => {
+      const before = steps
+        .slice(0, i)
+        .map((__, j) => `(SELECT count(*) FROM c${j}) < ${SEARCH_CANDIDATES}`);
+      const enough =
+        i < steps.length - 1 ? [`(SELECT count(*) FROM c${i}) >= ${SEARCH_CANDIDATES}`] : [];
+      const gate = [...before, ...enough];
+      return `SELECT * FROM c${i}${gate.length ? ` WHERE ${gate.join(" AND ")}` : ""}`;
+    })
+    .join(" UNION ALL ");
   const after = from
     ? `WHERE c.seg > ${text.param(from.segment)} OR (c.seg = ${text.param(from.segment)}
          AND (c.created_at, c.id) < (${text.param(from.createdAt)}::timestamptz, ${text.param(from.id)}::uuid))`
@@ -197,16 +238,38 @@ async function readSearchPage(
   // Planned per call: whether the index or the date order is cheaper depends on how many
   // notes the pattern matches, which a generic plan cannot know.
   const result = await q.query<PageRows>(
-    `WITH c AS MATERIALIZED (
-       SELECT sh.id, sh.created_at, (${group}) * 3 + ${tier} AS seg FROM ${source}
-       WHERE ${where}
-       ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SEARCH_CANDIDATES}),
+    `WITH ${steps.map((step, i) => `c${i} AS MATERIALIZED (${step})`).join(", ")},
+     c AS (${chosen}),
      x AS (SELECT * FROM c ${after} ORDER BY c.seg, c.created_at DESC, c.id DESC
            OFFSET ${text.param(skip)} LIMIT ${text.param(filter.limit + 1)})
      ${PAGE_SELECT}`,
     text.params,
   );
   return pageOf(filter, result.rows[0]);
+}
+
+const WINDOW_START_TTL_MS = 60_000;
+const windowStarts = new WeakMap<Queryable, Map<number, { at: number; since: string | null }>>();
+
+/**
+ * The date of the oldest of the `window` newest listed notes, or null while there are fewer. Any
+ * date would give the same page (a window that holds enough matches holds the newest of them),
+ * so it is kept for a while instead of being read off the index for every search.
+ */
+async function windowStart(q: Queryable, window: number, now = Date.now()): Promise<string | null> {
+  let table = windowStarts.get(q);
+  if (!table) windowStarts.set(q, (table = new Map()));
+  const kept = table.get(window);
+  if (kept && now - kept.at < WINDOW_START_TTL_MS) return kept.since;
+  const result = await q.query<{ t: string }>(
+    `SELECT sh.created_at::text AS t FROM shares sh WHERE ${LISTED}
+     ORDER BY sh.created_at DESC, sh.id DESC OFFSET $1 LIMIT 1`,
+    [window - 1],
+    { prepared: true },
+  );
+  const since = result.rows[0]?.t ?? null;
+  table.set(window, { at: now, since });
+  return since;
 }
 
 function pageOf(filter: FeedFilter, row: PageRows | undefined): PageRead {

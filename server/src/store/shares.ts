@@ -348,6 +348,7 @@ export async function listAuthorShares(
      JOIN shares sh ON sh.id = x.id
      LEFT JOIN profiles p ON p.user_id = sh.user_id`,
     [userId, page.limit + 1, page.offset],
+    { prepared: true },
   );
   const items = parseListItems(result.rows[0]?.items ?? null);
   return { shares: items.slice(0, page.limit), hasMore: items.length > page.limit };
