@@ -8,6 +8,7 @@ import {
   colors,
   ErrorText,
   Field,
+  type FieldProps,
   Label,
   Muted,
   PrimaryButton,
@@ -21,6 +22,16 @@ import {
 import { LegalLinks } from "./LegalLinks";
 import { LocaleChips } from "./LocaleSwitcher";
 import { useAccountForm } from "./useAccountForm";
+
+/** A field under its label; the label also names the field for assistive technology. */
+function LabeledField({ label, ...field }: FieldProps & { label: string }) {
+  return (
+    <>
+      <Label>{label}</Label>
+      <Field accessibilityLabel={label} {...field} />
+    </>
+  );
+}
 
 const LISTS = [
   { key: "history", path: "/history" },
@@ -71,18 +82,16 @@ export function AuthenticatedAccount() {
 
         <Card>
           <Body style={styles.heading}>{t.clerkProfile}</Body>
-          <Label>{t.firstName}</Label>
-          <Field
+          <LabeledField
+            label={t.firstName}
             value={fields.firstName}
             onChangeText={setters.setFirstName}
-            accessibilityLabel={t.firstName}
             autoComplete="given-name"
           />
-          <Label>{t.lastName}</Label>
-          <Field
+          <LabeledField
+            label={t.lastName}
             value={fields.lastName}
             onChangeText={setters.setLastName}
-            accessibilityLabel={t.lastName}
             autoComplete="family-name"
           />
           <PrimaryButton
@@ -96,25 +105,22 @@ export function AuthenticatedAccount() {
 
         <Card>
           <Body style={styles.heading}>{t.publicProfile}</Body>
-          <Label>{t.username}</Label>
-          <Field
+          <LabeledField
+            label={t.username}
             value={fields.username}
             onChangeText={setters.setUsername}
-            accessibilityLabel={t.username}
             autoCapitalize="none"
             autoCorrect={false}
           />
-          <Label>{t.displayName}</Label>
-          <Field
+          <LabeledField
+            label={t.displayName}
             value={fields.displayName}
             onChangeText={setters.setDisplayName}
-            accessibilityLabel={t.displayName}
           />
-          <Label>{t.bio}</Label>
-          <Field
+          <LabeledField
+            label={t.bio}
             value={fields.bio}
             onChangeText={setters.setBio}
-            accessibilityLabel={t.bio}
             multiline
             style={styles.bio}
           />
@@ -138,20 +144,18 @@ export function AuthenticatedAccount() {
 
         <Card>
           <Body style={styles.heading}>{t.passwordSection}</Body>
-          <Label>{t.currentPassword}</Label>
-          <Field
+          <LabeledField
+            label={t.currentPassword}
             value={fields.currentPassword}
             onChangeText={setters.setCurrentPassword}
-            accessibilityLabel={t.currentPassword}
             secureTextEntry
             autoCapitalize="none"
             autoComplete="current-password"
           />
-          <Label>{t.newPassword}</Label>
-          <Field
+          <LabeledField
+            label={t.newPassword}
             value={fields.newPassword}
             onChangeText={setters.setNewPassword}
-            accessibilityLabel={t.newPassword}
             secureTextEntry
             autoCapitalize="none"
             autoComplete="new-password"
