@@ -1,18 +1,12 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { journeys, press, see, signUp, waitForPath, type Journey } from "../harness/index.ts";
-import { pickPort } from "../harness/ports.ts";
-import { startServer, type RunningServer } from "../harness/server.ts";
-import { exportLumetraWeb } from "../harness/web-build.ts";
+import { expect, it } from "vitest";
+import { journeys, press, see, signUp, waitForPath } from "../harness/index.ts";
+import { ownServer, type OwnServer } from "../harness/own-server.ts";
 
 const SEASONS =
   "Seasons happen because the Earth's axis is tilted. When our half leans toward the Sun, " +
   "sunlight hits it more directly and days are longer, so it is summer; for example, in June " +
   "the northern half gets the most direct light.";
-
-// The schedule's clock moves on this journey's own server, so no other journey sees it.
-let server: RunningServer;
-let release = () => {};
 
 async function practise(page: Page, concept: string, explanation: string) {
   if (concept) await page.getByRole("textbox", { name: "Concept", exact: true }).fill(concept);
@@ -23,13 +17,13 @@ async function practise(page: Page, concept: string, explanation: string) {
   await see(page, "Feedback");
 }
 
-async function moveClock(page: Page, days: number) {
+async function moveClock(server: OwnServer, page: Page, days: number) {
   const sent = page.waitForRequest(
     (r) => new URL(r.url()).pathname.startsWith("/api/") && Boolean(r.headers().authorization),
   );
   await page.goto("/review");
   const token = (await sent).headers().authorization;
-  const reply = await fetch(`${server.baseURL}/api/review/clock`, {
+  const reply = await fetch(`${server.current.baseURL}/api/review/clock`, {
     method: "POST",
     headers: { authorization: token, "content-type": "application/json" },
     body: JSON.stringify({ days }),
@@ -38,32 +32,11 @@ async function moveClock(page: Page, days: number) {
 }
 
 journeys("review", (shared) => {
-  beforeAll(async () => {
-    const picked = await pickPort("server");
-    release = picked.release;
-    server = await startServer({
-      port: picked.port,
-      webDir: await exportLumetraWeb(),
-      env: { LUMETRA_REVIEW_TEST_CLOCK: "1" },
-    });
-  }, 240_000);
-
-  afterAll(async () => {
-    await server?.stop();
-    release();
-  });
+  // The schedule's clock moves on this group's own server, so no other journey sees it.
+  const server = ownServer(() => ({ LUMETRA_REVIEW_TEST_CLOCK: "1" }));
 
   it("brings a practised concept back when it is due, and moves it out once explained again", async () => {
-    const context = await shared.newContext({ baseURL: server.baseURL });
-    const journey: Journey = {
-      baseURL: server.baseURL,
-      newContext: async () => context,
-      open: async (path) => {
-        const page = await context.newPage();
-        await page.goto(path);
-        return page;
-      },
-    };
+    const { journey } = await server.journey(shared);
     const { page } = await signUp(journey);
     await practise(page, "Seasons", SEASONS);
 
@@ -74,7 +47,7 @@ journeys("review", (shared) => {
     await page.goto("/review");
     await see(page, "Nothing is due for review right now.");
 
-    await moveClock(page, 30);
+    await moveClock(server, page, 30);
     await page.goto("/practice");
     await press(page, "1 concept is due for review  →");
     await waitForPath(page, "/review");

@@ -1,53 +1,29 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startFakeModelServer, jsonReply } from "../../server/src/coach/testing/fakeModelServer.ts";
-import { journeys, press, see, signUp, type Journey } from "../harness/index.ts";
-import { pickPort } from "../harness/ports.ts";
-import { startServer, type RunningServer } from "../harness/server.ts";
-import { exportLumetraWeb } from "../harness/web-build.ts";
+import { journeys, press, see, signUp } from "../harness/index.ts";
+import { ownServer } from "../harness/own-server.ts";
 
 const TRANSCRIPT = "Plants turn sunlight, water and air into sugar.";
 
 // This journey needs a server whose transcription goes to a model endpoint it controls.
 let model: Awaited<ReturnType<typeof startFakeModelServer>>;
-let server: RunningServer;
-let release = () => {};
 
 journeys("voice capture", (shared) => {
   beforeAll(async () => {
     model = await startFakeModelServer();
-    const picked = await pickPort("server");
-    release = picked.release;
-    const webDir = await exportLumetraWeb();
-    server = await startServer({
-      port: picked.port,
-      webDir,
-      env: {
-        LUMETRA_AI_BASE_URL: model.baseUrl,
-        LUMETRA_AI_MODEL: "fake-chat",
-        LUMETRA_TRANSCRIBE_MODEL: "fake-transcribe",
-      },
-    });
-  }, 240_000);
-
-  afterAll(async () => {
-    await server?.stop();
-    await model?.close();
-    release();
   });
+  afterAll(async () => {
+    await model?.close();
+  });
+  const server = ownServer(() => ({
+    LUMETRA_AI_BASE_URL: model.baseUrl,
+    LUMETRA_AI_MODEL: "fake-chat",
+    LUMETRA_TRANSCRIBE_MODEL: "fake-transcribe",
+  }));
 
   it("records from the microphone and appends the transcription to the explanation", async () => {
-    const context = await shared.newContext({ baseURL: server.baseURL });
+    const { context, journey } = await server.journey(shared);
     await context.grantPermissions(["microphone"]);
-    // The journey's own server, in a context the harness watches for failure artifacts.
-    const journey: Journey = {
-      baseURL: server.baseURL,
-      newContext: async () => context,
-      open: async (path) => {
-        const page = await context.newPage();
-        await page.goto(path);
-        return page;
-      },
-    };
     const { page } = await signUp(journey);
     const explanation = page.getByLabel("Your explanation", { exact: true });
     await explanation.fill("Leaves are green.");
