@@ -51,9 +51,3 @@ export function remoteListReducer<T extends { id: string } | { slug: string }>(
 export function keyOf(entry: { id: string } | { slug: string }): string {
   return "id" in entry ? entry.id : entry.slug;
 }
-
-/** The message of a failure, or the fallback for one that carries none. */
-export function failureMessage(error: unknown, fallback: string): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === "string" && message.length > 0 ? message : fallback;
-}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { Profile } from "@lumetra/contract";
 
-import { client } from "@/api";
+import { client, failureMessage } from "@/api";
 import {
   getAuthErrorMessage,
   loadCredentialRules,
@@ -16,7 +16,6 @@ import { useI18n } from "@/i18n";
 
 import { isDeletionConfirmed, nameChanges, publicProfileRequest } from "./accountRequests";
 import { confirmDestructive } from "./confirm";
-import { failureMessage } from "./remoteList";
 
 const SIGN_IN = "/(auth)/sign-in";
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from "react";
 
+import { failureMessage } from "@/api";
 import type { TokenGetter } from "@/identity";
 
 import {
-  failureMessage,
   initialRemoteList,
   remoteListReducer,
   type RemoteListEvent,

@@ -2,6 +2,7 @@ export { API_BASE_URL, PUBLIC_DOMAIN, WEB_BASE_URL } from "./config";
 export { canonicalizePublicHost, resolveDevHost } from "./hosts";
 export { guessLanHost } from "./addresses";
 export { ApiError } from "./ApiError";
+export { failureMessage } from "./failureMessage";
 export { catalogueTextFor } from "./errorTexts";
 export { apiFetch, apiJson, networkErrorMessage, type ApiRequestOptions } from "./transport";
 export { openWebPath, webAddressFor } from "./webLinks";

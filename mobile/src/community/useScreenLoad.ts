@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from "react";
 
+import { failureMessage } from "@/api";
 import type { TokenGetter } from "@/identity";
 
-import { failureMessage } from "./errors";
 import { initialLoadState, loadReducer, type LoadAction, type LoadState } from "./screenLoad";
 
 /**

@@ -3,7 +3,7 @@ import { useCallback, useState } from "react";
 
 import type { ReviewSchedule } from "@lumetra/contract";
 
-import { client } from "@/api";
+import { client, failureMessage } from "@/api";
 import type { TokenGetter } from "@/identity";
 
 export interface ReviewScheduleState {
@@ -28,8 +28,7 @@ export function useReviewSchedule(getToken: TokenGetter, fallback: string): Revi
       try {
         setSchedule(await client.reviewSchedule({ token: await getToken() }));
       } catch (failure) {
-        const message = (failure as { message?: unknown } | null)?.message;
-        setError(typeof message === "string" && message ? message : fallback);
+        setError(failureMessage(failure, fallback));
       } finally {
         setLoading(false);
         setRefreshing(false);

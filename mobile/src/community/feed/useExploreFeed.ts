@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from "expo-router";
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from "react";
 
-import { client } from "@/api";
+import { client, failureMessage } from "@/api";
 import { useI18n } from "@/i18n";
 
-import { failureMessage, FIXED_FAILURE_TEXT } from "../errors";
+import { FIXED_FAILURE_TEXT } from "../errors";
 import { firstParam } from "../params";
 import type { TokenGetter } from "@/identity";
 import {

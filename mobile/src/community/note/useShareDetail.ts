@@ -3,11 +3,10 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from "rea
 
 import type { ShareComment } from "@lumetra/contract";
 
-import { client } from "@/api";
+import { client, failureMessage } from "@/api";
 import type { TokenGetter } from "@/identity";
 import { useI18n } from "@/i18n";
 
-import { failureMessage } from "../errors";
 import {
   canStart,
   initialNoteState,

@@ -1,10 +1,9 @@
 import { useCallback, useLayoutEffect, useMemo, useReducer, useRef } from "react";
 
-import { client, type AuthorReply } from "@/api";
+import { client, failureMessage, type AuthorReply } from "@/api";
 import type { TokenGetter } from "@/identity";
 import { useI18n } from "@/i18n";
 
-import { failureMessage } from "../errors";
 import { useScreenLoad } from "../useScreenLoad";
 import {
   authorPage,
