@@ -2,6 +2,9 @@
 module.exports = {
   preset: "jest-expo",
   setupFiles: ["<rootDir>/jest.setup.js"],
+  // A clean clone transforms each module the first time a test renders it, which on a
+  // busy machine can take a first screen test past jest's 5 s default.
+  testTimeout: 30_000,
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/src/$1",
   },
