@@ -363,6 +363,22 @@ describe.each(TEST_DATABASES)("the feed on %s", (database) => {
     });
   });
 
+  it("gives each listed note its own date, in UTC, whatever zone the session is in", async () => {
+    await t.db.query("SET TimeZone = 'Asia/Kolkata'");
+    try {
+      const page = await feed("");
+      for (const item of page.shares) {
+        const note = await call(t, "GET", `/api/shares/${item.slug}`);
+        expect(item.createdAt).toBe(
+          (note.body as { share: { createdAt: string } }).share.createdAt,
+        );
+        expect(item.createdAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+      }
+    } finally {
+      await t.db.query("SET TimeZone = 'UTC'");
+    }
+  });
+
   it("puts the requested language first without hiding the others", async () => {
     expect(keysOf(await feed("?locale=zh"))).toEqual([
       "entropy",

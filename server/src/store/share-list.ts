@@ -1,5 +1,6 @@
 import type { ShareListItem } from "@lumetra/contract";
 
+import { parseTimestamptz } from "../db/values";
 import { authorNames } from "./author-names";
 
 /** Columns of a listed note (the excerpt is kept by the store, made by `excerptDraft`) (alias `sh`) with its author's names (alias `p`, a left join). */
@@ -50,14 +51,16 @@ export const LISTED = "sh.visibility = 'public' AND sh.revoked_at IS NULL";
 
 /**
  * The same item built as JSON inside the database: one text per page instead of fifteen fields
- * a row, which the embedded engine hands over markedly faster.
+ * a row, which the embedded engine hands over markedly faster. The date goes out in JSON's own
+ * form and is brought to the API's here: formatting it with to_char in the embedded engine cost
+ * more than the rest of the item.
  */
 export const LIST_ITEM_JSON = `json_build_object(
   'slug', sh.slug, 'conceptTitle', sh.concept_title, 'conceptSubject', sh.concept_subject,
   'tags', sh.tags, 'excerpt', sh.excerpt, 'clarityScore', sh.clarity_score,
   'masteryLevel', sh.mastery_level, 'likeCount', sh.like_count, 'commentCount', sh.comment_count,
   'forkCount', sh.fork_count, 'locale', sh.locale,
-  'createdAt', to_char(sh.created_at AT TIME ZONE 'UTC', 'YYYY-MM-DD"T"HH24:MI:SS.MS"Z"'),
+  'createdAt', sh.created_at,
   'authorUsername', p.username, 'authorDisplayName', p.display_name)`;
 
 type JsonListItem = Omit<ShareListItem, "authorUsername" | "authorDisplayName"> & {
@@ -68,8 +71,9 @@ type JsonListItem = Omit<ShareListItem, "authorUsername" | "authorDisplayName"> 
 /** Items of a `json_agg` of `LIST_ITEM_JSON`; author names left out when there are none. */
 export function parseListItems(text: string | null): ShareListItem[] {
   const items = JSON.parse(text ?? "[]") as JsonListItem[];
-  return items.map(({ authorUsername, authorDisplayName, ...rest }) => ({
+  return items.map(({ authorUsername, authorDisplayName, createdAt, ...rest }) => ({
     ...rest,
+    createdAt: parseTimestamptz(createdAt),
     ...authorNames({ author_username: authorUsername, author_display_name: authorDisplayName }),
   }));
 }
