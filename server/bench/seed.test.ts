@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { foldForSearch, searchDocument } from "../src/community/search";
 import type { Database } from "../src/db";
 import { openTestDatabase } from "../src/testing";
-import { listFeed, SEARCH_CANDIDATES, SEARCH_WINDOWS } from "../src/store/feed";
+import { listFeed, SEARCH_CANDIDATES } from "../src/store/feed";
 import { seed } from "./seed";
 
 describe("benchmark seed", () => {
@@ -72,12 +72,14 @@ describe("benchmark seed", () => {
   });
 });
 
-describe("search beyond its first window of newest notes", () => {
+describe("search beyond the copy of the newest notes", () => {
   let db: Database;
-  const notes = SEARCH_WINDOWS[0] + 500;
+  // A small copy, so that the seed's one insert overfills it and it is cut back.
+  const keep = 300;
   beforeAll(async () => {
     db = await openTestDatabase();
-    await seed(db, notes);
+    await db.query("UPDATE share_search_window SET keep = $1", [keep]);
+    await seed(db, 1_500);
   });
   afterAll(() => db.close());
 
@@ -96,8 +98,23 @@ describe("search beyond its first window of newest notes", () => {
     return rows.map((row) => row.slug);
   }
 
+  it("was cut back to the newest notes, and holds every listed note since its start", async () => {
+    const { rows } = await db.query<{ held: number; since: number; missing: number }>(
+      `SELECT (SELECT count(*)::int FROM share_search_recent) AS held,
+         (SELECT count(*)::int FROM shares
+          WHERE created_at >= (SELECT starts_at FROM share_search_window)) AS since,
+         (SELECT count(*)::int FROM shares sh
+          WHERE sh.created_at >= (SELECT starts_at FROM share_search_window)
+            AND NOT EXISTS (SELECT 1 FROM share_search_recent r WHERE r.id = sh.id)) AS missing`,
+    );
+    expect(rows[0].held).toBeGreaterThanOrEqual(keep);
+    expect(rows[0].held).toBeLessThanOrEqual(2 * keep);
+    expect(rows[0].since).toBe(rows[0].held);
+    expect(rows[0].missing).toBe(0);
+  });
+
   it("finds the newest matches wherever they are, as a search of every note would", async () => {
-    // A word in 60 notes of the newest window and 70 older ones; another only in older ones.
+    // A word in 60 notes of the newest ones and 70 older ones; another only in older ones.
     await db.query(
       `UPDATE shares SET search_text = search_text || ' qqwindowqq '
        WHERE id IN (SELECT id FROM shares ORDER BY created_at DESC, id DESC OFFSET 100 LIMIT 60)
@@ -112,14 +129,31 @@ describe("search beyond its first window of newest notes", () => {
       ["qqoldqq", "%qqoldqq%"],
       ["note", "%note%"],
     ];
-    for (const [q, pattern] of cases) {
-      for (const offset of [0, 60, SEARCH_CANDIDATES - 6]) {
-        const page = await listFeed(db, { q, locale: "en", limit: 12, offset });
-        expect(
-          page.shares.map((share) => share.slug),
-          `${q} at ${offset}`,
-        ).toEqual(await expected(pattern, offset));
+    const check = async () => {
+      for (const [q, pattern] of cases) {
+        for (const offset of [0, 60, SEARCH_CANDIDATES - 6]) {
+          const page = await listFeed(db, { q, locale: "en", limit: 12, offset });
+          expect(
+            page.shares.map((share) => share.slug),
+            `${q} at ${offset}`,
+          ).toEqual(await expected(pattern, offset));
+        }
       }
-    }
+    };
+    await check();
+    // Withdrawn, made unlisted or deleted, a note leaves the copy with the feed.
+    await db.query(
+      `UPDATE shares SET revoked_at = now()
+       WHERE id IN (SELECT id FROM shares ORDER BY created_at DESC, id DESC LIMIT 30)`,
+    );
+    await db.query(
+      `UPDATE shares SET visibility = 'unlisted'
+       WHERE id IN (SELECT id FROM shares ORDER BY created_at DESC, id DESC OFFSET 100 LIMIT 30)`,
+    );
+    await db.query(
+      `DELETE FROM shares
+       WHERE id IN (SELECT id FROM shares ORDER BY created_at DESC, id DESC OFFSET 140 LIMIT 30)`,
+    );
+    await check();
   });
 });

@@ -14,14 +14,6 @@ export const MAX_FEED_OFFSET = 5_000;
  */
 export const SEARCH_CANDIDATES = 120;
 
-/**
- * A search looks for its candidates among this many of the newest notes first, and everywhere
- * only when too few match there: a common pattern then reads a few hundred notes however many
- * there are, and a rare one reads its few matches. A step between would cost a search that finds
- * nothing one more probe of the trigram index.
- */
-export const SEARCH_WINDOWS = [4_000, null] as const;
-
 /** A query too short for the trigram index looks through this many of the newest notes. */
 export const SHORT_SEARCH_WINDOW = 5_000;
 
@@ -167,11 +159,12 @@ const PAGE_SELECT = `SELECT
 
 /**
  * A search page in one statement. The candidates are the newest notes whose whole text matches
- * (every tier's match is one), found through the trigram index; bounding them bounds every
- * search page, however deep. Each candidate then gets its segment (language, then title, head or
- * draft) and the page is cut from them in the feed's order. A common pattern has its candidates
- * among the newest notes, and a rare one has few anywhere: so the index's matches are narrowed
- * to the newest notes first, and to more only when too few match there (see `SEARCH_WINDOWS`).
+ * (every tier's match is one), found through a trigram index; bounding them bounds every search
+ * page, however deep. Each candidate then gets its segment (language, then title, head or draft)
+ * and the page is cut from them in the feed's order. A common pattern has its candidates among
+ * the newest notes, and a rare one has few anywhere: so they are looked for first in the copy
+ * of the newest notes (`share_search_recent`, with an index of its own), and among all notes
+ * only when too few match there.
  */
 async function readSearchPage(
   q: Queryable,
@@ -181,43 +174,44 @@ async function readSearchPage(
   skip: number,
 ): Promise<PageRead> {
   const text = new QueryText();
-  const conditions: Condition[] = [[LISTED]];
+  const conditions: Condition[] = [];
   if (filter.tag) conditions.push(["sh.tags @> ARRAY[?]::text[]", filter.tag]);
   const subject = filter.subject?.trim();
   if (subject) conditions.push(["lower(sh.concept_subject) = lower(?)", subject]);
   conditions.push(["sh.search_text LIKE ?", pattern]);
-  const where = text.where(conditions);
+  const matches = text.where(conditions);
   const like = text.param(pattern);
   const order = filter.locale ? [filter.locale, ...LOCALES.filter((l) => l !== filter.locale)] : [];
   const group = order.length
     ? `CASE ${order.map((l, i) => `WHEN sh.locale = ${text.param(l)} THEN ${i}`).join(" ")} ELSE ${order.length} END`
     : "0";
   const tier = `CASE WHEN sh.search_title LIKE ${like} THEN 0 WHEN sh.search_head LIKE ${like} THEN 1 ELSE 2 END`;
-  const candidates = (source: string, extra: string) =>
+  const candidates = (source: string, where: string) =>
     `SELECT sh.id, sh.created_at, (${group}) * 3 + ${tier} AS seg FROM ${source}
-     WHERE ${where}${extra}
+     WHERE ${where}
      ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SEARCH_CANDIDATES}`;
-  const steps: string[] = [];
+  let steps: string[];
   if (!searchUsesIndex(filter.q ?? "")) {
     // Without a trigram to look up, only a window of the newest notes is read.
-    steps.push(
+    steps = [
       candidates(
         `(SELECT * FROM shares sh WHERE ${LISTED}
           ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${SHORT_SEARCH_WINDOW}) sh`,
-        "",
+        matches,
       ),
-    );
+    ];
   } else {
-    for (const window of SEARCH_WINDOWS) {
-      const since = window === null ? null : await windowStart(q, window);
-      // Each step after the first runs only when every step before found too few (a gate the
-      // planner checks once, before reading anything). A constant date lets the planner see how
-      // few notes the range leaves and intersect the index's matches with it.
-      const gate = steps.map((_, i) => ` AND (SELECT count(*) FROM c${i}) < ${SEARCH_CANDIDATES}`);
-      const range = since ? ` AND sh.created_at >= ${text.param(since)}::timestamptz` : "";
-      steps.push(candidates("shares sh", range + gate.join("")));
-      if (!since) break;
-    }
+    steps = [
+      // Every row of the copy is listed. A row older than the copy's start (an edit racing a
+      // cut) is dropped after the limit: then too few are left, and all notes are searched.
+      `SELECT * FROM (${candidates("share_search_recent sh", matches)}) r
+       WHERE r.created_at >= (SELECT starts_at FROM share_search_window)`,
+      // Only when the newest notes held too few (a gate the planner checks before reading).
+      candidates(
+        "shares sh",
+        `${LISTED} AND ${matches} AND (SELECT count(*) FROM c0) < ${SEARCH_CANDIDATES}`,
+      ),
+    ];
   }
   // The candidates are the step that found enough, or the last.
   const chosen = steps
@@ -246,30 +240,6 @@ async function readSearchPage(
     text.params,
   );
   return pageOf(filter, result.rows[0]);
-}
-
-const WINDOW_START_TTL_MS = 60_000;
-const windowStarts = new WeakMap<Queryable, Map<number, { at: number; since: string | null }>>();
-
-/**
- * The date of the oldest of the `window` newest listed notes, or null while there are fewer. Any
- * date would give the same page (a window that holds enough matches holds the newest of them),
- * so it is kept for a while instead of being read off the index for every search.
- */
-async function windowStart(q: Queryable, window: number, now = Date.now()): Promise<string | null> {
-  let table = windowStarts.get(q);
-  if (!table) windowStarts.set(q, (table = new Map()));
-  const kept = table.get(window);
-  if (kept && now - kept.at < WINDOW_START_TTL_MS) return kept.since;
-  const result = await q.query<{ t: string }>(
-    `SELECT sh.created_at::text AS t FROM shares sh WHERE ${LISTED}
-     ORDER BY sh.created_at DESC, sh.id DESC OFFSET $1 LIMIT 1`,
-    [window - 1],
-    { prepared: true },
-  );
-  const since = result.rows[0]?.t ?? null;
-  table.set(window, { at: now, since });
-  return since;
 }
 
 function pageOf(filter: FeedFilter, row: PageRows | undefined): PageRead {
