@@ -12,9 +12,15 @@ const AS_TEXT = [20, 1700, 1114, 1184];
 const parsers = Object.fromEntries(AS_TEXT.map((oid) => [oid, (text) => text]));
 
 // The engine's default lets the write-ahead log grow to 1 GB before it is recycled; the data
-// folder should stay near the size of its tables.
+// folder should stay near the size of its tables. Its pages are files the operating system
+// keeps in memory, so a page read out of order costs about what the next one does: with the
+// default (4, for spinning disks) the planner read whole tables rather than use an index.
 const startParams = Array.isArray(PGlite.defaultStartParams)
-  ? [...PGlite.defaultStartParams, "-c", "max_wal_size=128MB", "-c", "min_wal_size=32MB"]
+  ? [
+      ...PGlite.defaultStartParams,
+      ...["-c", "max_wal_size=128MB", "-c", "min_wal_size=32MB"],
+      ...["-c", "random_page_cost=1.1"],
+    ]
   : undefined;
 
 const opening = PGlite.create({
