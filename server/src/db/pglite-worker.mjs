@@ -6,6 +6,8 @@ import { parentPort, workerData } from "node:worker_threads";
 import { PGlite } from "@electric-sql/pglite";
 import { pg_trgm } from "@electric-sql/pglite/contrib/pg_trgm";
 
+import { preparedStatements } from "./pglite-prepared.mjs";
+
 // Timestamps, 64-bit integers and numerics come back as PostgreSQL's text: the main thread
 // applies the server's one set of parsers (db/values.ts) by each field's type.
 const AS_TEXT = [20, 1700, 1114, 1184];
@@ -30,11 +32,15 @@ const opening = PGlite.create({
   parsers,
 });
 
+const named = opening.then(preparedStatements);
+
 async function answer(message) {
   const pg = await opening;
   switch (message.type) {
     case "query": {
-      const result = await pg.query(message.sql, message.params);
+      const result = message.prepared
+        ? await (await named).query(message.sql, message.params)
+        : await pg.query(message.sql, message.params);
       return {
         rows: result.rows,
         rowCount: result.affectedRows ?? 0,

@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import { Worker } from "node:worker_threads";
 
-import type { Database, Queryable, QueryResult, SqlParam } from "./types";
+import type { Database, Queryable, QueryOptions, QueryResult, SqlParam } from "./types";
 import { textParsers } from "./values";
 
 export interface PgliteOptions {
@@ -183,8 +183,13 @@ export async function openPglite(options: PgliteOptions): Promise<Database> {
   };
 
   const queryable = (bound: number | null): Queryable => ({
-    async query<T>(sql: string, params: SqlParam[] = []): Promise<QueryResult<T>> {
-      const result = await send<WireResult>(bound, { type: "query", sql, params }, limit);
+    async query<T>(
+      sql: string,
+      params: SqlParam[] = [],
+      options: QueryOptions = {},
+    ): Promise<QueryResult<T>> {
+      const message = { type: "query", sql, params, prepared: options.prepared === true };
+      const result = await send<WireResult>(bound, message, limit);
       for (const row of result.rows) parseRow(row, result.types);
       return { rows: result.rows as T[], rowCount: result.rowCount };
     },
@@ -198,7 +203,7 @@ export async function openPglite(options: PgliteOptions): Promise<Database> {
   const outside = queryable(null);
   return {
     kind: "pglite",
-    query: (sql, params) => turns.take(() => outside.query(sql, params)),
+    query: (sql, params, options) => turns.take(() => outside.query(sql, params, options)),
     exec: (sql) => turns.take(() => outside.exec(sql)),
     transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T> {
       return turns.take(async () => {

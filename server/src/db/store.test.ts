@@ -103,6 +103,44 @@ describe.each(TEST_DATABASES)("storage on %s", (kind) => {
     expect(found.rows).toEqual([]);
   });
 
+  it("answers a kept statement as a plain one, for every kind of parameter, after failures too", async () => {
+    const sql = `SELECT $1::text AS s, $2::int AS n, $3::text[] AS a, $4::jsonb AS j,
+       $5::timestamptz AS t, $6::boolean AS b, $7::text AS missing`;
+    const params = [
+      "it's",
+      42,
+      ["x", 'a "q"', "b,c"],
+      { k: [1, "two"] },
+      "2026-12-23T07:22:29.123Z",
+      true,
+      null,
+    ];
+    const plain = await db.query(sql, params);
+    for (let i = 0; i < 7; i += 1) {
+      // Past the fifth run PostgreSQL may switch a kept statement to its generic plan.
+      expect((await db.query(sql, params, { prepared: true })).rows).toEqual(plain.rows);
+    }
+    await expect(
+      db.query("SELECT 1 / $1::int AS q", [0], { prepared: true }),
+    ).rejects.toMatchObject({ code: "22012" });
+    expect((await db.query("SELECT 1 / $1::int AS q", [1], { prepared: true })).rows).toEqual([
+      { q: 1 },
+    ]);
+    await expect(
+      db.query("SELECT FROM nowhere_at_all", [], { prepared: true }),
+    ).rejects.toMatchObject({ code: "42P01" });
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.query("INSERT INTO users (id) VALUES ($1)", ["user_kept_tx"], { prepared: true });
+        await tx.query("SELECT 1 / $1::int", [0], { prepared: true });
+      }),
+    ).rejects.toMatchObject({ code: "22012" });
+    const after = await db.query("SELECT id FROM users WHERE id = $1", ["user_kept_tx"], {
+      prepared: true,
+    });
+    expect(after.rows).toEqual([]);
+  });
+
   it("counts rate-limit hits exactly under concurrency", async () => {
     const now = new Date("2026-01-01T00:00:30Z");
     const results = await Promise.all(

@@ -8,8 +8,9 @@ export interface QueryResult<T> {
 
 export interface QueryOptions {
   /**
-   * Keep the statement prepared on the connection and plan it once (PostgreSQL): for the few
-   * statements a hot route runs with changing values only. The embedded engine plans each call.
+   * Keep the statement prepared on the connection (a named statement, on either engine), so
+   * that it is parsed once and its plan can be kept: for the few statements a hot route runs
+   * with changing values only.
    */
   prepared?: boolean;
 }
