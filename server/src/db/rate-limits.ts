@@ -41,6 +41,8 @@ export async function consumeRateLimit(
        updated_at = $2::timestamptz
      RETURNING allowed, cardinality(hits) AS count, hits[1] AS oldest`,
     [key, now.toISOString(), since.toISOString(), limit],
+    // Run before every limited request: kept prepared.
+    { prepared: true },
   );
   const row = result.rows[0];
   const oldest = row?.oldest ? new Date(row.oldest).getTime() : now.getTime();

@@ -31,6 +31,7 @@ export async function ensureUser(q: Queryable, userId: string): Promise<void> {
     `INSERT INTO users (id) SELECT $1 WHERE NOT EXISTS (SELECT 1 FROM deleted_users WHERE id = $1)
      ON CONFLICT (id) DO NOTHING`,
     [userId],
+    { prepared: true },
   );
   // A statement of its own, so that it sees a deletion that committed while the insert waited
   // for it (the insert then re-created the row). The lock makes a deletion wait for this
@@ -39,6 +40,7 @@ export async function ensureUser(q: Queryable, userId: string): Promise<void> {
     `SELECT EXISTS (SELECT 1 FROM deleted_users d WHERE d.id = u.id) AS deleted
      FROM users u WHERE u.id = $1 FOR KEY SHARE OF u`,
     [userId],
+    { prepared: true },
   );
   if (held.rows[0] && !held.rows[0].deleted) return;
   // Outside a transaction nothing rolls the re-created row back.
@@ -51,7 +53,10 @@ export async function ensureUser(q: Queryable, userId: string): Promise<void> {
 
 /** Whether the account was deleted (the id is recorded in `deleted_users`). */
 export async function isDeletedUser(q: Queryable, userId: string): Promise<boolean> {
-  const found = await q.query("SELECT 1 FROM deleted_users WHERE id = $1", [userId]);
+  // Asked before every write: kept prepared.
+  const found = await q.query("SELECT 1 FROM deleted_users WHERE id = $1", [userId], {
+    prepared: true,
+  });
   return found.rows.length > 0;
 }
 

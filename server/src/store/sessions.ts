@@ -82,6 +82,7 @@ export async function createSession(q: Queryable, input: NewSession): Promise<Pr
         JSON.stringify(input.evaluation),
         input.createdAt?.toISOString() ?? null,
       ],
+      { prepared: true },
     )
     .catch((error: unknown) => {
       throw isForeignKeyViolation(error) ? accountDeleted() : error;
@@ -155,6 +156,7 @@ export async function latestExplanationOf(
      WHERE user_id = $1 AND concept_title = $2 AND created_at > now() - interval '1 day'
      ORDER BY created_at DESC, id DESC LIMIT 1`,
     [userId, conceptTitle],
+    { prepared: true },
   );
   return result.rows[0]?.explanation ?? null;
 }
