@@ -19,13 +19,21 @@ interface AutocannonResult {
   non2xx: number;
   errors: number;
 }
+interface AutocannonRequest {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
 interface AutocannonOptions {
   url: string;
   connections: number;
   duration: number;
-  method?: string;
-  headers?: Record<string, string>;
-  body?: string;
+  requests?: {
+    setupRequest: (
+      request: AutocannonRequest,
+      context: Record<string, unknown>,
+    ) => AutocannonRequest;
+  }[];
 }
 const autocannon = createRequire(import.meta.url)("autocannon") as (
   options: AutocannonOptions,
@@ -88,25 +96,33 @@ export async function runPracticeBench(options: {
   const coach = await timeCoach([200, 2_000, 20_000], options.coachRuns ?? 200);
 
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "lumetra-bench-"));
-  // The per-user limit of the coach routes is raised for the one bench user (its counter still
-  // runs on every request).
+  // Each connection is a user of its own, and the coach routes' limit is raised past what one
+  // can reach in its one-second window: so no request is refused, and each user's counter,
+  // which still runs on every request, holds about as many hits as a real user's under the
+  // default limit (30 a minute) rather than every hit of the whole run.
   const server = await startServerProcess(dataDir, {
-    LUMETRA_RATE_LIMIT_COACH: "100000000/60",
+    LUMETRA_RATE_LIMIT_COACH: "100000000/1",
   });
   try {
-    const jwt = await signUpForToken(server.url);
+    const connections = options.connections ?? 10;
+    const tokens: string[] = [];
+    for (let i = 0; i < connections; i += 1) {
+      tokens.push(await signUpForToken(server.url, `bench-practice-${i}@example.com`));
+    }
     const body = JSON.stringify({
       conceptTitle: "Photosynthesis",
       conceptSubject: "Biology",
       explanation: sampleExplanation(2_000),
     });
-    // One evaluation first, so the timed runs meet a coach whose readers are loaded.
-    await fetch(`${server.url}/api/evaluate`, {
+    const post = (token: string): AutocannonRequest => ({
       method: "POST",
-      headers: { "content-type": "application/json", authorization: `Bearer ${jwt}` },
+      headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
       body,
     });
-    const connections = options.connections ?? 10;
+    // One evaluation each first, so the timed runs meet a coach whose readers are loaded and,
+    // as a learner re-teaching would, an earlier explanation of the same concept.
+    for (const token of tokens) await fetch(`${server.url}/api/evaluate`, post(token));
+    let handedOut = 0;
     const drive = async (
       name: string,
       route: string,
@@ -127,9 +143,14 @@ export async function runPracticeBench(options: {
     };
     const health = await drive("GET /api/health", "/api/health");
     const evaluate = await drive("POST /api/evaluate", "/api/evaluate", {
-      method: "POST",
-      headers: { "content-type": "application/json", authorization: `Bearer ${jwt}` },
-      body,
+      requests: [
+        {
+          setupRequest: (request, context) => {
+            context.token ??= tokens[handedOut++ % tokens.length];
+            return { ...request, ...post(context.token as string) };
+          },
+        },
+      ],
     });
     return {
       coach,
