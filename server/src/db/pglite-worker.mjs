@@ -6,7 +6,7 @@ import { parentPort, workerData } from "node:worker_threads";
 import { PGlite } from "@electric-sql/pglite";
 import { pg_trgm } from "@electric-sql/pglite/contrib/pg_trgm";
 
-import { preparedStatements } from "./pglite-prepared.mjs";
+import { extendedQueries } from "./pglite-protocol.mjs";
 
 // Timestamps, 64-bit integers and numerics come back as PostgreSQL's text: the main thread
 // applies the server's one set of parsers (db/values.ts) by each field's type.
@@ -32,15 +32,13 @@ const opening = PGlite.create({
   parsers,
 });
 
-const named = opening.then(preparedStatements);
+const queries = opening.then(extendedQueries);
 
 async function answer(message) {
   const pg = await opening;
   switch (message.type) {
     case "query": {
-      const result = message.prepared
-        ? await (await named).query(message.sql, message.params)
-        : await pg.query(message.sql, message.params);
+      const result = await (await queries).query(message.sql, message.params, message.prepared);
       return {
         rows: result.rows,
         rowCount: result.affectedRows ?? 0,
