@@ -44,6 +44,7 @@ export async function listComments(
     `SELECT ${COMMENT_SELECT} FROM share_comments c LEFT JOIN profiles p ON p.user_id = c.user_id
      WHERE c.share_id = $1 ORDER BY c.created_at, c.id`,
     [note.id],
+    { prepared: true },
   );
   return result.rows.map(toComment);
 }
@@ -56,10 +57,11 @@ async function countComment(
   step: 1 | -1,
 ): Promise<void> {
   noteListsChanged({ note: slug });
-  await q.query("UPDATE shares SET comment_count = comment_count + $2 WHERE id = $1", [
-    shareId,
-    step,
-  ]);
+  await q.query(
+    "UPDATE shares SET comment_count = comment_count + $2 WHERE id = $1",
+    [shareId, step],
+    { prepared: true },
+  );
 }
 
 export function createComment(
@@ -78,12 +80,14 @@ export function createComment(
     await tx.query(
       "INSERT INTO share_comments (id, share_id, user_id, body) VALUES ($1, $2, $3, $4)",
       [id, note.id, userId, body],
+      { prepared: true },
     );
     await countComment(tx, note.id, slug, 1);
     const result = await tx.query<CommentRow>(
       `SELECT ${COMMENT_SELECT} FROM share_comments c LEFT JOIN profiles p ON p.user_id = c.user_id
        WHERE c.id = $1`,
       [id],
+      { prepared: true },
     );
     return toComment(result.rows[0]);
   });

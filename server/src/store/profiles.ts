@@ -37,9 +37,11 @@ export async function getProfileByUsername(
   q: Queryable,
   username: string,
 ): Promise<Profile | null> {
-  const result = await q.query<ProfileRow>(`SELECT ${COLUMNS} FROM profiles WHERE username = $1`, [
-    username,
-  ]);
+  const result = await q.query<ProfileRow>(
+    `SELECT ${COLUMNS} FROM profiles WHERE username = $1`,
+    [username],
+    { prepared: true },
+  );
   return result.rows[0] ? toProfile(result.rows[0]) : null;
 }
 

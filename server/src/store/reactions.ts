@@ -40,6 +40,7 @@ export async function setLike(
          SELECT coalesce((SELECT like_count FROM counted),
            (SELECT like_count FROM shares WHERE id = $1)) AS like_count`,
         [note.id, userId, on ? 1 : -1],
+        { prepared: true },
       );
       return { liked: on, likeCount: Number(result.rows[0].like_count) };
     });
