@@ -229,8 +229,6 @@ async function readSearchPage(
     ? `WHERE c.seg > ${text.param(from.segment)} OR (c.seg = ${text.param(from.segment)}
          AND (c.created_at, c.id) < (${text.param(from.createdAt)}::timestamptz, ${text.param(from.id)}::uuid))`
     : "";
-  // Planned per call: whether the index or the date order is cheaper depends on how many
-  // notes the pattern matches, which a generic plan cannot know.
   const result = await q.query<PageRows>(
     `WITH ${steps.map((step, i) => `c${i} AS MATERIALIZED (${step})`).join(", ")},
      c AS (${chosen}),
@@ -238,6 +236,10 @@ async function readSearchPage(
            OFFSET ${text.param(skip)} LIMIT ${text.param(filter.limit + 1)})
      ${PAGE_SELECT}`,
     text.params,
+    // One plan serves every pattern: the copy of the newest notes is read through its trigram
+    // index whatever the pattern, and all notes are searched only for a pattern too rare to
+    // fill the candidates there, for which the index is the cheaper way too.
+    { prepared: true },
   );
   return pageOf(filter, result.rows[0]);
 }
