@@ -16,19 +16,23 @@ const checkpointedAt = new WeakMap<Database, string>();
 export async function maintainEmbedded(db: Database): Promise<string[]> {
   // The session's own counts reach the statistics views only now and then; bring them up to date.
   await db.query("SELECT pg_stat_force_next_flush()");
-  // PostgreSQL's own autovacuum thresholds: a fifth of the rows dead, a tenth changed. The rows
-  // are counted as autovacuum counts them, from pg_class, which survives a restart: the view's
-  // live count starts at nought in every new session, and against it every table of the
-  // database would be vacuumed and analysed again after a few changes (a second or more at
-  // 100,000 notes, during which every statement waits).
+  // PostgreSQL's own autovacuum thresholds: a fifth of the rows dead, a fifth (and a thousand)
+  // inserted since the last vacuum, a tenth changed since the last analysis. The inserts' rule
+  // is what marks a table's pages all-visible after a bulk load, without which an index-only
+  // scan reads the table after all (an offset of 5,000 read 5,000 rows). The rows are counted as
+  // autovacuum counts them, from pg_class, which survives a restart: the view's live count
+  // starts at nought in every new session, and against it every table of the database would be
+  // vacuumed and analysed again after a few changes (a second or more at 100,000 notes, during
+  // which every statement waits).
   const tables = await db.query<{ name: string; vacuum: boolean; analyze: boolean }>(
-    `SELECT format('%I.%I', s.schemaname, s.relname) AS name,
-       s.n_dead_tup > 50 + 0.2 * greatest(c.reltuples, 0) AS vacuum,
-       s.n_mod_since_analyze > 50 + 0.1 * greatest(c.reltuples, 0) AS analyze
-     FROM pg_stat_user_tables s JOIN pg_class c ON c.oid = s.relid
-     WHERE s.n_dead_tup > 50 + 0.2 * greatest(c.reltuples, 0)
-        OR s.n_mod_since_analyze > 50 + 0.1 * greatest(c.reltuples, 0)
-     ORDER BY s.relname`,
+    `SELECT name, vacuum, "analyze" FROM (
+       SELECT format('%I.%I', s.schemaname, s.relname) AS name, s.relname,
+         s.n_dead_tup > 50 + 0.2 * greatest(c.reltuples, 0)
+           OR s.n_ins_since_vacuum > 1000 + 0.2 * greatest(c.reltuples, 0) AS vacuum,
+         s.n_mod_since_analyze > 50 + 0.1 * greatest(c.reltuples, 0) AS analyze
+       FROM pg_stat_user_tables s JOIN pg_class c ON c.oid = s.relid) t
+     WHERE vacuum OR "analyze"
+     ORDER BY relname`,
   );
   // Every statement waits while this runs: a small statistics sample keeps ANALYZE short
   // (the planner's choices here need only rough counts).

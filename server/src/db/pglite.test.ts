@@ -89,6 +89,21 @@ describe("embedded database", () => {
     expect(await maintainEmbedded(db)).toEqual([]);
   });
 
+  it("vacuums a bulk load, so that index-only scans need not read the table", async () => {
+    const db = await openPglite({ dataDir: folder() });
+    open.push(db);
+    await db.exec(
+      "CREATE TABLE loaded (n int PRIMARY KEY); INSERT INTO loaded SELECT generate_series(1, 5000)",
+    );
+    await db.exec("ANALYZE loaded");
+    expect(await maintainEmbedded(db)).toEqual(["public.loaded"]);
+    const { rows } = await db.query<{ relpages: number; relallvisible: number }>(
+      "SELECT relpages, relallvisible FROM pg_class WHERE relname = 'loaded'",
+    );
+    expect(rows[0].relallvisible).toBe(rows[0].relpages);
+    expect(await maintainEmbedded(db)).toEqual([]);
+  });
+
   it("judges a table's changes against its size after a restart too", async () => {
     const dataDir = folder();
     const first = await openPglite({ dataDir });
