@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { Stack, useLocalSearchParams } from "expo-router";
-import { fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
-import { Text } from "react-native";
+import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { Pressable, Text } from "react-native";
 
 import type { ReviewItem, ReviewSchedule } from "@lumetra/contract";
 
@@ -11,6 +11,7 @@ import { catalogues, I18nProvider } from "@/i18n";
 import { dueOf, dueText } from "./dueLabel";
 import { ReviewDueLine } from "./ReviewDueLine";
 import { ReviewScreen } from "./ReviewScreen";
+import { useReviewSchedule } from "./useReviewSchedule";
 
 jest.mock("@/api", () => ({
   ...jest.requireActual("@/api"),
@@ -124,5 +125,37 @@ describe("ReviewScreen", () => {
     api.reviewSchedule.mockRejectedValue(new Error("The server is unavailable."));
     render(ReviewScreen, "/review");
     await screen.findByText("The server is unavailable.");
+  });
+});
+
+describe("useReviewSchedule", () => {
+  const getToken = async () => "jwt";
+  function Probe() {
+    const { schedule, loading, load } = useReviewSchedule(getToken, "failed");
+    return (
+      <>
+        <Text>{loading ? "loading" : (schedule?.items[0]?.conceptTitle ?? "none")}</Text>
+        <Pressable accessibilityRole="button" onPress={() => void load(true)}>
+          <Text>reload</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it("keeps the latest reply when an earlier one arrives after it", async () => {
+    let answerFirst: (value: ReviewSchedule) => void = () => undefined;
+    const first = new Promise<ReviewSchedule>((resolve) => (answerFirst = resolve));
+    // The first read is slow; every later one answers at once.
+    api.reviewSchedule.mockImplementation(() =>
+      api.reviewSchedule.mock.calls.length === 1
+        ? first
+        : Promise.resolve(schedule(item("Newer", 1))),
+    );
+    render(Probe, "/review");
+    fireEvent.press(await screen.findByRole("button", { name: "reload" }));
+    await screen.findByText("Newer");
+    await act(async () => answerFirst(schedule(item("Older", 1))));
+    expect(screen.getByText("Newer")).toBeTruthy();
+    expect(screen.queryByText("Older")).toBeNull();
   });
 });

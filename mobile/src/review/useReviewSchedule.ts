@@ -1,5 +1,5 @@
 import { useFocusEffect } from "expo-router";
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 
 import type { ReviewSchedule } from "@lumetra/contract";
 
@@ -21,17 +21,24 @@ export function useReviewSchedule(getToken: TokenGetter, fallback: string): Revi
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
+  // Only the latest load's reply is applied: an earlier one that arrives late (a slow first
+  // read overtaken by a refresh) never shows over it.
+  const latestLoad = useRef(0);
   const load = useCallback(
     async (refresh = false) => {
+      const id = (latestLoad.current += 1);
       if (refresh) setRefreshing(true);
       setError(null);
       try {
-        setSchedule(await client.reviewSchedule({ token: await getToken() }));
+        const next = await client.reviewSchedule({ token: await getToken() });
+        if (id === latestLoad.current) setSchedule(next);
       } catch (failure) {
-        setError(failureMessage(failure, fallback));
+        if (id === latestLoad.current) setError(failureMessage(failure, fallback));
       } finally {
-        setLoading(false);
-        setRefreshing(false);
+        if (id === latestLoad.current) {
+          setLoading(false);
+          setRefreshing(false);
+        }
       }
     },
     [getToken, fallback],
