@@ -54,6 +54,23 @@ describe("benchmark seed", () => {
     expect(rows[0].en).toBeGreaterThan(100);
   });
 
+  it("answers any page alike, whether read from the start or stepped to from a page before", async () => {
+    const { rows } = await db.query<{ slug: string }>(
+      `SELECT slug FROM shares WHERE visibility = 'public' AND revoked_at IS NULL
+       ORDER BY (locale = 'zh') DESC, created_at DESC, id DESC`,
+    );
+    const feed = rows.map((row) => row.slug);
+    // Out of order and off the page grid, so that most pages start from another's end.
+    for (const offset of [120, 37, 250, 251, 132, 400, 12, 262, 600, 0, 489]) {
+      const page = await listFeed(db, { locale: "zh", limit: 12, offset });
+      expect(
+        page.shares.map((share) => share.slug),
+        `offset ${offset}`,
+      ).toEqual(feed.slice(offset, offset + 12));
+      expect(page.hasMore, `offset ${offset}`).toBe(offset + 12 < feed.length);
+    }
+  });
+
   it("ranks a search among its newest matches, up to the candidate bound", async () => {
     const { rows } = await db.query<{ slug: string }>(
       `SELECT slug FROM shares WHERE locale = 'en' AND search_title LIKE '% note %'

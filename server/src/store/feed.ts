@@ -82,19 +82,26 @@ interface PageRows {
 }
 
 /**
- * Where browsing's page at `skip` begins, stepping over the rows before it segment by segment
- * in index order (no sort, no JSON): the last skipped row, or null when the feed is shorter.
+ * Where browsing's page `skip` rows after `from` (or after the feed's start) begins, stepping over
+ * the rows before it segment by segment in index order (no sort, no JSON): the last skipped row,
+ * or "end" when the feed is shorter.
  */
 async function locateBrowse(
   q: Queryable,
   filter: FeedFilter,
   skip: number,
+  from: FeedPosition | null,
 ): Promise<FeedPosition | "end"> {
   const all = segments(filter);
-  for (let index = 0; index < all.length; index += 1) {
+  for (let index = from?.segment ?? 0; index < all.length; index += 1) {
+    const seek: Condition[] =
+      from && index === from.segment
+        ? [["(sh.created_at, sh.id) < (?::timestamptz, ?::uuid)", from.createdAt, from.id]]
+        : [];
+    const conditions = [...all[index], ...seek];
     const at = new QueryText();
     const last = await q.query<{ t: string; id: string }>(
-      `SELECT sh.created_at::text AS t, sh.id FROM shares sh WHERE ${at.where(all[index])}
+      `SELECT sh.created_at::text AS t, sh.id FROM shares sh WHERE ${at.where(conditions)}
        ORDER BY sh.created_at DESC, sh.id DESC OFFSET ${at.param(skip - 1)} LIMIT 1`,
       at.params,
       { prepared: true },
@@ -104,7 +111,7 @@ async function locateBrowse(
     const within = new QueryText();
     const counted = await q.query<{ n: number }>(
       `SELECT count(*)::int AS n FROM (
-         SELECT 1 FROM shares sh WHERE ${within.where(all[index])} LIMIT ${within.param(skip)}) x`,
+         SELECT 1 FROM shares sh WHERE ${within.where(conditions)} LIMIT ${within.param(skip)}) x`,
       within.params,
       { prepared: true },
     );
@@ -269,46 +276,97 @@ function readPage(
 const POSITIONS_KEPT = 5_000;
 const POSITION_TTL_MS = 10 * 60_000;
 
+interface KeptPosition {
+  at: number;
+  position: FeedPosition;
+  list: string;
+  offset: number;
+}
+
 /**
  * Where each page that was handed out ends, by filter and offset: the app asks for the next
  * page with the offset of the items it holds, which is then a seek from here instead of a walk
- * past every earlier note. A publish or withdrawal moves the feed's offsets: every write that
- * stales all lists at once (see `noteListsChanged`) also retires the positions recorded before.
+ * past every earlier note, and a page asked for further on is stepped to from the nearest end
+ * before it. A publish or withdrawal moves the feed's offsets: every write that stales all lists
+ * at once (see `noteListsChanged`) also retires the positions recorded before.
  */
 class FeedPositions {
   private readonly byDatabase = new WeakMap<
     Queryable,
-    Map<string, { at: number; position: FeedPosition }>
+    { kept: Map<string, KeptPosition>; offsets: Map<string, number[]> }
   >();
 
-  private table(q: Queryable) {
-    let table = this.byDatabase.get(q);
-    if (!table) this.byDatabase.set(q, (table = new Map()));
-    return table;
+  private tables(q: Queryable) {
+    let tables = this.byDatabase.get(q);
+    if (!tables) this.byDatabase.set(q, (tables = { kept: new Map(), offsets: new Map() }));
+    return tables;
   }
 
-  key(filter: FeedFilter, offset: number): string {
+  /** The list a filter reads, in the feed's order as it stands. */
+  list(filter: FeedFilter): string {
     return JSON.stringify([
       everythingChangedAt(),
       filter.q ?? "",
       filter.tag,
       filter.subject,
       filter.locale,
-      offset,
     ]);
   }
 
-  find(q: Queryable, key: string, now: number): FeedPosition | null {
-    const found = this.table(q).get(key);
-    return found && now - found.at < POSITION_TTL_MS ? found.position : null;
+  private live(found: KeptPosition | undefined, now: number): found is KeptPosition {
+    return found !== undefined && now - found.at < POSITION_TTL_MS;
   }
 
-  remember(q: Queryable, key: string, position: FeedPosition, now: number): void {
-    const table = this.table(q);
-    table.delete(key);
-    table.set(key, { at: now, position });
-    if (table.size > POSITIONS_KEPT) table.delete(table.keys().next().value as string);
+  find(q: Queryable, list: string, offset: number, now: number): FeedPosition | null {
+    const found = this.tables(q).kept.get(`${offset} ${list}`);
+    return this.live(found, now) ? found.position : null;
   }
+
+  /** The end of the page nearest before `offset` in `list`, if one was handed out. */
+  nearest(
+    q: Queryable,
+    list: string,
+    offset: number,
+    now: number,
+  ): { offset: number; position: FeedPosition } | null {
+    const { kept, offsets } = this.tables(q);
+    const known = offsets.get(list) ?? [];
+    for (let i = sortedIndex(known, offset) - 1; i >= 0; i -= 1) {
+      const found = kept.get(`${known[i]} ${list}`);
+      if (this.live(found, now)) return { offset: known[i], position: found.position };
+    }
+    return null;
+  }
+
+  remember(q: Queryable, list: string, offset: number, position: FeedPosition, now: number) {
+    const { kept, offsets } = this.tables(q);
+    const key = `${offset} ${list}`;
+    if (!kept.delete(key)) {
+      const known = offsets.get(list) ?? [];
+      known.splice(sortedIndex(known, offset), 0, offset);
+      offsets.set(list, known);
+    }
+    kept.set(key, { at: now, position, list, offset });
+    if (kept.size > POSITIONS_KEPT) {
+      const [oldestKey, oldest] = kept.entries().next().value as [string, KeptPosition];
+      kept.delete(oldestKey);
+      const known = offsets.get(oldest.list) ?? [];
+      known.splice(sortedIndex(known, oldest.offset), 1);
+      if (known.length === 0) offsets.delete(oldest.list);
+    }
+  }
+}
+
+/** Where `value` goes in the ascending `sorted`: the index of the first item not below it. */
+function sortedIndex(sorted: number[], value: number): number {
+  let low = 0;
+  let high = sorted.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (sorted[middle] < value) low = middle + 1;
+    else high = middle;
+  }
+  return low;
 }
 
 const positions = new FeedPositions();
@@ -319,22 +377,28 @@ export async function listFeed(
   filter: FeedFilter,
   now = Date.now(),
 ): Promise<FeedPage> {
-  // Both keys before the read: a position read across a change of order is filed under the
+  // The list before the read: a position read across a change of order is filed under the
   // order it was read in, which later readers no longer ask for.
-  const key = positions.key(filter, filter.offset);
-  const nextKey = positions.key(filter, filter.offset + filter.limit);
-  let from = filter.offset === 0 ? null : positions.find(q, key, now);
+  const list = positions.list(filter);
+  let from = filter.offset === 0 ? null : positions.find(q, list, filter.offset, now);
   let skip = from ? 0 : filter.offset;
+  if (skip > 0) {
+    const near = positions.nearest(q, list, filter.offset, now);
+    if (near) {
+      from = near.position;
+      skip = filter.offset - near.offset;
+    }
+  }
   // Browsing finds a deep page's start by stepping through the index, then seeks from it.
   if (skip > 0 && !(filter.q && searchPattern(filter.q))) {
-    const start = await locateBrowse(q, filter, skip);
+    const start = await locateBrowse(q, filter, skip, from);
     if (start === "end") return { shares: [], hasMore: false };
-    positions.remember(q, key, start, now);
+    positions.remember(q, list, filter.offset, start, now);
     from = start;
     skip = 0;
   }
   const { page, next } = await readPage(q, filter, from, skip);
-  if (next) positions.remember(q, nextKey, next, now);
+  if (next) positions.remember(q, list, filter.offset + filter.limit, next, now);
   return page;
 }
 
