@@ -317,12 +317,7 @@ class FeedPositions {
     return found !== undefined && now - found.at < POSITION_TTL_MS;
   }
 
-  find(q: Queryable, list: string, offset: number, now: number): FeedPosition | null {
-    const found = this.tables(q).kept.get(`${offset} ${list}`);
-    return this.live(found, now) ? found.position : null;
-  }
-
-  /** The end of the page nearest before `offset` in `list`, if one was handed out. */
+  /** The end of the page handed out nearest at or before `offset` in `list`, if any. */
   nearest(
     q: Queryable,
     list: string,
@@ -331,7 +326,7 @@ class FeedPositions {
   ): { offset: number; position: FeedPosition } | null {
     const { kept, offsets } = this.tables(q);
     const known = offsets.get(list) ?? [];
-    for (let i = sortedIndex(known, offset) - 1; i >= 0; i -= 1) {
+    for (let i = sortedIndex(known, offset + 1) - 1; i >= 0; i -= 1) {
       const found = kept.get(`${known[i]} ${list}`);
       if (this.live(found, now)) return { offset: known[i], position: found.position };
     }
@@ -380,15 +375,9 @@ export async function listFeed(
   // The list before the read: a position read across a change of order is filed under the
   // order it was read in, which later readers no longer ask for.
   const list = positions.list(filter);
-  let from = filter.offset === 0 ? null : positions.find(q, list, filter.offset, now);
-  let skip = from ? 0 : filter.offset;
-  if (skip > 0) {
-    const near = positions.nearest(q, list, filter.offset, now);
-    if (near) {
-      from = near.position;
-      skip = filter.offset - near.offset;
-    }
-  }
+  const near = filter.offset === 0 ? null : positions.nearest(q, list, filter.offset, now);
+  let from = near?.position ?? null;
+  let skip = filter.offset - (near?.offset ?? 0);
   // Browsing finds a deep page's start by stepping through the index, then seeks from it.
   if (skip > 0 && !(filter.q && searchPattern(filter.q))) {
     const start = await locateBrowse(q, filter, skip, from);
