@@ -8,6 +8,8 @@ export default defineConfig({
     // Each file opens its own embedded database; password hashing and WebAssembly start-up
     // make single tests slower than usual.
     testTimeout: 30_000,
+    // Servers started by tests run the coach on their own thread unless a test asks otherwise.
+    env: { LUMETRA_COACH_THREADS: "0" },
     hookTimeout: 60_000,
   },
 });

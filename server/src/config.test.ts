@@ -2,7 +2,7 @@ import path from "node:path";
 
 import { describe, expect, it } from "vitest";
 
-import { ConfigError, loadConfig, REPO_ROOT } from "./config";
+import { ConfigError, defaultCoachThreads, loadConfig, REPO_ROOT } from "./config";
 
 describe("settings", () => {
   it("defaults to port 3000, the embedded database in .data, local identity and the app's web build", () => {
@@ -68,6 +68,12 @@ describe("settings", () => {
     expect(loadConfig({ LUMETRA_LIST_CACHE_MS: "lots" }).listCacheMs).toBe(2000);
   });
 
+  it("runs the coach on a few threads, leaving a core to the server, or as many as set", () => {
+    expect([1, 2, 3, 8, 64].map((cores) => defaultCoachThreads(cores))).toEqual([1, 1, 2, 4, 4]);
+    expect(loadConfig({ LUMETRA_COACH_THREADS: "0" }).coachThreads).toBe(0);
+    expect(loadConfig({ LUMETRA_COACH_THREADS: " 6 " }).coachThreads).toBe(6);
+  });
+
   it.each([
     [{ NODE_ENV: "production" }, false],
     [{ LUMETRA_IDENTITY: "clerk", CLERK_SECRET_KEY: "sk_test_x" }, false],
@@ -86,6 +92,8 @@ describe("settings", () => {
     [{ LUMETRA_IDENTITY: "clerk" }, /CLERK_JWT_KEY/],
     [{ LUMETRA_PUBLIC_URL: "www.lumetra.app" }, /LUMETRA_PUBLIC_URL/],
     [{ LUMETRA_PUBLIC_URL: "ftp://lumetra.app" }, /LUMETRA_PUBLIC_URL/],
+    [{ LUMETRA_COACH_THREADS: "two" }, /LUMETRA_COACH_THREADS/],
+    [{ LUMETRA_COACH_THREADS: "-1" }, /LUMETRA_COACH_THREADS/],
   ])("refuses %j with a message naming the setting", (env, message) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(message);

@@ -1,3 +1,4 @@
+import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -37,6 +38,11 @@ export interface Config {
   statementTimeoutMs: number;
   /** How often the embedded database is vacuumed and checkpointed (`LUMETRA_DB_MAINTENANCE_MS`). */
   dbMaintenanceMs: number;
+  /**
+   * Threads of their own for the offline coach (`LUMETRA_COACH_THREADS`); 0 runs it on the
+   * server's thread.
+   */
+  coachThreads: number;
   /** The whole environment, for providers that read their own settings (coach, transcriber). */
   env: Record<string, string | undefined>;
 }
@@ -143,6 +149,23 @@ function milliseconds(env: Record<string, string | undefined>, name: string, fal
   return value;
 }
 
+/** A few threads, leaving one core to the server's own thread (and at least one). */
+export function defaultCoachThreads(cores = os.availableParallelism()): number {
+  return Math.max(1, Math.min(4, cores - 1));
+}
+
+function coachThreads(env: Record<string, string | undefined>): number {
+  const raw = nonEmpty(env.LUMETRA_COACH_THREADS);
+  if (raw === undefined) return defaultCoachThreads();
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0 || value > 64) {
+    throw new ConfigError(
+      `LUMETRA_COACH_THREADS must be a whole number from 0 to 64, got "${raw}"`,
+    );
+  }
+  return value;
+}
+
 export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
   const rawPort = nonEmpty(env.PORT) ?? "3000";
   const port = Number(rawPort);
@@ -194,6 +217,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     clerkApiUrl: nonEmpty(env.CLERK_API_URL),
     statementTimeoutMs: milliseconds(env, "LUMETRA_STATEMENT_TIMEOUT_MS", 5000),
     dbMaintenanceMs: milliseconds(env, "LUMETRA_DB_MAINTENANCE_MS", 5 * 60_000),
+    coachThreads: coachThreads(env),
     env,
   };
 }

@@ -56,7 +56,7 @@ export async function buildDeps(config: Config, log: Logger, db?: Database): Pro
   return {
     config,
     db: database,
-    coach: createCoach(config.env),
+    coach: createCoach(config.env, config.coachThreads),
     transcriber: safeTranscriber(config.env),
     verifier,
     identity,
@@ -69,7 +69,10 @@ export interface RunningServer {
   url: string;
   port: number;
   deps: AppDeps;
-  /** Stops accepting, lets running requests finish (up to `graceMs`), closes the database. */
+  /**
+   * Stops accepting, lets running requests finish (up to `graceMs`), closes the database and
+   * ends the coach's threads.
+   */
   close(graceMs?: number): Promise<void>;
 }
 
@@ -135,7 +138,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
         });
         server.closeIdleConnections();
       });
-      await deps.db.close();
+      await Promise.all([deps.db.close(), deps.coach.close?.()]);
     })();
     return closing;
   };

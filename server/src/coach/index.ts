@@ -1,5 +1,6 @@
 import { CoachUnavailableError, TranscriptionUnavailableError } from "./errors";
 import { createOfflineCoach } from "./offline/offlineCoach";
+import { createThreadedCoach } from "./threads/pool";
 import { createOpenAiCoach } from "./openai/openAiCoach";
 import { readAiSettings, readTranscribeSettings } from "./openai/settings";
 import { createOpenAiTranscriber } from "./openai/transcriber";
@@ -14,11 +15,13 @@ export { conceptKey } from "./knowledge";
 
 /**
  * The coach the server uses: the OpenAI-compatible model when `LUMETRA_AI_BASE_URL` and
- * `LUMETRA_AI_MODEL` are set, the offline coach otherwise.
+ * `LUMETRA_AI_MODEL` are set, the offline coach otherwise, on `threads` threads of its own
+ * (0: on the caller's thread).
  */
-export function createCoach(env: Record<string, string | undefined>): Coach {
+export function createCoach(env: Record<string, string | undefined>, threads = 0): Coach {
   const settings = readAiSettings(env);
-  return settings ? createOpenAiCoach(settings) : createOfflineCoach();
+  if (settings) return createOpenAiCoach(settings);
+  return threads > 0 ? createThreadedCoach(threads) : createOfflineCoach();
 }
 
 const NOT_SET_UP = {

@@ -22,6 +22,8 @@ export interface Coach {
   idealAnswer(input: IdealAnswerInput): Promise<IdealAnswerResult>;
   /** Resolves to [] when it finds no tag. */
   suggestTags(input: SuggestShareTagsInput): Promise<ShareTagId[]>;
+  /** Ends what the coach holds (its threads), where it holds anything. */
+  close?(): Promise<void>;
 }
 
 export interface Transcriber {
