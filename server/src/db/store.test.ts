@@ -92,6 +92,27 @@ describe.each(TEST_DATABASES)("storage on %s", (kind) => {
     expect(left.rows).toEqual([]);
   });
 
+  it.each([
+    ["after its row is gone", true],
+    ["while its row is still there", false],
+  ])(
+    "refuses a session of a deleted account %s, and does not create the account again",
+    async (_, rowGone) => {
+      const dan = `user_store_dan_${rowGone ? "gone" : "held"}`;
+      await createSession(db, newSession(dan, "First"));
+      if (rowGone) await deleteUser(db, dan);
+      else await db.query("INSERT INTO deleted_users (id) VALUES ($1)", [dan]);
+      await expect(createSession(db, newSession(dan, "Again"))).rejects.toMatchObject({
+        code: "account_deleted",
+      });
+      const left = await db.query(
+        "SELECT (SELECT count(*)::int FROM users WHERE id = $1) AS users, (SELECT count(*)::int FROM practice_sessions WHERE user_id = $1 AND concept_title = 'Again') AS sessions",
+        [dan],
+      );
+      expect(left.rows[0]).toEqual({ users: 0, sessions: 0 });
+    },
+  );
+
   it("rolls a failed transaction back", async () => {
     await expect(
       db.transaction(async (tx) => {

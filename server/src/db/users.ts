@@ -27,22 +27,29 @@ export const accountDeleted = () =>
  * then removes what it wrote.
  */
 export async function ensureUser(q: Queryable, userId: string): Promise<void> {
-  await q.query(
-    `INSERT INTO users (id) SELECT $1 WHERE NOT EXISTS (SELECT 1 FROM deleted_users WHERE id = $1)
-     ON CONFLICT (id) DO NOTHING`,
-    [userId],
-    { prepared: true },
-  );
-  // A statement of its own, so that it sees a deletion that committed while the insert waited
-  // for it (the insert then re-created the row). The lock makes a deletion wait for this
-  // transaction; a row deleted meanwhile is skipped, which reads as deleted too.
-  const held = await q.query<{ deleted: boolean }>(
-    `SELECT EXISTS (SELECT 1 FROM deleted_users d WHERE d.id = u.id) AS deleted
-     FROM users u WHERE u.id = $1 FOR KEY SHARE OF u`,
-    [userId],
-    { prepared: true },
-  );
-  if (held.rows[0] && !held.rows[0].deleted) return;
+  // The lock makes a deletion wait for this transaction; a row deleted meanwhile is skipped,
+  // which reads as deleted too. A user who has written before is held in this one statement.
+  const hold = () =>
+    q.query<{ deleted: boolean }>(
+      `SELECT EXISTS (SELECT 1 FROM deleted_users d WHERE d.id = u.id) AS deleted
+       FROM users u WHERE u.id = $1 FOR KEY SHARE OF u`,
+      [userId],
+      { prepared: true },
+    );
+  const first = await hold();
+  if (first.rows[0] && !first.rows[0].deleted) return;
+  if (!first.rows[0]) {
+    await q.query(
+      `INSERT INTO users (id) SELECT $1 WHERE NOT EXISTS (SELECT 1 FROM deleted_users WHERE id = $1)
+       ON CONFLICT (id) DO NOTHING`,
+      [userId],
+      { prepared: true },
+    );
+    // A statement of its own, so that it sees a deletion that committed while the insert
+    // waited for it (the insert then re-created the row).
+    const held = await hold();
+    if (held.rows[0] && !held.rows[0].deleted) return;
+  }
   // Outside a transaction nothing rolls the re-created row back.
   await q.query(
     "DELETE FROM users WHERE id = $1 AND EXISTS (SELECT 1 FROM deleted_users WHERE id = $1)",

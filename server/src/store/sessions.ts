@@ -44,6 +44,10 @@ export interface NewSession {
   createdAt?: Date;
 }
 
+function refuseDeleted(error: unknown): never {
+  throw isForeignKeyViolation(error) ? accountDeleted() : error;
+}
+
 /**
  * Stores one evaluated practice attempt. The user's row is created on first use, and a
  * deleted account is refused rather than created again (`ensureUser`).
@@ -59,10 +63,40 @@ export async function createSession(q: Queryable, input: NewSession): Promise<Pr
     evaluation: input.evaluation,
     createdAt: "",
   };
-  await ensureUser(q, session.userId);
+  const values = [
+    session.id,
+    session.userId,
+    session.conceptId,
+    session.conceptTitle,
+    input.conceptSubject ?? null,
+    session.explanation,
+    session.source,
+    input.locale,
+    JSON.stringify(input.evaluation),
+    input.createdAt?.toISOString() ?? null,
+  ];
   // The reply is built here rather than read back: returning the stored evaluation would
   // cost as much as storing it. The database's clock orders sessions to the microsecond.
+  // A learner who has practised before is stored in one statement; the foreign key's check
+  // refuses a row whose user a deletion removed meanwhile.
+  const stored = await q
+    .query<{ created_at: string }>(
+      `INSERT INTO practice_sessions
+       (id, user_id, concept_id, concept_title, concept_subject, explanation, source, locale,
+        evaluation, created_at)
+     SELECT $1::uuid, u.id, $3::uuid, $4::text, $5::text, $6::text, $7::text, $8::text, $9::jsonb,
+       COALESCE($10::timestamptz, now())
+     FROM users u
+     WHERE u.id = $2 AND NOT EXISTS (SELECT 1 FROM deleted_users d WHERE d.id = $2)
+     RETURNING created_at`,
+      values,
+      { prepared: true },
+    )
+    .catch(refuseDeleted);
+  if (stored.rows[0]) return { ...session, createdAt: stored.rows[0].created_at };
+  // A first session creates the user's row, unless the account was deleted (`ensureUser`).
   // Outside a transaction a deletion may still commit between the two statements.
+  await ensureUser(q, session.userId);
   const result = await q
     .query<{ created_at: string }>(
       `INSERT INTO practice_sessions
@@ -70,23 +104,9 @@ export async function createSession(q: Queryable, input: NewSession): Promise<Pr
         evaluation, created_at)
      VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, COALESCE($10::timestamptz, now()))
      RETURNING created_at`,
-      [
-        session.id,
-        session.userId,
-        session.conceptId,
-        session.conceptTitle,
-        input.conceptSubject ?? null,
-        session.explanation,
-        session.source,
-        input.locale,
-        JSON.stringify(input.evaluation),
-        input.createdAt?.toISOString() ?? null,
-      ],
-      { prepared: true },
+      values,
     )
-    .catch((error: unknown) => {
-      throw isForeignKeyViolation(error) ? accountDeleted() : error;
-    });
+    .catch(refuseDeleted);
   return { ...session, createdAt: result.rows[0].created_at };
 }
 
