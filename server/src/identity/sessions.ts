@@ -6,7 +6,7 @@ import { IdentityError } from "./errors";
 import { newSecret, randomId, sameHash, sha256 } from "./ids";
 import type { SessionResource } from "./resources";
 import { LiveSessionCache } from "./session-cache";
-import { signLocalToken, verifyLocalToken } from "./tokens";
+import { CheckedTokens, signLocalToken } from "./tokens";
 
 const SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 
@@ -21,6 +21,7 @@ export class IdentitySessions {
   private readonly db: Database;
   // Imported once: importing a raw key on every verification costs more than the check itself.
   private readonly key: KeyObject;
+  private readonly tokens: CheckedTokens;
   private readonly now: () => Date;
   // Of this instance only: other instances keep their own, and learn of endings from the database.
   private readonly cache = new LiveSessionCache();
@@ -28,6 +29,7 @@ export class IdentitySessions {
   constructor(options: IdentitySessionsOptions) {
     this.db = options.db;
     this.key = createSecretKey(options.signingKey);
+    this.tokens = new CheckedTokens(this.key);
     this.now = options.now;
   }
 
@@ -110,7 +112,7 @@ export class IdentitySessions {
   readonly verifier: TokenVerifier = {
     verify: async (token: string): Promise<VerifiedToken | null> => {
       const now = this.now();
-      const claims = await verifyLocalToken(token, this.key, now);
+      const claims = await this.tokens.verify(token, now);
       if (!claims) return null;
       const { sub, sid } = claims;
       if (this.cache.isLive(sid, sub, now.getTime())) return { userId: sub, sessionId: sid };

@@ -3,7 +3,7 @@ import { createSecretKey } from "node:crypto";
 import { SignJWT } from "jose";
 import { describe, expect, it } from "vitest";
 
-import { signLocalToken, verifyLocalToken } from "./tokens";
+import { CheckedTokens, signLocalToken, verifyLocalToken } from "./tokens";
 
 const key = createSecretKey(Buffer.from("k".repeat(48)));
 const otherKey = createSecretKey(Buffer.from("o".repeat(48)));
@@ -77,9 +77,28 @@ describe("local tokens", () => {
     ],
     ["garbage", async () => "not.a.token"],
     ["two parts", async () => "abc.def"],
-  ])("refuses %s", async (_name, make) => {
+  ])("refuses %s, checked each time or once", async (_name, make) => {
     const token = await make();
     expect(await verifyLocalToken(token, key, NOW)).toBeNull();
+    const checked = new CheckedTokens(key);
+    expect(await checked.verify(token, NOW)).toBeNull();
+    expect(await checked.verify(token, NOW)).toBeNull();
+  });
+
+  it("still ends a remembered token at its expiry, and stays bounded", async () => {
+    const checked = new CheckedTokens(key, 2);
+    const { jwt, exp } = await signLocalToken(key, { sub: "user_1", sid: "sess_1" }, NOW);
+    expect(await checked.verify(jwt, NOW)).toEqual({ sub: "user_1", sid: "sess_1", exp });
+    expect(await checked.verify(jwt, new Date((exp - 1) * 1000))).not.toBeNull();
+    expect(await checked.verify(jwt, new Date(exp * 1000))).toBeNull();
+    expect(await checked.verify(jwt, NOW)).toEqual({ sub: "user_1", sid: "sess_1", exp });
+    for (const sid of ["sess_2", "sess_3", "sess_4"]) {
+      const other = await signLocalToken(key, { sub: "user_1", sid }, NOW);
+      expect(await checked.verify(other.jwt, NOW)).not.toBeNull();
+    }
+    expect(
+      (checked as unknown as { claims: Map<string, unknown> }).claims.size,
+    ).toBeLessThanOrEqual(2);
   });
 
   it("the spare-bit case really decodes to the same signature", async () => {

@@ -66,3 +66,32 @@ export async function verifyLocalToken(
     return null;
   }
 }
+
+/**
+ * Tokens whose signature was already checked. A client sends the same token with every
+ * request for minutes; checking its signature once is enough, and its expiry is still
+ * checked every time. Bounded: when full it starts again empty.
+ */
+export class CheckedTokens {
+  private readonly claims = new Map<string, LocalClaims>();
+
+  constructor(
+    private readonly key: KeyObject,
+    private readonly capacity = 10_000,
+  ) {}
+
+  async verify(token: string, now: Date): Promise<LocalClaims | null> {
+    const known = this.claims.get(token);
+    if (known) {
+      if (known.exp * 1000 > now.getTime()) return known;
+      this.claims.delete(token);
+      return null;
+    }
+    const claims = await verifyLocalToken(token, this.key, now);
+    if (claims) {
+      if (this.claims.size >= this.capacity) this.claims.clear();
+      this.claims.set(token, claims);
+    }
+    return claims;
+  }
+}
