@@ -36,6 +36,8 @@ const queries = opening.then(extendedQueries);
 
 async function answer(message) {
   const pg = await opening;
+  // A transaction's BEGIN comes with its first statement.
+  if (message.begin) await pg.exec("BEGIN");
   switch (message.type) {
     case "query": {
       const result = await (await queries).query(message.sql, message.params, message.prepared);

@@ -182,22 +182,40 @@ export async function openPglite(options: PgliteOptions): Promise<Database> {
     return target.request<T>(message, timeoutMs);
   };
 
-  const queryable = (bound: number | null): Queryable => ({
-    async query<T>(
-      sql: string,
-      params: SqlParam[] = [],
-      options: QueryOptions = {},
-    ): Promise<QueryResult<T>> {
-      const message = { type: "query", sql, params, prepared: options.prepared === true };
-      const result = await send<WireResult>(bound, message, limit);
-      for (const row of result.rows) parseRow(row, result.types);
-      return { rows: result.rows as T[], rowCount: result.rowCount };
-    },
-    // Scripts (migrations, maintenance) run without the statement limit.
-    async exec(sql: string): Promise<void> {
-      await send<null>(bound, { type: "exec", sql }, 0);
-    },
-  });
+  /**
+   * Statements outside a transaction, or (with `bound`) inside one. A transaction's BEGIN goes
+   * with its first statement, in the same message to the engine's thread: each message is a
+   * round trip between threads, and a transaction holds the engine from BEGIN to COMMIT.
+   */
+  const queryable = (bound: number | null, state = { begin: false }): Queryable => {
+    const beginning = () => {
+      const begin = state.begin;
+      state.begin = false;
+      return begin;
+    };
+    return {
+      async query<T>(
+        sql: string,
+        params: SqlParam[] = [],
+        options: QueryOptions = {},
+      ): Promise<QueryResult<T>> {
+        const message = {
+          type: "query",
+          sql,
+          params,
+          prepared: options.prepared === true,
+          begin: beginning(),
+        };
+        const result = await send<WireResult>(bound, message, limit);
+        for (const row of result.rows) parseRow(row, result.types);
+        return { rows: result.rows as T[], rowCount: result.rowCount };
+      },
+      // Scripts (migrations, maintenance) run without the statement limit.
+      async exec(sql: string): Promise<void> {
+        await send<null>(bound, { type: "exec", sql, begin: beginning() }, 0);
+      },
+    };
+  };
 
   const turns = new Turns();
   const outside = queryable(null);
@@ -208,14 +226,15 @@ export async function openPglite(options: PgliteOptions): Promise<Database> {
     transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T> {
       return turns.take(async () => {
         await current();
-        const tx = queryable(generation);
-        await tx.exec("BEGIN");
+        const state = { begin: true };
+        const tx = queryable(generation, state);
         try {
           const result = await fn(tx);
-          await tx.exec("COMMIT");
+          // A transaction that ran nothing has nothing to commit.
+          if (!state.begin) await tx.exec("COMMIT");
           return result;
         } catch (error) {
-          await tx.exec("ROLLBACK").catch(() => undefined);
+          if (!state.begin) await tx.exec("ROLLBACK").catch(() => undefined);
           throw error;
         }
       });

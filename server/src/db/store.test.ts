@@ -124,6 +124,20 @@ describe.each(TEST_DATABASES)("storage on %s", (kind) => {
     expect(found.rows).toEqual([]);
   });
 
+  it("commits, or rolls back, a transaction whatever its first statement does", async () => {
+    await expect(db.transaction(async () => "nothing run")).resolves.toBe("nothing run");
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.query("SELECT no_such_column FROM users");
+      }),
+    ).rejects.toThrow();
+    await db.transaction(async (tx) => {
+      await tx.query("INSERT INTO users (id) VALUES ($1)", ["user_store_tx_kept"]);
+    });
+    const found = await db.query("SELECT 1 FROM users WHERE id = $1", ["user_store_tx_kept"]);
+    expect(found.rows).toHaveLength(1);
+  });
+
   it("answers a kept statement as a plain one, for every kind of parameter, after failures too", async () => {
     const sql = `SELECT $1::text AS s, $2::int AS n, $3::text[] AS a, $4::jsonb AS j,
        $5::timestamptz AS t, $6::boolean AS b, $7::text AS missing`;
