@@ -5,9 +5,10 @@ import { z } from "zod";
 import type { AppDeps } from "../deps";
 import { badRequest, notFound, parseWith, readJson, readQuery, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
-import { getProfile, getProfileByUsername, saveProfile } from "../store/profiles";
+import { readAuthorPage } from "../store/author-page";
 import { MAX_FEED_OFFSET } from "../store/feed";
-import { FIRST_LIST_PAGE, listAuthorShares } from "../store/shares";
+import { getProfile, saveProfile } from "../store/profiles";
+import { FIRST_LIST_PAGE } from "../store/shares";
 
 /**
  * The page an author's profile answers without `limit`: a few screens of cards, so that the
@@ -44,9 +45,9 @@ export function profilesRouter(deps: AppDeps): Hono<AppEnv> {
 
   router.get("/profiles/:username", async (c) => {
     const page = readQuery(c, authorPageSchema);
-    const profile = await getProfileByUsername(deps.db, c.req.param("username"));
-    if (!profile) throw notFound("No such profile");
-    return c.json({ profile, ...(await listAuthorShares(deps.db, profile.userId, page)) });
+    const found = await readAuthorPage(deps.db, c.req.param("username"), page);
+    if (!found) throw notFound("No such profile");
+    return c.json(found);
   });
 
   return router;

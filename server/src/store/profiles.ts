@@ -4,7 +4,7 @@ import { ensureUser, type Database, type Queryable } from "../db";
 import { badRequest, conflict } from "../http/errors";
 import { noteListsChanged } from "./list-cache";
 
-interface ProfileRow {
+export interface ProfileRow {
   user_id: string;
   username: string;
   display_name: string;
@@ -15,7 +15,7 @@ interface ProfileRow {
 
 const COLUMNS = "user_id, username, display_name, bio, created_at, updated_at";
 
-function toProfile(row: ProfileRow): Profile {
+export function toProfile(row: ProfileRow): Profile {
   return {
     userId: row.user_id,
     username: row.username,
@@ -30,18 +30,6 @@ export async function getProfile(q: Queryable, userId: string): Promise<Profile 
   const result = await q.query<ProfileRow>(`SELECT ${COLUMNS} FROM profiles WHERE user_id = $1`, [
     userId,
   ]);
-  return result.rows[0] ? toProfile(result.rows[0]) : null;
-}
-
-export async function getProfileByUsername(
-  q: Queryable,
-  username: string,
-): Promise<Profile | null> {
-  const result = await q.query<ProfileRow>(
-    `SELECT ${COLUMNS} FROM profiles WHERE username = $1`,
-    [username],
-    { prepared: true },
-  );
   return result.rows[0] ? toProfile(result.rows[0]) : null;
 }
 

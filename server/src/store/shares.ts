@@ -332,29 +332,6 @@ export interface ListPage {
 /** The first page of a personal list unless the caller asks for another. */
 export const FIRST_LIST_PAGE: ListPage = { limit: PERSONAL_LIST_LIMIT, offset: 0 };
 
-/** A page of the author's listed notes, newest first; `hasMore` when more follow it. */
-export async function listAuthorShares(
-  q: Queryable,
-  userId: string,
-  page: ListPage = FIRST_LIST_PAGE,
-): Promise<{ shares: ShareListItem[]; hasMore: boolean }> {
-  // Ids first, off the author's index; JSON only for the rows of the page.
-  const result = await q.query<{ items: string | null }>(
-    `SELECT json_agg(${LIST_ITEM_JSON} ORDER BY x.created_at DESC, x.id DESC)::text AS items
-     FROM (
-       SELECT sh.id, sh.created_at FROM shares sh
-       WHERE sh.user_id = $1 AND ${LISTED}
-       ORDER BY sh.created_at DESC, sh.id DESC LIMIT $2 OFFSET $3
-     ) x
-     JOIN shares sh ON sh.id = x.id
-     LEFT JOIN profiles p ON p.user_id = sh.user_id`,
-    [userId, page.limit + 1, page.offset],
-    { prepared: true },
-  );
-  const items = parseListItems(result.rows[0]?.items ?? null);
-  return { shares: items.slice(0, page.limit), hasMore: items.length > page.limit };
-}
-
 /** Notes the user liked or favourited, most recent reaction first; withdrawn notes left out. */
 export async function listReacted(
   q: Queryable,
