@@ -18,14 +18,7 @@ import { badRequest, conflict, forbidden, notFound } from "../http/errors";
 import { consumeForkIntent } from "./forks";
 import { noSuchNote } from "./note-access";
 import { SHARE_FROM, SHARE_SELECT, toShare, type ShareRow } from "./share-records";
-import {
-  LIST_ITEM_JSON,
-  LIST_ITEM_SELECT,
-  LISTED,
-  parseListItems,
-  toListItem,
-  type ListItemRow,
-} from "./share-list";
+import { LIST_ITEM_SELECT, toListItem, type ListItemRow } from "./share-list";
 import { noteListsChanged, syncTagRanks } from "./tag-ranks";
 
 export { listFeed, readFeed, type FeedFilter } from "./feed";
