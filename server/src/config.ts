@@ -149,9 +149,12 @@ function milliseconds(env: Record<string, string | undefined>, name: string, fal
   return value;
 }
 
-/** A few threads, leaving one core to the server's own thread (and at least one). */
+/**
+ * Two threads, or one on a machine of two cores or fewer. Each holds its own readers (about
+ * 150 MB), and two evaluate faster than the database stores sessions.
+ */
 export function defaultCoachThreads(cores = os.availableParallelism()): number {
-  return Math.max(1, Math.min(4, cores - 1));
+  return Math.max(1, Math.min(2, cores - 1));
 }
 
 function coachThreads(env: Record<string, string | undefined>): number {
