@@ -42,26 +42,33 @@ export async function deleteAccount(
  * number still carries them.
  */
 export async function deleteAccountData(tx: Queryable, userId: string): Promise<void> {
-  await lockUser(tx, userId);
   // Every note the cascades will delete or change, locked in one order (by id), so that two
-  // deletions touching each other's notes wait for one another instead of deadlocking.
-  const locked = await tx.query<{ id: string; user_id: string; counted: boolean }>(
-    `SELECT id, user_id, id IN (
-         SELECT share_id FROM share_likes WHERE user_id = $1
-         UNION SELECT share_id FROM share_comments WHERE user_id = $1
-         UNION SELECT share_id FROM fork_intents WHERE user_id = $1 AND used_at IS NOT NULL
-       ) AS counted
-     FROM shares
-     WHERE user_id = $1
-       OR id IN (
-         SELECT share_id FROM share_likes WHERE user_id = $1
-         UNION SELECT share_id FROM share_favorites WHERE user_id = $1
-         UNION SELECT share_id FROM share_comments WHERE user_id = $1
-         UNION SELECT share_id FROM fork_intents WHERE user_id = $1)
-       OR forked_from_share_id IN (SELECT id FROM shares WHERE user_id = $1)
-     ORDER BY id FOR UPDATE`,
-    [userId],
-  );
+  // deletions touching each other's notes wait for one another instead of deadlocking. The
+  // notes come before the user's row, the order every writer takes them in (a note, then what
+  // hangs off it, then its writer), so a write by the user that is running now is waited for
+  // rather than deadlocked with. Once the row is held no new write by the user can start, and
+  // the set is read again for what such a write added meanwhile.
+  const lockNotes = () =>
+    tx.query<{ id: string; user_id: string; counted: boolean }>(
+      `SELECT id, user_id, id IN (
+           SELECT share_id FROM share_likes WHERE user_id = $1
+           UNION SELECT share_id FROM share_comments WHERE user_id = $1
+           UNION SELECT share_id FROM fork_intents WHERE user_id = $1 AND used_at IS NOT NULL
+         ) AS counted
+       FROM shares
+       WHERE user_id = $1
+         OR id IN (
+           SELECT share_id FROM share_likes WHERE user_id = $1
+           UNION SELECT share_id FROM share_favorites WHERE user_id = $1
+           UNION SELECT share_id FROM share_comments WHERE user_id = $1
+           UNION SELECT share_id FROM fork_intents WHERE user_id = $1)
+         OR forked_from_share_id IN (SELECT id FROM shares WHERE user_id = $1)
+       ORDER BY id FOR UPDATE`,
+      [userId],
+    );
+  await lockNotes();
+  await lockUser(tx, userId);
+  const locked = await lockNotes();
   const touched = locked.rows.filter((row) => row.user_id !== userId && row.counted);
   // Development e-mails, sign-ups still pending for the address and the request counters name
   // the user too: by id, or (the local identity service's) by e-mail address.

@@ -21,7 +21,7 @@ export async function findNote(
   q: Queryable,
   slug: string,
   viewerId: string | null,
-  options: { lock?: boolean } = {},
+  options: { lock?: boolean | "key share" } = {},
 ): Promise<NoteHandle> {
   const result = await q.query<{
     id: string;
@@ -31,7 +31,7 @@ export async function findNote(
     comments_disabled: boolean;
   }>(
     `SELECT id, user_id, revoked_at, comments_hidden, comments_disabled FROM shares WHERE slug = $1
-     ${options.lock ? "FOR UPDATE" : ""}`,
+     ${options.lock === "key share" ? "FOR KEY SHARE" : options.lock ? "FOR UPDATE" : ""}`,
     [slug],
     // Every note route starts here.
     { prepared: true },

@@ -56,7 +56,8 @@ export function setFavorite(
   on: boolean,
 ): Promise<FavoriteState> {
   return db.transaction(async (tx) => {
-    const note = await findNote(tx, slug, userId);
+    // The note before the user, as every writer takes them: held only against its deletion.
+    const note = await findNote(tx, slug, userId, { lock: "key share" });
     await ensureUser(tx, userId);
     if (on) {
       await tx.query(

@@ -151,13 +151,21 @@ export function createShare(db: Database, userId: string, input: CreateShareInpu
     );
     if (live.rows.length > 0) throw alreadyPublished();
     const evaluation = normalizeEvaluation(session.evaluation);
+    // A fork's source note is held before its intent and the user's row: a note, then what
+    // hangs off it, then its writer, the order every writer and a deletion take them in.
+    let forkedFrom: string | null = null;
+    if (input.forkIntentId || input.forkedFromShareId) {
+      await tx.query(
+        `SELECT 1 FROM shares
+         WHERE id = (SELECT share_id FROM fork_intents WHERE id = $1 AND user_id = $2)
+         FOR NO KEY UPDATE`,
+        [input.forkIntentId ?? null, userId],
+      );
+      forkedFrom = await consumeForkIntent(tx, userId, input.forkIntentId, input.forkedFromShareId);
+    }
     await ensureUser(tx, userId);
 
     const id = randomUUID();
-    let forkedFrom: string | null = null;
-    if (input.forkIntentId || input.forkedFromShareId) {
-      forkedFrom = await consumeForkIntent(tx, userId, input.forkIntentId, input.forkedFromShareId);
-    }
 
     const conceptTitle = cleanTitle(input.conceptTitle ?? session.concept_title);
     const conceptSubject =
