@@ -76,17 +76,17 @@ export function createComment(
     if (note.commentsHidden) throw forbidden("Comments are hidden on this teaching note");
     if (note.revoked) throw forbidden("This teaching note is unpublished");
     await ensureUser(tx, userId);
-    const id = randomUUID();
-    await tx.query(
-      "INSERT INTO share_comments (id, share_id, user_id, body) VALUES ($1, $2, $3, $4)",
-      [id, note.id, userId, body],
-      { prepared: true },
-    );
-    await countComment(tx, note.id, slug, 1);
+    noteListsChanged({ note: slug });
+    // The comment, the note's count and the reply in one statement: the note is already held.
     const result = await tx.query<CommentRow>(
-      `SELECT ${COMMENT_SELECT} FROM share_comments c LEFT JOIN profiles p ON p.user_id = c.user_id
-       WHERE c.id = $1`,
-      [id],
+      `WITH c AS (
+         INSERT INTO share_comments (id, share_id, user_id, body) VALUES ($1, $2, $3, $4)
+         RETURNING id, share_id, user_id, body, created_at
+       ), counted AS (
+         UPDATE shares SET comment_count = comment_count + 1 WHERE id = $2
+       )
+       SELECT ${COMMENT_SELECT} FROM c LEFT JOIN profiles p ON p.user_id = c.user_id`,
+      [randomUUID(), note.id, userId, body],
       { prepared: true },
     );
     return toComment(result.rows[0]);
