@@ -42,6 +42,16 @@ function segments(filter: FeedFilter): Condition[][] {
   return order.map((locale) => [...base, ["sh.locale = ?", locale]]);
 }
 
+/**
+ * Whether the statements of this filter are kept prepared. A tag or subject matches a share of
+ * the notes that depends on its value: one plan for every value read all of a common tag's
+ * notes through the tag index and sorted them (9 ms at 10k notes instead of 2), so such a
+ * filter is planned with its value each time.
+ */
+function keptPlan(filter: FeedFilter): boolean {
+  return !filter.tag && !filter.subject?.trim();
+}
+
 /** Where a page begins: after the note (`createdAt`, `id`) of segment `segment`. */
 export interface FeedPosition {
   segment: number;
@@ -104,7 +114,7 @@ async function locateBrowse(
       `SELECT sh.created_at::text AS t, sh.id FROM shares sh WHERE ${at.where(conditions)}
        ORDER BY sh.created_at DESC, sh.id DESC OFFSET ${at.param(skip - 1)} LIMIT 1`,
       at.params,
-      { prepared: true },
+      { prepared: keptPlan(filter) },
     );
     const row = last.rows[0];
     if (row) return { segment: index, createdAt: row.t, id: row.id };
@@ -113,7 +123,7 @@ async function locateBrowse(
       `SELECT count(*)::int AS n FROM (
          SELECT 1 FROM shares sh WHERE ${within.where(conditions)} LIMIT ${within.param(skip)}) x`,
       within.params,
-      { prepared: true },
+      { prepared: keptPlan(filter) },
     );
     skip -= Number(counted.rows[0]?.n ?? 0);
   }
@@ -151,8 +161,8 @@ async function readBrowsePage(
        ORDER BY seg, created_at DESC, id DESC OFFSET ${text.param(skip)} LIMIT ${text.param(need)})
      ${PAGE_SELECT}`,
     text.params,
-    // Planned once per connection: the text depends only on the filter's shape.
-    { prepared: true },
+    // Planned once per connection when the text depends only on the filter's shape.
+    { prepared: keptPlan(filter) },
   );
   return pageOf(filter, result.rows[0]);
 }
