@@ -1,7 +1,7 @@
 import type { Profile, ShareListItem } from "@lumetra/contract";
 
 import type { Queryable } from "../db";
-import { toProfile, type ProfileRow } from "./profiles";
+import { PROFILE_COLUMNS, toProfile, type ProfileRow } from "./profiles";
 import { LIST_ITEM_JSON, LISTED, parseListItems } from "./share-list";
 import { FIRST_LIST_PAGE, type ListPage } from "./shares";
 
@@ -23,7 +23,7 @@ export async function readAuthorPage(
   // One statement for both: the profile row also gives every item its author names. Ids come
   // first, off the author's index, and JSON is built only for the rows of the page.
   const result = await q.query<ProfileRow & { items: string | null }>(
-    `SELECT p.user_id, p.username, p.display_name, p.bio, p.created_at, p.updated_at,
+    `SELECT ${PROFILE_COLUMNS},
        (SELECT json_agg(${LIST_ITEM_JSON} ORDER BY x.created_at DESC, x.id DESC)::text
         FROM (
           SELECT sh.id, sh.created_at FROM shares sh

@@ -13,7 +13,8 @@ export interface ProfileRow {
   updated_at: string;
 }
 
-const COLUMNS = "user_id, username, display_name, bio, created_at, updated_at";
+/** The columns of `ProfileRow`, unqualified. */
+export const PROFILE_COLUMNS = "user_id, username, display_name, bio, created_at, updated_at";
 
 export function toProfile(row: ProfileRow): Profile {
   return {
@@ -27,9 +28,10 @@ export function toProfile(row: ProfileRow): Profile {
 }
 
 export async function getProfile(q: Queryable, userId: string): Promise<Profile | null> {
-  const result = await q.query<ProfileRow>(`SELECT ${COLUMNS} FROM profiles WHERE user_id = $1`, [
-    userId,
-  ]);
+  const result = await q.query<ProfileRow>(
+    `SELECT ${PROFILE_COLUMNS} FROM profiles WHERE user_id = $1`,
+    [userId],
+  );
   return result.rows[0] ? toProfile(result.rows[0]) : null;
 }
 
@@ -59,7 +61,7 @@ export async function saveProfile(
        ON CONFLICT (user_id) DO UPDATE
          SET username = EXCLUDED.username, display_name = EXCLUDED.display_name,
              bio = EXCLUDED.bio, updated_at = now()
-       RETURNING ${COLUMNS}`,
+       RETURNING ${PROFILE_COLUMNS}`,
       [userId, input.username, displayName, bio],
     );
     return toProfile(result.rows[0]);
