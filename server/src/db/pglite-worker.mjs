@@ -71,9 +71,15 @@ opening.then(
   (error) => parentPort.postMessage({ id: 0, error: describe(error) }),
 );
 
+// One request at a time, in the order they came: the main thread sends without waiting for
+// replies, and a transaction's statements must not mix with others.
+let previous = Promise.resolve();
 parentPort.on("message", (message) => {
-  answer(message).then(
-    (result) => parentPort.postMessage({ id: message.id, result }),
-    (error) => parentPort.postMessage({ id: message.id, error: describe(error) }),
-  );
+  previous = previous
+    .then(() => answer(message))
+    .then(
+      (result) => parentPort.postMessage({ id: message.id, result }),
+      (error) => parentPort.postMessage({ id: message.id, error: describe(error) }),
+    )
+    .catch(() => undefined);
 });

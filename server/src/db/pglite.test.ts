@@ -78,6 +78,56 @@ describe("embedded database", () => {
     expect((await db.query("SELECT n FROM kept")).rows).toEqual([{ n: 2 }]);
   });
 
+  it("keeps statements sent while a transaction is open out of it", async () => {
+    const db = await openPglite({ dataDir: null });
+    open.push(db);
+    await db.exec("CREATE TABLE kept (n int)");
+    let outside: Promise<unknown> = Promise.resolve();
+    let counted: Promise<{ rows: { n: number }[] }> | undefined;
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.query("INSERT INTO kept VALUES (1)");
+        // Sent from outside while the transaction holds the session: they run after it.
+        outside = db.query("INSERT INTO kept VALUES (2)");
+        counted = db.query<{ n: number }>("SELECT count(*)::int AS n FROM kept");
+        await tx.query("INSERT INTO kept VALUES (3)");
+        throw new Error("rolled back");
+      }),
+    ).rejects.toThrow("rolled back");
+    await outside;
+    expect((await counted!).rows).toEqual([{ n: 1 }]);
+    expect((await db.query("SELECT n FROM kept")).rows).toEqual([{ n: 2 }]);
+  });
+
+  it("runs statements sent together in their order, each timed from its own start", async () => {
+    const db = await openPglite({ dataDir: folder(), statementTimeoutMs: 600 });
+    open.push(db);
+    await db.exec("CREATE TABLE kept (at serial, n int)");
+    // Together they run past the limit; each alone stays within it.
+    await Promise.all(
+      [1, 2, 3].map((n) => db.query("INSERT INTO kept (n) SELECT $1 FROM pg_sleep(0.25)", [n])),
+    );
+    const { rows } = await db.query<{ n: number }>("SELECT n FROM kept ORDER BY at");
+    expect(rows).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+  });
+
+  it("sends what waited behind a statement past the limit to the reopened database", async () => {
+    const db = await openPglite({ dataDir: folder(), statementTimeoutMs: 300 });
+    open.push(db);
+    await db.exec("CREATE TABLE kept (n int)");
+    const stuck = db.query("SELECT pg_sleep(30)");
+    const waiting = db.query("INSERT INTO kept VALUES (1) RETURNING n");
+    const transaction = db.transaction(async (tx) => {
+      await tx.query("INSERT INTO kept VALUES (2)");
+      await tx.query("INSERT INTO kept VALUES (3)");
+    });
+    await expect(stuck).rejects.toMatchObject({ code: "57014" });
+    expect((await waiting).rows).toEqual([{ n: 1 }]);
+    await transaction;
+    const { rows } = await db.query<{ n: number }>("SELECT n FROM kept ORDER BY n");
+    expect(rows).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+  });
+
   it("vacuums the tables that changed, and only those", async () => {
     const db = await openPglite({ dataDir: folder() });
     open.push(db);

@@ -39,71 +39,122 @@ export class EmbeddedDatabaseError extends Error {
   }
 }
 
-function canceled(ms: number): EmbeddedDatabaseError {
-  return new EmbeddedDatabaseError({
-    message: `canceling statement due to statement timeout (${ms} ms)`,
-    code: "57014",
-  });
+function canceled(ms: number): Reply["error"] & object {
+  return { message: `canceling statement due to statement timeout (${ms} ms)`, code: "57014" };
 }
 
-/** One thread running PGlite; requests are answered in the order they were sent. */
+interface Pending {
+  message: Record<string, unknown>;
+  /** Longest it may run once it is the engine's current statement (0: no limit). */
+  timeoutMs: number;
+  /** Sent inside a transaction, which cannot go on in another engine. */
+  inTransaction: boolean;
+  settle: (reply: Reply) => void;
+}
+
+/**
+ * One thread running PGlite. It runs requests one at a time in the order they were sent, so
+ * the oldest unanswered request is the one running: only it is timed, from when the one before
+ * it was answered.
+ */
 class EngineThread {
   private readonly worker: Worker;
-  private readonly pending = new Map<number, (reply: Reply) => void>();
+  private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   readonly ready: Promise<void>;
   private ended = false;
+  private timer: NodeJS.Timeout | undefined;
+  private timed = 0;
 
   constructor(dataDir: string | null) {
     this.worker = new Worker(WORKER_URL, { workerData: { dataDir } });
     this.worker.unref();
     this.ready = new Promise((resolve, reject) => {
-      this.pending.set(0, (reply) =>
-        reply.error ? reject(new EmbeddedDatabaseError(reply.error)) : resolve(),
-      );
+      this.pending.set(0, {
+        message: {},
+        timeoutMs: 0,
+        inTransaction: false,
+        settle: (reply) =>
+          reply.error ? reject(new EmbeddedDatabaseError(reply.error)) : resolve(),
+      });
     });
     this.worker.on("message", (reply: Reply) => {
-      const settle = this.pending.get(reply.id);
+      const request = this.pending.get(reply.id);
       this.pending.delete(reply.id);
-      settle?.(reply);
+      if (reply.id === this.timed) this.timeHead();
+      request?.settle(reply);
     });
     const fail = (error: unknown) => {
       this.ended = true;
+      clearTimeout(this.timer);
       const message = error instanceof Error ? error.message : "the database thread ended";
-      for (const settle of this.pending.values())
-        settle({ id: -1, error: { message, code: "57P01" } });
+      for (const request of this.pending.values())
+        request.settle({ id: -1, error: { message, code: "57P01" } });
       this.pending.clear();
     };
     this.worker.on("error", fail);
     this.worker.on("exit", () => fail(new Error("the database thread ended")));
   }
 
-  request<T>(message: Record<string, unknown>, timeoutMs = 0): Promise<T> {
+  /** Sends at once: the thread queues what it has not yet reached. */
+  request<T>(message: Record<string, unknown>, timeoutMs = 0, inTransaction = false): Promise<T> {
     if (this.ended)
       return Promise.reject(
         new EmbeddedDatabaseError({ message: "the database is closed", code: "57P01" }),
       );
-    const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
-      let timer: NodeJS.Timeout | undefined;
-      this.pending.set(id, (reply) => {
-        clearTimeout(timer);
-        if (reply.error) reject(new EmbeddedDatabaseError(reply.error));
-        else resolve(reply.result as T);
+      this.enqueue({
+        message,
+        timeoutMs,
+        inTransaction,
+        settle: (reply) =>
+          reply.error ? reject(new EmbeddedDatabaseError(reply.error)) : resolve(reply.result as T),
       });
-      if (timeoutMs > 0) {
-        timer = setTimeout(() => {
-          this.pending.delete(id);
-          reject(canceled(timeoutMs));
-          this.onOverrun?.();
-        }, timeoutMs);
-      }
-      this.worker.postMessage({ ...message, id });
     });
+  }
+
+  private enqueue(request: Pending): void {
+    const id = this.nextId++;
+    this.pending.set(id, request);
+    if (!this.timed) this.timeHead();
+    this.worker.postMessage({ ...request.message, id });
+  }
+
+  /** Starts the clock of the request now running, if any. */
+  private timeHead(): void {
+    clearTimeout(this.timer);
+    this.timed = 0;
+    const head = this.pending.entries().next().value as [number, Pending] | undefined;
+    if (!head || head[0] === 0) return;
+    const [id, request] = head;
+    this.timed = id;
+    if (request.timeoutMs <= 0) return;
+    this.timer = setTimeout(() => {
+      if (this.timed !== id) return;
+      this.pending.delete(id);
+      request.settle({ id, error: canceled(request.timeoutMs) });
+      // The next one waits behind the statement still running; its clock starts now.
+      this.timeHead();
+      this.onOverrun?.();
+    }, request.timeoutMs);
   }
 
   /** Called when a statement ran past its limit. */
   onOverrun: (() => void) | null = null;
+
+  /** Takes back the requests the thread has not reached, to send them to another. */
+  takeWaiting(): Pending[] {
+    const waiting = [...this.pending.entries()].filter(([id]) => id !== 0).map(([, r]) => r);
+    this.pending.clear();
+    clearTimeout(this.timer);
+    this.timed = 0;
+    return waiting;
+  }
+
+  /** Sends requests another thread did not reach, in their order, to be answered here. */
+  adopt(requests: Pending[]): void {
+    for (const request of requests) this.enqueue(request);
+  }
 
   async terminate(): Promise<void> {
     this.ended = true;
@@ -119,19 +170,54 @@ function parseRow(row: Record<string, unknown>, types: [string, number][]): void
   }
 }
 
+const noop = () => undefined;
+
 /**
- * A simple lock: the embedded engine has one session, so a transaction must have it to itself
- * from BEGIN to COMMIT while statements from outside it wait their turn.
+ * The engine has one session. Statements outside a transaction go to its thread at once, and
+ * it runs them in the order they came: none waits for another's reply, and the engine is not
+ * left idle while a reply travels back. A transaction needs the session to itself from BEGIN
+ * to COMMIT: it starts once the transaction before it and the statements sent before it are
+ * answered, and statements that come while one is open or waiting go after it.
  */
-class Turns {
+class Session {
   private tail: Promise<void> = Promise.resolve();
-  take<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.tail.then(work);
-    this.tail = run.then(
-      () => undefined,
-      () => undefined,
-    );
+  private transactions = 0;
+  private unanswered = 0;
+  private onAnswered: (() => void)[] = [];
+
+  /** `send` must hand its message to the engine's thread before its first await. */
+  statement<T>(send: () => Promise<T>): Promise<T> {
+    if (this.transactions === 0) return this.counted(send());
+    const turn = this.tail;
+    const run = turn.then(() => this.counted(send()));
+    // Sent: what comes after may go.
+    this.tail = turn.then(noop);
     return run;
+  }
+
+  transaction<T>(run: () => Promise<T>): Promise<T> {
+    this.transactions += 1;
+    const result = this.tail.then(() => this.answered()).then(run);
+    this.tail = result.then(noop, noop).then(() => {
+      this.transactions -= 1;
+    });
+    return result;
+  }
+
+  private counted<T>(reply: Promise<T>): Promise<T> {
+    this.unanswered += 1;
+    const done = () => {
+      this.unanswered -= 1;
+      if (this.unanswered === 0) for (const resume of this.onAnswered.splice(0)) resume();
+    };
+    reply.then(done, done);
+    return reply;
+  }
+
+  /** Resolves once every statement sent so far is answered. */
+  private answered(): Promise<void> {
+    if (this.unanswered === 0) return Promise.resolve();
+    return new Promise((resolve) => this.onAnswered.push(resolve));
   }
 }
 
@@ -144,17 +230,36 @@ export async function openPglite(options: PgliteOptions): Promise<Database> {
   let restarting: Promise<void> | null = null;
   let closed = false;
 
+  const transactionEnded = {
+    message: "the transaction was ended by a statement time limit",
+    code: "40P01",
+  };
+
   // Past the limit the statement still holds the only session; end its thread and open the
-  // folder again. An in-memory database cannot be reopened: its callers only stop waiting.
+  // folder again. What the thread had not reached yet is sent to the new one, except a
+  // transaction's statements: their transaction is gone with the old one. An in-memory
+  // database cannot be reopened: its callers only stop waiting.
   const restart = () => {
     if (!options.dataDir || restarting || closed) return;
     const stuck = engine;
     generation += 1;
+    const carried = stuck.takeWaiting().filter((request) => {
+      if (request.inTransaction) request.settle({ id: -1, error: transactionEnded });
+      return !request.inTransaction;
+    });
     restarting = (async () => {
       await stuck.terminate();
       const fresh = new EngineThread(options.dataDir);
-      await fresh.ready;
+      try {
+        await fresh.ready;
+      } catch (error) {
+        const message = "the database could not be opened again";
+        for (const request of carried)
+          request.settle({ id: -1, error: { message, code: "57P01" } });
+        throw error;
+      }
       fresh.onOverrun = restart;
+      fresh.adopt(carried);
       engine = fresh;
     })().finally(() => {
       restarting = null;
@@ -167,19 +272,17 @@ export async function openPglite(options: PgliteOptions): Promise<Database> {
     return engine;
   };
 
-  const send = async <T>(
+  // Hands the message to the engine's thread before it returns, unless the engine is being
+  // opened again: the order of messages is the order the engine runs them in.
+  const send = <T>(
     bound: number | null,
     message: Record<string, unknown>,
     timeoutMs: number,
-  ) => {
-    const target = await current();
-    if (bound !== null && bound !== generation) {
-      throw new EmbeddedDatabaseError({
-        message: "the transaction was ended by a statement time limit",
-        code: "40P01",
-      });
-    }
-    return target.request<T>(message, timeoutMs);
+  ): Promise<T> => {
+    if (restarting) return current().then(() => send<T>(bound, message, timeoutMs));
+    if (bound !== null && bound !== generation)
+      return Promise.reject(new EmbeddedDatabaseError(transactionEnded));
+    return engine.request<T>(message, timeoutMs, bound !== null);
   };
 
   /**
@@ -217,14 +320,14 @@ export async function openPglite(options: PgliteOptions): Promise<Database> {
     };
   };
 
-  const turns = new Turns();
+  const session = new Session();
   const outside = queryable(null);
   return {
     kind: "pglite",
-    query: (sql, params, options) => turns.take(() => outside.query(sql, params, options)),
-    exec: (sql) => turns.take(() => outside.exec(sql)),
+    query: (sql, params, options) => session.statement(() => outside.query(sql, params, options)),
+    exec: (sql) => session.statement(() => outside.exec(sql)),
     transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T> {
-      return turns.take(async () => {
+      return session.transaction(async () => {
         await current();
         const state = { begin: true };
         const tx = queryable(generation, state);
@@ -243,7 +346,8 @@ export async function openPglite(options: PgliteOptions): Promise<Database> {
       if (closed) return;
       closed = true;
       const last = await current();
-      await turns.take(async () => {
+      // Statements already sent are answered first: the engine runs messages in order.
+      await session.transaction(async () => {
         await last.request({ type: "close" }).catch(() => undefined);
         await last.terminate();
       });
