@@ -24,6 +24,45 @@ describe("cached public lists", () => {
     expect(await read()).toBe("after");
   });
 
+  it("when off, answer every reader with a list computed after it came, shared by those who came together", async () => {
+    const cache = new ListCache<number>(10);
+    const db = {} as Queryable;
+    let committed = 0;
+    let computations = 0;
+    const finish: (() => void)[] = [];
+    const read = () =>
+      cache.get(db, "board", 0, () => {
+        computations += 1;
+        const seen = committed;
+        return new Promise<number>((resolve, reject) =>
+          finish.push(() => (seen < 0 ? reject(new Error("failed")) : resolve(seen))),
+        );
+      });
+    const tick = () => new Promise((resolve) => setImmediate(resolve));
+
+    const first = read();
+    committed = 1;
+    const together = [read(), read(), read()];
+    expect(computations).toBe(1);
+    finish.shift()!();
+    expect(await first).toBe(0);
+    await tick();
+    expect(computations).toBe(2);
+    finish.shift()!();
+    expect(await Promise.all(together)).toEqual([1, 1, 1]);
+
+    // A failure fails its own readers only; nothing of it is kept.
+    committed = -1;
+    const failing = read();
+    finish.shift()!();
+    await expect(failing).rejects.toThrow("failed");
+    committed = 2;
+    const after = read();
+    expect(computations).toBe(4);
+    finish.shift()!();
+    expect(await after).toBe(2);
+  });
+
   it("stale only the lists that show the changed note, or rankings, or everything", async () => {
     const db = {} as Queryable;
     const shows = (value: ListDependencies) => value;

@@ -71,15 +71,55 @@ interface Entry<T> {
   depends: ListDependencies | "any";
 }
 
+const settled = (value: Promise<unknown>) =>
+  value.then(
+    () => undefined,
+    () => undefined,
+  );
+
+interface Wave<T> {
+  running: Promise<T>;
+  /** The next computation, shared by every reader that came while `running` ran. */
+  next: Promise<T> | null;
+}
+
+/**
+ * Readers of one list that come while it is being computed share the next computation, which
+ * starts once the running one ends: every reader gets a list computed after it arrived, as if
+ * each had computed its own, and a list that many ask for at once costs one computation at a
+ * time instead of one per reader.
+ */
+class Waves<T> {
+  private readonly byKey = new Map<string, Wave<T>>();
+
+  run(key: string, compute: () => Promise<T>): Promise<T> {
+    const wave = this.byKey.get(key);
+    if (!wave) return this.start(key, compute);
+    wave.next ??= settled(wave.running).then(() => this.start(key, compute));
+    return wave.next;
+  }
+
+  private start(key: string, compute: () => Promise<T>): Promise<T> {
+    const wave: Wave<T> = { running: compute(), next: null };
+    this.byKey.set(key, wave);
+    void settled(wave.running).then(() => {
+      if (this.byKey.get(key) === wave && !wave.next) this.byKey.delete(key);
+    });
+    return wave.running;
+  }
+}
+
 /**
  * Public lists (the feed's pages, the leaderboard) are the same for every reader, so a computed
  * one is served again for a short time. Writes through this process stale the entries they can
  * change at once (`noteListsChanged`); writes through other API instances show within the time
  * to live (`LUMETRA_LIST_CACHE_MS`, default 2000; 0 turns the cache off). Readers that arrive
- * while a list is being computed share that computation.
+ * while a list is being computed share that computation. With the cache off, readers that come
+ * together still share computations, but only ones that start after they came (`Waves`).
  */
 export class ListCache<T> {
   private readonly byDatabase = new WeakMap<Queryable, Map<string, Entry<T>>>();
+  private readonly waves = new WeakMap<Queryable, Waves<T>>();
 
   /** `dependsOn` names what a computed list shows; without it any change stales every entry. */
   constructor(
@@ -94,7 +134,11 @@ export class ListCache<T> {
     compute: () => Promise<T>,
     now = Date.now(),
   ): Promise<T> {
-    if (ttlMs <= 0) return compute();
+    if (ttlMs <= 0) {
+      let waves = this.waves.get(db);
+      if (!waves) this.waves.set(db, (waves = new Waves()));
+      return waves.run(key, compute);
+    }
     let entries = this.byDatabase.get(db);
     if (!entries) this.byDatabase.set(db, (entries = new Map()));
     const hit = entries.get(key);
