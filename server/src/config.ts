@@ -150,10 +150,13 @@ function milliseconds(env: Record<string, string | undefined>, name: string, fal
 }
 
 /**
- * Two threads, or one on a machine of two cores or fewer. Each holds its own readers (about
- * 150 MB), and two evaluate faster than the database stores sessions.
+ * Three threads on a machine of eight cores or more, two on one of three to seven, else one.
+ * Each holds its own readers (about 130-150 MB). With the embedded database answering
+ * statements back to back, two threads are the slowest step of a loaded server's evaluations;
+ * a third keeps up with the database where there are cores to spare.
  */
 export function defaultCoachThreads(cores = os.availableParallelism()): number {
+  if (cores >= 8) return 3;
   return Math.max(1, Math.min(2, cores - 1));
 }
 
