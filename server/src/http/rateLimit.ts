@@ -1,4 +1,4 @@
-import type { MiddlewareHandler } from "hono";
+import type { Context, MiddlewareHandler } from "hono";
 
 import type { RateLimitName, RateLimitRule } from "../config";
 import { consumeRateLimit, pruneRateLimits } from "../db/rate-limits";
@@ -24,15 +24,18 @@ const PRUNE_EVERY = 500;
 let hitsSincePrune = 0;
 
 /**
- * Per-user limit on a route, counted in the database so every API instance shares it. Put it
- * after the caller is known; signed-out requests pass through to the route's own 401.
- * Answers 429 `rate_limited` with Retry-After once the allowance of the last window is spent.
+ * Counts one request of the signed-in caller against the named limit, answering 429
+ * `rate_limited` with Retry-After once the allowance of the last window is spent. Signed-out
+ * callers are not counted: the route answers them 401.
  */
-export function rateLimit(name: RateLimitName, deps: RateLimitDeps): MiddlewareHandler<AppEnv> {
+export function rateLimiter(
+  name: RateLimitName,
+  deps: RateLimitDeps,
+): (c: Context<AppEnv>) => Promise<void> {
   const rule = deps.config.rateLimits[name];
-  return async (c, next) => {
+  return async (c) => {
     const userId = c.get("userId");
-    if (!userId || !rule) return next();
+    if (!userId || !rule) return;
     const result = await consumeRateLimit(
       deps.db,
       `${name}:${userId}`,
@@ -50,6 +53,17 @@ export function rateLimit(name: RateLimitName, deps: RateLimitDeps): MiddlewareH
         "Too many requests. Please wait a moment and try again.",
       );
     }
+  };
+}
+
+/**
+ * Per-user limit on a route, counted in the database so every API instance shares it. Put it
+ * after the caller is known; signed-out requests pass through to the route's own 401.
+ */
+export function rateLimit(name: RateLimitName, deps: RateLimitDeps): MiddlewareHandler<AppEnv> {
+  const limit = rateLimiter(name, deps);
+  return async (c, next) => {
+    await limit(c);
     return next();
   };
 }

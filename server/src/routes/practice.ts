@@ -14,7 +14,7 @@ import { z } from "zod";
 import type { AppDeps } from "../deps";
 import { HttpError, readJson, requireFilled, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
-import { rateLimit } from "../http/rateLimit";
+import { rateLimit, rateLimiter } from "../http/rateLimit";
 import type { TestClock } from "../review";
 import { createSession, latestExplanationOf } from "../store/sessions";
 
@@ -44,13 +44,19 @@ function checked<S extends z.ZodType>(schema: S, value: unknown, what: string): 
 export function practiceRouter(deps: AppDeps, testClock?: TestClock): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
 
-  router.post("/evaluate", rateLimit("coach", deps), async (c) => {
+  const coachLimit = rateLimiter("coach", deps);
+
+  router.post("/evaluate", async (c) => {
     const userId = requireUser(c);
     const input = await readJson(c, evaluateExplanationInputSchema);
     const { conceptTitle, explanation } = input;
     requireFilled({ conceptTitle, explanation }, { explanation: 10 });
     // A re-teach arrives like any explanation: the learner's latest one on the same concept.
-    const reteachOf = await latestExplanationOf(deps.db, userId, input.conceptTitle);
+    // Asked beside the limit's count, so that both take one trip to the database.
+    const latest = latestExplanationOf(deps.db, userId, input.conceptTitle);
+    latest.catch(() => undefined);
+    await coachLimit(c);
+    const reteachOf = await latest;
     const evaluation = checked(
       evaluationResultSchema,
       await deps.coach.evaluate(input, { reteachOf: reteachOf ?? undefined }),
