@@ -43,12 +43,17 @@ function canceled(ms: number): Reply["error"] & object {
   return { message: `canceling statement due to statement timeout (${ms} ms)`, code: "57014" };
 }
 
+/** Which engine a transaction runs in: its statements may not go to another. */
+interface Binding {
+  generation: number;
+}
+
 interface Pending {
   message: Record<string, unknown>;
   /** Longest it may run once it is the engine's current statement (0: no limit). */
   timeoutMs: number;
-  /** Sent inside a transaction, which cannot go on in another engine. */
-  inTransaction: boolean;
+  /** The transaction it belongs to, if any (see `Binding`). */
+  binding: Binding | null;
   settle: (reply: Reply) => void;
 }
 
@@ -73,7 +78,7 @@ class EngineThread {
       this.pending.set(0, {
         message: {},
         timeoutMs: 0,
-        inTransaction: false,
+        binding: null,
         settle: (reply) =>
           reply.error ? reject(new EmbeddedDatabaseError(reply.error)) : resolve(),
       });
@@ -97,7 +102,11 @@ class EngineThread {
   }
 
   /** Sends at once: the thread queues what it has not yet reached. */
-  request<T>(message: Record<string, unknown>, timeoutMs = 0, inTransaction = false): Promise<T> {
+  request<T>(
+    message: Record<string, unknown>,
+    timeoutMs = 0,
+    binding: Binding | null = null,
+  ): Promise<T> {
     if (this.ended)
       return Promise.reject(
         new EmbeddedDatabaseError({ message: "the database is closed", code: "57P01" }),
@@ -106,7 +115,7 @@ class EngineThread {
       this.enqueue({
         message,
         timeoutMs,
-        inTransaction,
+        binding,
         settle: (reply) =>
           reply.error ? reject(new EmbeddedDatabaseError(reply.error)) : resolve(reply.result as T),
       });
@@ -176,20 +185,18 @@ const noop = () => undefined;
  * The engine has one session. Statements outside a transaction go to its thread at once, and
  * it runs them in the order they came: none waits for another's reply, and the engine is not
  * left idle while a reply travels back. A transaction needs the session to itself from BEGIN
- * to COMMIT: it starts once the transaction before it and the statements sent before it are
- * answered, and statements that come while one is open or waiting go after it.
+ * to COMMIT: it waits for the transaction before it (the statements sent before it run first,
+ * in order), and statements that come while one is open or waiting go after it.
  */
 class Session {
   private tail: Promise<void> = Promise.resolve();
   private transactions = 0;
-  private unanswered = 0;
-  private onAnswered: (() => void)[] = [];
 
   /** `send` must hand its message to the engine's thread before its first await. */
   statement<T>(send: () => Promise<T>): Promise<T> {
-    if (this.transactions === 0) return this.counted(send());
+    if (this.transactions === 0) return send();
     const turn = this.tail;
-    const run = turn.then(() => this.counted(send()));
+    const run = turn.then(send);
     // Sent: what comes after may go.
     this.tail = turn.then(noop);
     return run;
@@ -197,27 +204,11 @@ class Session {
 
   transaction<T>(run: () => Promise<T>): Promise<T> {
     this.transactions += 1;
-    const result = this.tail.then(() => this.answered()).then(run);
+    const result = this.tail.then(run);
     this.tail = result.then(noop, noop).then(() => {
       this.transactions -= 1;
     });
     return result;
-  }
-
-  private counted<T>(reply: Promise<T>): Promise<T> {
-    this.unanswered += 1;
-    const done = () => {
-      this.unanswered -= 1;
-      if (this.unanswered === 0) for (const resume of this.onAnswered.splice(0)) resume();
-    };
-    reply.then(done, done);
-    return reply;
-  }
-
-  /** Resolves once every statement sent so far is answered. */
-  private answered(): Promise<void> {
-    if (this.unanswered === 0) return Promise.resolve();
-    return new Promise((resolve) => this.onAnswered.push(resolve));
   }
 }
 
@@ -236,16 +227,22 @@ export async function openPglite(options: PgliteOptions): Promise<Database> {
   };
 
   // Past the limit the statement still holds the only session; end its thread and open the
-  // folder again. What the thread had not reached yet is sent to the new one, except a
-  // transaction's statements: their transaction is gone with the old one. An in-memory
-  // database cannot be reopened: its callers only stop waiting.
+  // folder again. What the thread had not reached yet is sent to the new one: statements, and
+  // a transaction whose BEGIN had not run, which then goes on there. (A transaction waits for
+  // each reply, so no later statement of one can be waiting.) An in-memory database cannot be
+  // reopened: its callers only stop waiting.
   const restart = () => {
     if (!options.dataDir || restarting || closed) return;
     const stuck = engine;
     generation += 1;
     const carried = stuck.takeWaiting().filter((request) => {
-      if (request.inTransaction) request.settle({ id: -1, error: transactionEnded });
-      return !request.inTransaction;
+      if (!request.binding) return true;
+      if (request.message.begin) {
+        request.binding.generation = generation;
+        return true;
+      }
+      request.settle({ id: -1, error: transactionEnded });
+      return false;
     });
     restarting = (async () => {
       await stuck.terminate();
@@ -275,22 +272,22 @@ export async function openPglite(options: PgliteOptions): Promise<Database> {
   // Hands the message to the engine's thread before it returns, unless the engine is being
   // opened again: the order of messages is the order the engine runs them in.
   const send = <T>(
-    bound: number | null,
+    binding: Binding | null,
     message: Record<string, unknown>,
     timeoutMs: number,
   ): Promise<T> => {
-    if (restarting) return current().then(() => send<T>(bound, message, timeoutMs));
-    if (bound !== null && bound !== generation)
+    if (restarting) return current().then(() => send<T>(binding, message, timeoutMs));
+    if (binding && binding.generation !== generation)
       return Promise.reject(new EmbeddedDatabaseError(transactionEnded));
-    return engine.request<T>(message, timeoutMs, bound !== null);
+    return engine.request<T>(message, timeoutMs, binding);
   };
 
   /**
-   * Statements outside a transaction, or (with `bound`) inside one. A transaction's BEGIN goes
+   * Statements outside a transaction, or (with `binding`) inside one. A transaction's BEGIN goes
    * with its first statement, in the same message to the engine's thread: each message is a
    * round trip between threads, and a transaction holds the engine from BEGIN to COMMIT.
    */
-  const queryable = (bound: number | null, state = { begin: false }): Queryable => {
+  const queryable = (binding: Binding | null, state = { begin: false }): Queryable => {
     const beginning = () => {
       const begin = state.begin;
       state.begin = false;
@@ -309,13 +306,13 @@ export async function openPglite(options: PgliteOptions): Promise<Database> {
           prepared: options.prepared === true,
           begin: beginning(),
         };
-        const result = await send<WireResult>(bound, message, limit);
+        const result = await send<WireResult>(binding, message, limit);
         for (const row of result.rows) parseRow(row, result.types);
         return { rows: result.rows as T[], rowCount: result.rowCount };
       },
       // Scripts (migrations, maintenance) run without the statement limit.
       async exec(sql: string): Promise<void> {
-        await send<null>(bound, { type: "exec", sql, begin: beginning() }, 0);
+        await send<null>(binding, { type: "exec", sql, begin: beginning() }, 0);
       },
     };
   };
@@ -330,7 +327,7 @@ export async function openPglite(options: PgliteOptions): Promise<Database> {
       return session.transaction(async () => {
         await current();
         const state = { begin: true };
-        const tx = queryable(generation, state);
+        const tx = queryable({ generation }, state);
         try {
           const result = await fn(tx);
           // A transaction that ran nothing has nothing to commit.
