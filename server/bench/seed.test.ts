@@ -100,6 +100,22 @@ describe("search beyond the copy of the newest notes", () => {
   });
   afterAll(() => db.close());
 
+  it("answers pages between the rows a long step passed as a walk from the start would", async () => {
+    const { rows } = await db.query<{ slug: string }>(
+      `SELECT slug FROM shares WHERE visibility = 'public' AND revoked_at IS NULL
+       ORDER BY (locale = 'en') DESC, created_at DESC, id DESC`,
+    );
+    const feed = rows.map((row) => row.slug);
+    // The first steps over 240 and 480 rows and keeps where they are; later pages start there.
+    for (const offset of [600, 250, 239, 240, 241, 480, 470, 5]) {
+      const page = await listFeed(db, { locale: "en", limit: 12, offset });
+      expect(
+        page.shares.map((share) => share.slug),
+        `offset ${offset}`,
+      ).toEqual(feed.slice(offset, offset + 12));
+    }
+  });
+
   /** The page as the ranking defines it: the newest matches, in the feed's order. */
   async function expected(pattern: string, offset: number): Promise<string[]> {
     const { rows } = await db.query<{ slug: string }>(

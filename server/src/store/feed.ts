@@ -91,17 +91,28 @@ interface PageRows {
   positions: string[] | null;
 }
 
+/** Every this many rows stepped over, where the walk was is kept for later deep pages. */
+const CHECKPOINT_EVERY = 240;
+
+interface Located {
+  /** The last skipped row, or "end" when the feed is shorter. */
+  start: FeedPosition | "end";
+  /** Rows passed on the way, by how many rows before `start` each one is. */
+  passed: { before: number; position: FeedPosition }[];
+}
+
 /**
  * Where browsing's page `skip` rows after `from` (or after the feed's start) begins, stepping over
- * the rows before it segment by segment in index order (no sort, no JSON): the last skipped row,
- * or "end" when the feed is shorter.
+ * the rows before it segment by segment in index order (no sort, no JSON). The rows at every
+ * `CHECKPOINT_EVERY`-th step come back too: a later page between them is stepped to from the
+ * nearest, not from far before it.
  */
 async function locateBrowse(
   q: Queryable,
   filter: FeedFilter,
   skip: number,
   from: FeedPosition | null,
-): Promise<FeedPosition | "end"> {
+): Promise<Located> {
   const all = segments(filter);
   for (let index = from?.segment ?? 0; index < all.length; index += 1) {
     const seek: Condition[] =
@@ -110,14 +121,31 @@ async function locateBrowse(
         : [];
     const conditions = [...all[index], ...seek];
     const at = new QueryText();
-    const last = await q.query<{ t: string; id: string }>(
-      `SELECT sh.created_at::text AS t, sh.id FROM shares sh WHERE ${at.where(conditions)}
-       ORDER BY sh.created_at DESC, sh.id DESC OFFSET ${at.param(skip - 1)} LIMIT 1`,
+    // Row numbers follow the index's order, so nothing is sorted; only the rows returned are
+    // turned into text.
+    const steps = await q.query<{ t: string; id: string; n: number }>(
+      `SELECT s.created_at::text AS t, s.id, s.n FROM (
+         SELECT sh.created_at, sh.id,
+           row_number() OVER (ORDER BY sh.created_at DESC, sh.id DESC) AS n
+         FROM shares sh WHERE ${at.where(conditions)}
+         ORDER BY sh.created_at DESC, sh.id DESC LIMIT ${at.param(skip)}) s
+       WHERE s.n % ${CHECKPOINT_EVERY} = 0 OR s.n = ${at.param(skip)}
+       ORDER BY s.n`,
       at.params,
       { prepared: keptPlan(filter) },
     );
-    const row = last.rows[0];
-    if (row) return { segment: index, createdAt: row.t, id: row.id };
+    const last = steps.rows[steps.rows.length - 1];
+    const position = (row: { t: string; id: string }) => ({
+      segment: index,
+      createdAt: row.t,
+      id: row.id,
+    });
+    if (last && Number(last.n) === skip) {
+      const passed = steps.rows
+        .slice(0, -1)
+        .map((row) => ({ before: skip - Number(row.n), position: position(row) }));
+      return { start: position(last), passed };
+    }
     const within = new QueryText();
     const counted = await q.query<{ n: number }>(
       `SELECT count(*)::int AS n FROM (
@@ -127,7 +155,7 @@ async function locateBrowse(
     );
     skip -= Number(counted.rows[0]?.n ?? 0);
   }
-  return "end";
+  return { start: "end", passed: [] };
 }
 
 /**
@@ -390,8 +418,10 @@ export async function listFeed(
   let skip = filter.offset - (near?.offset ?? 0);
   // Browsing finds a deep page's start by stepping through the index, then seeks from it.
   if (skip > 0 && !(filter.q && searchPattern(filter.q))) {
-    const start = await locateBrowse(q, filter, skip, from);
+    const { start, passed } = await locateBrowse(q, filter, skip, from);
     if (start === "end") return { shares: [], hasMore: false };
+    for (const step of passed)
+      positions.remember(q, list, filter.offset - step.before, step.position, now);
     positions.remember(q, list, filter.offset, start, now);
     from = start;
     skip = 0;
