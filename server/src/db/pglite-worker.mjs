@@ -34,13 +34,27 @@ const opening = PGlite.create({
 
 const queries = opening.then(extendedQueries);
 
+// Inside a transaction that failed, RESET fails too; the rollback then undoes the SET.
+async function generically(pg, run) {
+  await pg.exec("SET plan_cache_mode = force_generic_plan");
+  try {
+    return await run();
+  } finally {
+    await pg.exec("RESET plan_cache_mode").catch(() => undefined);
+  }
+}
+
 async function answer(message) {
   const pg = await opening;
   // A transaction's BEGIN comes with its first statement.
   if (message.begin) await pg.exec("BEGIN");
   switch (message.type) {
     case "query": {
-      const result = await (await queries).query(message.sql, message.params, message.prepared);
+      const result = message.generic
+        ? await generically(pg, () =>
+            queries.then((q) => q.query(message.sql, message.params, true)),
+          )
+        : await (await queries).query(message.sql, message.params, message.prepared);
       return {
         rows: result.rows,
         rowCount: result.affectedRows ?? 0,

@@ -128,6 +128,28 @@ describe("embedded database", () => {
     expect(rows).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
   });
 
+  it("runs a kept statement's generic plan when asked, never re-planning it for its values", async () => {
+    const db = await openPglite({ dataDir: null });
+    open.push(db);
+    await db.exec("CREATE TABLE kept (n int PRIMARY KEY)");
+    const cases: [string, boolean][] = [
+      ["SELECT n AS planned_once FROM kept WHERE n < $1 ORDER BY n LIMIT $2", true],
+      ["SELECT n AS planned_each_time FROM kept WHERE n < $1 ORDER BY n LIMIT $2", false],
+    ];
+    for (const [sql, generic] of cases) {
+      for (let i = 0; i < 3; i++) await db.query(sql, [10, 5], { prepared: true, generic });
+    }
+    const { rows } = await db.query<{ statement: string; generic_plans: number }>(
+      "SELECT statement, generic_plans::int FROM pg_prepared_statements ORDER BY statement",
+    );
+    expect(rows.map((row) => [row.statement, row.generic_plans > 0])).toEqual(
+      cases.map(([sql, generic]) => [sql, generic]).sort(),
+    );
+    // The setting is back to the engine's own for everything else.
+    const mode = await db.query<{ plan_cache_mode: string }>("SHOW plan_cache_mode");
+    expect(mode.rows).toEqual([{ plan_cache_mode: "auto" }]);
+  });
+
   it("vacuums the tables that changed, and only those", async () => {
     const db = await openPglite({ dataDir: folder() });
     open.push(db);

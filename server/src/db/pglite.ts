@@ -304,6 +304,7 @@ export async function openPglite(options: PgliteOptions): Promise<Database> {
           sql,
           params,
           prepared: options.prepared === true,
+          generic: options.prepared === true && options.generic === true,
           begin: beginning(),
         };
         const result = await send<WireResult>(binding, message, limit);

@@ -13,6 +13,13 @@ export interface QueryOptions {
    * with changing values only.
    */
   prepared?: boolean;
+  /**
+   * With `prepared`, on the embedded engine: always run the statement's one generic plan. The
+   * engine otherwise plans a kept statement afresh for its values whenever it judges a generic
+   * plan dearer, which for the feed's pages costs more than running them. Only for statements
+   * whose best plan does not depend on their values. PostgreSQL plans as its cache decides.
+   */
+  generic?: boolean;
 }
 
 /** Something that runs parameterised SQL: the database itself or an open transaction. */

@@ -46,7 +46,8 @@ function segments(filter: FeedFilter): Condition[][] {
  * Whether the statements of this filter are kept prepared. A tag or subject matches a share of
  * the notes that depends on its value: one plan for every value read all of a common tag's
  * notes through the tag index and sorted them (9 ms at 10k notes instead of 2), so such a
- * filter is planned with its value each time.
+ * filter is planned with its value each time. The others run their one generic plan: planned
+ * for their values, the embedded engine spent longer planning a page than reading it.
  */
 function keptPlan(filter: FeedFilter): boolean {
   return !filter.tag && !filter.subject?.trim();
@@ -132,7 +133,7 @@ async function locateBrowse(
        WHERE s.n % ${CHECKPOINT_EVERY} = 0 OR s.n = ${at.param(skip)}
        ORDER BY s.n`,
       at.params,
-      { prepared: keptPlan(filter) },
+      { prepared: keptPlan(filter), generic: true },
     );
     const last = steps.rows[steps.rows.length - 1];
     const position = (row: { t: string; id: string }) => ({
@@ -151,7 +152,7 @@ async function locateBrowse(
       `SELECT count(*)::int AS n FROM (
          SELECT 1 FROM shares sh WHERE ${within.where(conditions)} LIMIT ${within.param(skip)}) x`,
       within.params,
-      { prepared: keptPlan(filter) },
+      { prepared: keptPlan(filter), generic: true },
     );
     skip -= Number(counted.rows[0]?.n ?? 0);
   }
@@ -190,7 +191,7 @@ async function readBrowsePage(
      ${PAGE_SELECT}`,
     text.params,
     // Planned once per connection when the text depends only on the filter's shape.
-    { prepared: keptPlan(filter) },
+    { prepared: keptPlan(filter), generic: true },
   );
   return pageOf(filter, result.rows[0]);
 }

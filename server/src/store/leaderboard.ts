@@ -43,7 +43,7 @@ async function queryLeaderboard(q: Queryable, perTag: number): Promise<Leaderboa
      ) x`,
     [[...SHARE_TAG_IDS], perTag],
     // The text never changes: planned once per connection, not for every board.
-    { prepared: true },
+    { prepared: true, generic: true },
   );
   const tags = result.rows[0]?.tags ?? [];
   const items = parseListItems(result.rows[0]?.items ?? null);
