@@ -1,5 +1,6 @@
 import type { Context } from "hono";
 
+import { readBody } from "./body-limit";
 import { badRequest, HttpError } from "./errors";
 
 /** Deeper than any record the API takes; deeper bodies are refused before they are parsed. */
@@ -123,7 +124,7 @@ export class UnsupportedMediaTypeError extends HttpError {
  * `findUnstorableText`, which names the field.
  */
 export async function readJsonBody(c: Context): Promise<unknown> {
-  const bytes = new Uint8Array(await c.req.arrayBuffer());
+  const bytes = await readBody(c);
   if (bytes.length === 0) return undefined;
   if (!isJsonMediaType(c.req.header("content-type"))) throw new UnsupportedMediaTypeError();
   let text: string;

@@ -30,7 +30,8 @@ async function body(c: Context): Promise<Record<string, unknown>> {
   try {
     value = await readJsonBody(c);
   } catch (error) {
-    if (!(error instanceof HttpError)) throw error;
+    // A body over the limit keeps its own code and closes the connection (see limitBody).
+    if (!(error instanceof HttpError) || error.status === 413) throw error;
     throw new IdentityError(
       error.status,
       error.status === 415 ? "unsupported_media_type" : "form_param_format_invalid",
