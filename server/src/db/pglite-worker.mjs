@@ -44,17 +44,30 @@ async function generically(pg, run) {
   }
 }
 
+// A transaction's last statement: COMMIT after it, or ROLLBACK when it fails.
+async function ending(pg, run) {
+  let result;
+  try {
+    result = await run();
+  } catch (error) {
+    await pg.exec("ROLLBACK").catch(() => undefined);
+    throw error;
+  }
+  await pg.exec("COMMIT");
+  return result;
+}
+
 async function answer(message) {
   const pg = await opening;
   // A transaction's BEGIN comes with its first statement.
   if (message.begin) await pg.exec("BEGIN");
   switch (message.type) {
     case "query": {
-      const result = message.generic
-        ? await generically(pg, () =>
-            queries.then((q) => q.query(message.sql, message.params, true)),
-          )
-        : await (await queries).query(message.sql, message.params, message.prepared);
+      const run = () =>
+        message.generic
+          ? generically(pg, () => queries.then((q) => q.query(message.sql, message.params, true)))
+          : queries.then((q) => q.query(message.sql, message.params, message.prepared));
+      const result = message.commit ? await ending(pg, run) : await run();
       return {
         rows: result.rows,
         rowCount: result.affectedRows ?? 0,

@@ -99,6 +99,33 @@ describe("embedded database", () => {
     expect((await db.query("SELECT n FROM kept")).rows).toEqual([{ n: 2 }]);
   });
 
+  it("commits with a transaction's last statement, or rolls the whole back when it fails", async () => {
+    const db = await openPglite({ dataDir: null });
+    open.push(db);
+    await db.exec("CREATE TABLE kept (n int PRIMARY KEY)");
+    await db.transaction(async (tx) => {
+      await tx.query("INSERT INTO kept VALUES (1)");
+      await tx.query("INSERT INTO kept VALUES (2)", [], { commits: true });
+    });
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.query("INSERT INTO kept VALUES (3)");
+        await tx.query("INSERT INTO kept VALUES (1)", [], { commits: true });
+      }),
+    ).rejects.toMatchObject({ code: "23505" });
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.query("INSERT INTO kept VALUES (4)", [], { commits: true });
+        await tx.query("INSERT INTO kept VALUES (5)");
+      }),
+    ).rejects.toThrow("already ended");
+    // Nothing was left open: a statement outside commits on its own.
+    await db.query("INSERT INTO kept VALUES (6)");
+    expect((await db.query("SELECT n FROM kept ORDER BY n")).rows).toEqual(
+      [1, 2, 4, 6].map((n) => ({ n })),
+    );
+  });
+
   it("runs statements sent together in their order, each timed from its own start", async () => {
     const db = await openPglite({ dataDir: folder(), statementTimeoutMs: 600 });
     open.push(db);

@@ -287,8 +287,12 @@ export async function openPglite(options: PgliteOptions): Promise<Database> {
    * with its first statement, in the same message to the engine's thread: each message is a
    * round trip between threads, and a transaction holds the engine from BEGIN to COMMIT.
    */
-  const queryable = (binding: Binding | null, state = { begin: false }): Queryable => {
+  const queryable = (
+    binding: Binding | null,
+    state = { begin: false, ended: false },
+  ): Queryable => {
     const beginning = () => {
+      if (state.ended) throw new Error("the transaction already ended with its last statement");
       const begin = state.begin;
       state.begin = false;
       return begin;
@@ -306,7 +310,10 @@ export async function openPglite(options: PgliteOptions): Promise<Database> {
           prepared: options.prepared === true,
           generic: options.prepared === true && options.generic === true,
           begin: beginning(),
+          commit: binding !== null && options.commits === true,
         };
+        // Committed or, when it fails, rolled back by the engine with this statement.
+        if (message.commit) state.ended = true;
         const result = await send<WireResult>(binding, message, limit);
         for (const row of result.rows) parseRow(row, result.types);
         return { rows: result.rows as T[], rowCount: result.rowCount };
@@ -327,15 +334,16 @@ export async function openPglite(options: PgliteOptions): Promise<Database> {
     transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T> {
       return session.transaction(async () => {
         await current();
-        const state = { begin: true };
+        const state = { begin: true, ended: false };
         const tx = queryable({ generation }, state);
+        // A transaction that ran nothing has nothing to end.
+        const open = () => !state.begin && !state.ended;
         try {
           const result = await fn(tx);
-          // A transaction that ran nothing has nothing to commit.
-          if (!state.begin) await tx.exec("COMMIT");
+          if (open()) await tx.exec("COMMIT");
           return result;
         } catch (error) {
-          if (!state.begin) await tx.exec("ROLLBACK").catch(() => undefined);
+          if (open()) await tx.exec("ROLLBACK").catch(() => undefined);
           throw error;
         }
       });

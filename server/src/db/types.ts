@@ -20,6 +20,13 @@ export interface QueryOptions {
    * whose best plan does not depend on their values. PostgreSQL plans as its cache decides.
    */
   generic?: boolean;
+  /**
+   * Inside a transaction: its last statement, which on the embedded engine commits with it in
+   * one message (a transaction holds that engine's one session from BEGIN to COMMIT, and each
+   * message is a round trip between threads). When it fails the transaction is rolled back.
+   * Nothing may follow it; on PostgreSQL the transaction commits as usual.
+   */
+  commits?: boolean;
 }
 
 /** Something that runs parameterised SQL: the database itself or an open transaction. */

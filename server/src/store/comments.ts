@@ -87,7 +87,7 @@ export function createComment(
        )
        SELECT ${COMMENT_SELECT} FROM c LEFT JOIN profiles p ON p.user_id = c.user_id`,
       [randomUUID(), note.id, userId, body],
-      { prepared: true },
+      { prepared: true, commits: true },
     );
     return toComment(result.rows[0]);
   });
