@@ -11,7 +11,7 @@ import { commentsRouter } from "./routes/comments";
 import { healthRouter } from "./routes/health";
 import { leaderboardRouter } from "./routes/leaderboard";
 import { openApiRouter } from "./routes/openapi";
-import { practiceRouter } from "./routes/practice";
+import { EVALUATE_PATH, practiceRouter } from "./routes/practice";
 import { profilesRouter } from "./routes/profiles";
 import { reactionsRouter } from "./routes/reactions";
 import { createTestClock } from "./review";
@@ -39,7 +39,12 @@ export function createApp(deps: AppDeps, options: CreateAppOptions = {}): Hono<A
     if (c.req.path === "/api/transcribe") return next();
     return limitBody(1 * MB)(c, next);
   });
-  app.use("/api/*", authMiddleware(deps.verifier, deps.db));
+  app.use(
+    "/api/*",
+    authMiddleware(deps.verifier, deps.db, {
+      deletionCheckedLater: (c) => c.req.method === "POST" && c.req.path === EVALUATE_PATH,
+    }),
+  );
 
   const api = new Hono<AppEnv>();
   api.route("/", healthRouter(deps));

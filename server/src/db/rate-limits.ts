@@ -19,16 +19,38 @@ export async function consumeRateLimit(
   key: string,
   limit: number,
   windowSeconds: number,
+  now?: Date,
+): Promise<RateLimitResult>;
+/**
+ * With `unlessDeleted`, counts nothing and resolves "deleted" when that user's account was
+ * deleted: the check a write needs, in the same statement.
+ */
+export async function consumeRateLimit(
+  q: Queryable,
+  key: string,
+  limit: number,
+  windowSeconds: number,
+  now: Date | undefined,
+  unlessDeleted: string,
+): Promise<RateLimitResult | "deleted">;
+export async function consumeRateLimit(
+  q: Queryable,
+  key: string,
+  limit: number,
+  windowSeconds: number,
   now: Date = new Date(),
-): Promise<RateLimitResult> {
+  unlessDeleted?: string,
+): Promise<RateLimitResult | "deleted"> {
   const windowMs = windowSeconds * 1000;
   const since = new Date(now.getTime() - windowMs);
   // The upsert locks the key's row, so concurrent requests on one key are decided one after
   // another against the hits the previous ones left. In SET, r.hits is the row before this
-  // request; `kept` (written out twice) is the part of it still inside the window.
+  // request; `kept` (written out twice) is the part of it still inside the window. For a
+  // deleted account the SELECT has no row: nothing is inserted or updated, nothing returned.
   const result = await q.query<{ allowed: boolean; count: number; oldest: string | null }>(
     `INSERT INTO rate_limits AS r (key, hits, allowed, updated_at)
-     VALUES ($1, ARRAY[$2::timestamptz], true, $2::timestamptz)
+     SELECT $1, ARRAY[$2::timestamptz], true, $2::timestamptz
+     WHERE NOT EXISTS (SELECT 1 FROM deleted_users d WHERE d.id = $5)
      ON CONFLICT (key) DO UPDATE SET
        hits = CASE
          WHEN cardinality(ARRAY(SELECT h FROM unnest(r.hits) h WHERE h > $3::timestamptz)) < $4
@@ -40,11 +62,12 @@ export async function consumeRateLimit(
          cardinality(ARRAY(SELECT h FROM unnest(r.hits) h WHERE h > $3::timestamptz)) < $4,
        updated_at = $2::timestamptz
      RETURNING allowed, cardinality(hits) AS count, hits[1] AS oldest`,
-    [key, now.toISOString(), since.toISOString(), limit],
+    [key, now.toISOString(), since.toISOString(), limit, unlessDeleted ?? null],
     // Run before every limited request: kept prepared.
     { prepared: true },
   );
   const row = result.rows[0];
+  if (!row && unlessDeleted !== undefined) return "deleted";
   const oldest = row?.oldest ? new Date(row.oldest).getTime() : now.getTime();
   return {
     allowed: Boolean(row?.allowed),

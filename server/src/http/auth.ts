@@ -32,7 +32,16 @@ const READS = new Set(["GET", "HEAD", "OPTIONS"]);
  * is still valid (a Clerk token, or a session another instance still holds live for a moment).
  * Reads are not checked: a deleted account's data is gone, so they find nothing of it.
  */
-export function authMiddleware(verifier: TokenVerifier, db?: Queryable): MiddlewareHandler<AppEnv> {
+export function authMiddleware(
+  verifier: TokenVerifier,
+  db?: Queryable,
+  {
+    deletionCheckedLater = () => false,
+  }: {
+    /** Writes whose route refuses a deleted account itself, in its first statement. */
+    deletionCheckedLater?: (c: Context<AppEnv>) => boolean;
+  } = {},
+): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     c.set("userId", null);
     c.set("sessionId", null);
@@ -44,6 +53,7 @@ export function authMiddleware(verifier: TokenVerifier, db?: Queryable): Middlew
         verified &&
         db &&
         !READS.has(c.req.method) &&
+        !deletionCheckedLater(c) &&
         (await isDeletedUser(db, verified.userId))
       ) {
         verified = null;

@@ -87,6 +87,18 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
     expect((await requests["ideal-answer"](other, "")).status).toBe(200);
   });
 
+  it("refuses a deleted account's still valid token on evaluate without counting it", async () => {
+    const gone = await t.createUser();
+    await t.db.query("INSERT INTO deleted_users (id) VALUES ($1)", [gone.userId]);
+    const reply = await requests.evaluate(gone, "");
+    expect(reply.status).toBe(401);
+    const counters = await t.db.query("SELECT key FROM rate_limits WHERE key LIKE $1", [
+      `%${gone.userId}`,
+    ]);
+    expect(counters.rows).toEqual([]);
+    expect((await requests.evaluate(await t.createUser(), "")).status).toBe(200);
+  });
+
   it("limits transcription on its own counter", async () => {
     const body = { audioBase64: "AAAA", format: "wav" };
     const first = await call(t, "POST", "/api/transcribe", { token: ada.token, body });

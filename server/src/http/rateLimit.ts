@@ -4,7 +4,8 @@ import type { RateLimitName, RateLimitRule } from "../config";
 import { consumeRateLimit, pruneRateLimits } from "../db/rate-limits";
 import type { Queryable } from "../db/types";
 import type { AppEnv } from "./env";
-import { rateLimited } from "./errors";
+import { isDeletedUser } from "../db/users";
+import { rateLimited, unauthorized } from "./errors";
 
 export {
   DEFAULT_RATE_LIMITS,
@@ -26,22 +27,27 @@ let hitsSincePrune = 0;
 /**
  * Counts one request of the signed-in caller against the named limit, answering 429
  * `rate_limited` with Retry-After once the allowance of the last window is spent. Signed-out
- * callers are not counted: the route answers them 401.
+ * callers are not counted: the route answers them 401. With `refuseDeleted`, a deleted account
+ * is refused with 401 in the same statement, for a route the auth middleware leaves that to.
  */
 export function rateLimiter(
   name: RateLimitName,
   deps: RateLimitDeps,
+  { refuseDeleted = false }: { refuseDeleted?: boolean } = {},
 ): (c: Context<AppEnv>) => Promise<void> {
   const rule = deps.config.rateLimits[name];
   return async (c) => {
     const userId = c.get("userId");
-    if (!userId || !rule) return;
-    const result = await consumeRateLimit(
-      deps.db,
-      `${name}:${userId}`,
-      rule.limit,
-      rule.windowSeconds,
-    );
+    if (!userId) return;
+    if (!rule) {
+      if (refuseDeleted && (await isDeletedUser(deps.db, userId))) throw accountGone();
+      return;
+    }
+    const key = `${name}:${userId}`;
+    const result = refuseDeleted
+      ? await consumeRateLimit(deps.db, key, rule.limit, rule.windowSeconds, undefined, userId)
+      : await consumeRateLimit(deps.db, key, rule.limit, rule.windowSeconds);
+    if (result === "deleted") throw accountGone();
     hitsSincePrune += 1;
     if (hitsSincePrune >= PRUNE_EVERY) {
       hitsSincePrune = 0;
@@ -54,6 +60,11 @@ export function rateLimiter(
       );
     }
   };
+}
+
+/** What the auth middleware answers a deleted account's token (see `deletionCheckedLater`). */
+function accountGone() {
+  return unauthorized("Your session has expired. Sign in again.");
 }
 
 /**

@@ -18,6 +18,12 @@ import { rateLimit, rateLimiter } from "../http/rateLimit";
 import type { TestClock } from "../review";
 import { createSession, latestExplanationOf } from "../store/sessions";
 
+/**
+ * Evaluate refuses a deleted account in the statement that counts its rate limit, not in the
+ * auth middleware: one trip to the database fewer on the busiest write.
+ */
+export const EVALUATE_PATH = "/api/evaluate";
+
 /** The contract lets a follow-up carry at most this many prior turns. */
 const MAX_PRIOR_TURNS = 8;
 
@@ -44,9 +50,10 @@ function checked<S extends z.ZodType>(schema: S, value: unknown, what: string): 
 export function practiceRouter(deps: AppDeps, testClock?: TestClock): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
 
-  const coachLimit = rateLimiter("coach", deps);
+  // The app leaves this route's deleted-account check to its limit (see EVALUATE_PATH).
+  const coachLimit = rateLimiter("coach", deps, { refuseDeleted: true });
 
-  router.post("/evaluate", async (c) => {
+  router.post(EVALUATE_PATH.slice("/api".length), async (c) => {
     const userId = requireUser(c);
     const input = await readJson(c, evaluateExplanationInputSchema);
     const { conceptTitle, explanation } = input;
