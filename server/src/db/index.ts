@@ -8,7 +8,7 @@ import { openPglite } from "./pglite";
 import { openPostgres } from "./postgres";
 import type { Database } from "./types";
 
-export type { Database, Queryable, QueryResult, SqlParam } from "./types";
+export type { Database, Lookup, Queryable, QueryResult, SqlParam } from "./types";
 export { FolderInUseError } from "./folder-lock";
 export { maintainEmbedded } from "./maintenance";
 export { migrate, readMigrations } from "./migrate";

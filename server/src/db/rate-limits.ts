@@ -1,4 +1,4 @@
-import type { Queryable } from "./types";
+import type { Lookup, Queryable } from "./types";
 
 export interface RateLimitResult {
   allowed: boolean;
@@ -19,36 +19,34 @@ export async function consumeRateLimit(
   key: string,
   limit: number,
   windowSeconds: number,
-  now?: Date,
-): Promise<RateLimitResult>;
-/**
- * With `unlessDeleted`, counts nothing and resolves "deleted" when that user's account was
- * deleted: the check a write needs, in the same statement.
- */
-export async function consumeRateLimit(
-  q: Queryable,
-  key: string,
-  limit: number,
-  windowSeconds: number,
-  now: Date | undefined,
-  unlessDeleted: string,
-): Promise<RateLimitResult | "deleted">;
-export async function consumeRateLimit(
-  q: Queryable,
-  key: string,
-  limit: number,
-  windowSeconds: number,
   now: Date = new Date(),
-  unlessDeleted?: string,
-): Promise<RateLimitResult | "deleted"> {
-  const windowMs = windowSeconds * 1000;
-  const since = new Date(now.getTime() - windowMs);
-  // The upsert locks the key's row, so concurrent requests on one key are decided one after
-  // another against the hits the previous ones left. In SET, r.hits is the row before this
-  // request; `kept` (written out twice) is the part of it still inside the window. For a
-  // deleted account the SELECT has no row: nothing is inserted or updated, nothing returned.
-  const result = await q.query<{ allowed: boolean; count: number; oldest: string | null }>(
-    `INSERT INTO rate_limits AS r (key, hits, allowed, updated_at)
+): Promise<RateLimitResult> {
+  const { limit: result } = await countHit(q, { key, limit, windowSeconds, now });
+  // Without an account to check, a hit is always counted or refused.
+  return result as RateLimitResult;
+}
+
+/**
+ * `consumeRateLimit` with its options named, and a `beside` lookup answered in the same
+ * statement: its value, or null when the account named by `unlessDeleted` was deleted (and
+ * nothing was counted) or when there is no lookup.
+ */
+export async function consumeRateLimitWith<T = never>(
+  q: Queryable,
+  key: string,
+  limit: number,
+  windowSeconds: number,
+  options: { unlessDeleted?: string; beside?: Lookup<T>; now?: Date },
+): Promise<{ limit: RateLimitResult | "deleted"; beside: T | null }> {
+  const { unlessDeleted, beside, now = new Date() } = options;
+  return countHit(q, { key, limit, windowSeconds, now, unlessDeleted }, beside);
+}
+
+// The upsert locks the key's row, so concurrent requests on one key are decided one after
+// another against the hits the previous ones left. In SET, r.hits is the row before this
+// request; `kept` (written out twice) is the part of it still inside the window. For a deleted
+// account the SELECT has no row: nothing is inserted or updated, nothing returned.
+const COUNT_HIT = `INSERT INTO rate_limits AS r (key, hits, allowed, updated_at)
      SELECT $1, ARRAY[$2::timestamptz], true, $2::timestamptz
      WHERE NOT EXISTS (SELECT 1 FROM deleted_users d WHERE d.id = $5)
      ON CONFLICT (key) DO UPDATE SET
@@ -61,18 +59,56 @@ export async function consumeRateLimit(
        allowed =
          cardinality(ARRAY(SELECT h FROM unnest(r.hits) h WHERE h > $3::timestamptz)) < $4,
        updated_at = $2::timestamptz
-     RETURNING allowed, cardinality(hits) AS count, hits[1] AS oldest`,
-    [key, now.toISOString(), since.toISOString(), limit, unlessDeleted ?? null],
+     RETURNING allowed, cardinality(hits) AS count, hits[1] AS oldest`;
+
+async function countHit<T>(
+  q: Queryable,
+  hit: {
+    key: string;
+    limit: number;
+    windowSeconds: number;
+    now: Date;
+    unlessDeleted?: string;
+  },
+  beside?: Lookup<T>,
+): Promise<{ limit: RateLimitResult | "deleted"; beside: T | null }> {
+  const { now, unlessDeleted } = hit;
+  const windowMs = hit.windowSeconds * 1000;
+  const since = new Date(now.getTime() - windowMs);
+  const params = [
+    hit.key,
+    now.toISOString(),
+    since.toISOString(),
+    hit.limit,
+    unlessDeleted ?? null,
+  ];
+  // A lookup beside the count reads the snapshot from before the upsert, and for a deleted
+  // account (no row counted) returns no row either.
+  const sql = beside
+    ? `WITH counted AS (${COUNT_HIT})
+       SELECT allowed, count, oldest, (${beside.sql(params.length + 1)}) AS beside FROM counted`
+    : COUNT_HIT;
+  const result = await q.query<{
+    allowed: boolean;
+    count: number;
+    oldest: string | null;
+    beside?: unknown;
+  }>(
+    sql,
+    beside ? [...params, ...beside.params] : params,
     // Run before every limited request: kept prepared.
     { prepared: true },
   );
   const row = result.rows[0];
-  if (!row && unlessDeleted !== undefined) return "deleted";
+  if (!row && unlessDeleted !== undefined) return { limit: "deleted", beside: null };
   const oldest = row?.oldest ? new Date(row.oldest).getTime() : now.getTime();
   return {
-    allowed: Boolean(row?.allowed),
-    count: Number(row?.count ?? 0),
-    retryAfterSeconds: Math.max(1, Math.ceil((oldest + windowMs - now.getTime()) / 1000)),
+    limit: {
+      allowed: Boolean(row?.allowed),
+      count: Number(row?.count ?? 0),
+      retryAfterSeconds: Math.max(1, Math.ceil((oldest + windowMs - now.getTime()) / 1000)),
+    },
+    beside: beside && row ? beside.read(row.beside) : null,
   };
 }
 

@@ -1,5 +1,15 @@
 export type SqlParam = string | number | boolean | null | Date | string[] | number[] | object;
 
+/**
+ * A subquery of one value, to be answered inside another statement (one trip to the database
+ * instead of two). Its parameters are numbered from `first`; `read` turns its value into `T`.
+ */
+export interface Lookup<T> {
+  sql(first: number): string;
+  params: SqlParam[];
+  read(value: unknown): T;
+}
+
 export interface QueryResult<T> {
   rows: T[];
   /** Rows changed by an INSERT, UPDATE or DELETE. */

@@ -1,5 +1,5 @@
 import { HttpError } from "../http/errors";
-import type { Queryable } from "./types";
+import type { Lookup, Queryable } from "./types";
 
 /** A row refers to one that is gone: a write lost a race with a deletion. */
 export function isForeignKeyViolation(error: unknown): boolean {
@@ -65,6 +65,25 @@ export async function isDeletedUser(q: Queryable, userId: string): Promise<boole
     prepared: true,
   });
   return found.rows.length > 0;
+}
+
+/**
+ * Whether the account was deleted, with a lookup answered in the same statement (its value is
+ * read whatever the answer; the caller decides what a deleted account gets).
+ */
+export async function isDeletedUserWith<T>(
+  q: Queryable,
+  userId: string,
+  beside: Lookup<T>,
+): Promise<{ deleted: boolean; beside: T }> {
+  const found = await q.query<{ deleted: boolean; beside: unknown }>(
+    `SELECT EXISTS (SELECT 1 FROM deleted_users WHERE id = $1) AS deleted,
+       (${beside.sql(2)}) AS beside`,
+    [userId, ...beside.params],
+    { prepared: true },
+  );
+  const row = found.rows[0];
+  return { deleted: Boolean(row?.deleted), beside: beside.read(row?.beside) };
 }
 
 /**

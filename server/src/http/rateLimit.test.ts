@@ -108,7 +108,7 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
     expect(second.headers.get("retry-after")).toBeTruthy();
   });
 
-  it("limits comments per user, counted in the database", async () => {
+  it("limits comments per user exactly under concurrency, counted where every instance sees it", async () => {
     const share = await publish(t, ada);
     const post = (user: TestUser) =>
       call(t, "POST", `/api/shares/${share.slug}/comments`, {
@@ -122,11 +122,15 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
     expect(refused.map((reply) => reply.status)).toEqual(Array(7).fill(429));
     expect(refused[0].body.code).toBe("rate_limited");
     expect((await post(ada)).status).toBe(201);
+    // PostgreSQL's table is shared by every instance; the embedded database's one process
+    // keeps the counts itself.
     const counters = await t.db.query<{ count: number }>(
       "SELECT cardinality(hits) AS count FROM rate_limits WHERE key = $1",
       [`comments:${bob.userId}`],
     );
-    expect(Number(counters.rows[0].count)).toBe(3);
+    expect(counters.rows.map((row) => Number(row.count))).toEqual(
+      database === "postgres" ? [3] : [],
+    );
   });
 
   it("limits note creation per user, like comments", async () => {

@@ -1,11 +1,13 @@
 import type { Context, MiddlewareHandler } from "hono";
 
 import type { RateLimitName, RateLimitRule } from "../config";
-import { consumeRateLimit, pruneRateLimits } from "../db/rate-limits";
-import type { Queryable } from "../db/types";
+import { lookUp } from "../db/lookup";
+import { consumeRateLimitWith, pruneRateLimits, type RateLimitResult } from "../db/rate-limits";
+import type { Database, Lookup, Queryable } from "../db/types";
+import { isDeletedUser, isDeletedUserWith } from "../db/users";
 import type { AppEnv } from "./env";
-import { isDeletedUser } from "../db/users";
 import { rateLimited, unauthorized } from "./errors";
+import { MemoryRateLimits } from "./memory-rate-limits";
 
 export {
   DEFAULT_RATE_LIMITS,
@@ -17,49 +19,87 @@ export {
 
 /** What a limited route needs: where the counts live and the configured rules. */
 export interface RateLimitDeps {
-  db: Queryable;
+  db: Queryable & { readonly kind: Database["kind"] };
   config: { rateLimits: Record<RateLimitName, RateLimitRule | null> };
 }
 
 const PRUNE_EVERY = 500;
 let hitsSincePrune = 0;
 
+// One set of counts per embedded database, shared by every route limited on it.
+const embeddedCounts = new WeakMap<object, MemoryRateLimits>();
+
+function countsInProcess(db: RateLimitDeps["db"]): MemoryRateLimits | null {
+  if (db.kind !== "pglite") return null;
+  let counts = embeddedCounts.get(db);
+  if (!counts) embeddedCounts.set(db, (counts = new MemoryRateLimits()));
+  return counts;
+}
+
 /**
  * Counts one request of the signed-in caller against the named limit, answering 429
  * `rate_limited` with Retry-After once the allowance of the last window is spent. Signed-out
  * callers are not counted: the route answers them 401. With `refuseDeleted`, a deleted account
- * is refused with 401 in the same statement, for a route the auth middleware leaves that to.
+ * is refused with 401 and not counted, for a route the auth middleware leaves that check to. A
+ * `beside` lookup is answered in the same statement as the count (or the check), and its value
+ * returned (null for a signed-out caller).
+ *
+ * On PostgreSQL the counts are kept in its table, which every API instance shares; on the
+ * embedded database, which one process alone can open, in that process.
  */
 export function rateLimiter(
   name: RateLimitName,
   deps: RateLimitDeps,
   { refuseDeleted = false }: { refuseDeleted?: boolean } = {},
-): (c: Context<AppEnv>) => Promise<void> {
+): <T = never>(c: Context<AppEnv>, beside?: Lookup<T>) => Promise<T | null> {
   const rule = deps.config.rateLimits[name];
-  return async (c) => {
-    const userId = c.get("userId");
-    if (!userId) return;
-    if (!rule) {
-      if (refuseDeleted && (await isDeletedUser(deps.db, userId))) throw accountGone();
-      return;
+  const inProcess = countsInProcess(deps.db);
+
+  async function checkAccount<T>(userId: string, beside?: Lookup<T>): Promise<T | null> {
+    if (refuseDeleted && beside) {
+      const checked = await isDeletedUserWith(deps.db, userId, beside);
+      if (checked.deleted) throw accountGone();
+      return checked.beside;
     }
+    if (refuseDeleted && (await isDeletedUser(deps.db, userId))) throw accountGone();
+    return beside ? lookUp(deps.db, beside) : null;
+  }
+
+  return async <T>(c: Context<AppEnv>, beside?: Lookup<T>) => {
+    const userId = c.get("userId");
+    if (!userId) return null;
+    if (!rule) return checkAccount(userId, beside);
     const key = `${name}:${userId}`;
-    const result = refuseDeleted
-      ? await consumeRateLimit(deps.db, key, rule.limit, rule.windowSeconds, undefined, userId)
-      : await consumeRateLimit(deps.db, key, rule.limit, rule.windowSeconds);
+    if (inProcess) {
+      const value = await checkAccount(userId, beside);
+      refuseOver(inProcess.consume(key, rule.limit, rule.windowSeconds));
+      return value;
+    }
+    const { limit: result, beside: value } = await consumeRateLimitWith(
+      deps.db,
+      key,
+      rule.limit,
+      rule.windowSeconds,
+      { unlessDeleted: refuseDeleted ? userId : undefined, beside },
+    );
     if (result === "deleted") throw accountGone();
     hitsSincePrune += 1;
     if (hitsSincePrune >= PRUNE_EVERY) {
       hitsSincePrune = 0;
       await pruneRateLimits(deps.db, new Date(Date.now() - 24 * 3600 * 1000));
     }
-    if (!result.allowed) {
-      throw rateLimited(
-        result.retryAfterSeconds,
-        "Too many requests. Please wait a moment and try again.",
-      );
-    }
+    refuseOver(result);
+    return value;
   };
+}
+
+function refuseOver(result: RateLimitResult): void {
+  if (!result.allowed) {
+    throw rateLimited(
+      result.retryAfterSeconds,
+      "Too many requests. Please wait a moment and try again.",
+    );
+  }
 }
 
 /** What the auth middleware answers a deleted account's token (see `deletionCheckedLater`). */
@@ -68,8 +108,8 @@ function accountGone() {
 }
 
 /**
- * Per-user limit on a route, counted in the database so every API instance shares it. Put it
- * after the caller is known; signed-out requests pass through to the route's own 401.
+ * Per-user limit on a route, counted where every API instance sees it (see `rateLimiter`). Put
+ * it after the caller is known; signed-out requests pass through to the route's own 401.
  */
 export function rateLimit(name: RateLimitName, deps: RateLimitDeps): MiddlewareHandler<AppEnv> {
   const limit = rateLimiter(name, deps);

@@ -331,6 +331,43 @@ describe.each(TEST_DATABASES)("the practice routes around the coach on %s", (dat
   });
 });
 
+describe.each(TEST_DATABASES)("evaluate with the coach's limit off on %s", (database) => {
+  it("still hands a re-teach the latest explanation and refuses a deleted account", async () => {
+    const offline = (await import("../coach")).createOfflineCoach();
+    const reteaches: (string | undefined)[] = [];
+    const t = await createTestApp({
+      database,
+      env: { LUMETRA_RATE_LIMIT_COACH: "off" },
+      coach: {
+        ...offline,
+        evaluate: async (input, context) => {
+          reteaches.push(context?.reteachOf);
+          return offline.evaluate(input, context);
+        },
+      },
+      transcriber: { transcribe: async () => ({ text: "" }) },
+    });
+    try {
+      const user = await t.createUser();
+      const evaluate = (explanation: string) =>
+        t.request("/api/evaluate", {
+          method: "POST",
+          token: user.token,
+          body: { conceptTitle: "Seasons", explanation },
+        });
+      const first = "Seasons come from the tilt of the Earth's axis.";
+      expect((await evaluate(first)).status).toBe(200);
+      expect((await evaluate("A torch on a table, tilted.")).status).toBe(200);
+      expect(reteaches).toEqual([undefined, first]);
+      await t.db.query("INSERT INTO deleted_users (id) VALUES ($1)", [user.userId]);
+      expect((await evaluate("A torch on a table, tilted again.")).status).toBe(401);
+      expect(reteaches).toHaveLength(2);
+    } finally {
+      await t.close();
+    }
+  });
+});
+
 describe("health", () => {
   it("reports the database, and 503 once it stops answering", async () => {
     const t = await createTestApp();

@@ -16,7 +16,7 @@ import { HttpError, readJson, requireFilled, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
 import { rateLimit, rateLimiter } from "../http/rateLimit";
 import type { TestClock } from "../review";
-import { createSession, latestExplanationOf } from "../store/sessions";
+import { createSession, latestExplanationLookup } from "../store/sessions";
 
 /**
  * Evaluate refuses a deleted account in the statement that counts its rate limit, not in the
@@ -58,12 +58,9 @@ export function practiceRouter(deps: AppDeps, testClock?: TestClock): Hono<AppEn
     const input = await readJson(c, evaluateExplanationInputSchema);
     const { conceptTitle, explanation } = input;
     requireFilled({ conceptTitle, explanation }, { explanation: 10 });
-    // A re-teach arrives like any explanation: the learner's latest one on the same concept.
-    // Asked beside the limit's count, so that both take one trip to the database.
-    const latest = latestExplanationOf(deps.db, userId, input.conceptTitle);
-    latest.catch(() => undefined);
-    await coachLimit(c);
-    const reteachOf = await latest;
+    // A re-teach arrives like any explanation: the learner's latest one on the same concept,
+    // looked up in the statement that counts the limit.
+    const reteachOf = await coachLimit(c, latestExplanationLookup(userId, input.conceptTitle));
     const evaluation = checked(
       evaluationResultSchema,
       await deps.coach.evaluate(input, { reteachOf: reteachOf ?? undefined }),

@@ -2,7 +2,13 @@ import { randomUUID } from "node:crypto";
 
 import type { EvaluationResult, Locale, PracticeSession, SessionListItem } from "@lumetra/contract";
 
-import { accountDeleted, ensureUser, isForeignKeyViolation, type Queryable } from "../db";
+import {
+  accountDeleted,
+  ensureUser,
+  isForeignKeyViolation,
+  type Lookup,
+  type Queryable,
+} from "../db";
 
 interface SessionRow {
   id: string;
@@ -163,20 +169,33 @@ export async function deleteOwnSession(
 
 /**
  * The explanation of the user's latest session on the same concept title within the last day,
- * which is what a re-teach follows; null when there is none.
+ * which is what a re-teach follows; null when there is none. As a lookup, to be answered beside
+ * another statement.
  */
+export function latestExplanationLookup(
+  userId: string,
+  conceptTitle: string,
+): Lookup<string | null> {
+  // The (user_id, created_at) index finds the user's recent sessions; the title filters them.
+  return {
+    sql: (first) => `SELECT explanation FROM practice_sessions
+     WHERE user_id = $${first} AND concept_title = $${first + 1}
+       AND created_at > now() - interval '1 day'
+     ORDER BY created_at DESC, id DESC LIMIT 1`,
+    params: [userId, conceptTitle],
+    read: (value) => (typeof value === "string" ? value : null),
+  };
+}
+
+/** `latestExplanationLookup` on its own. */
 export async function latestExplanationOf(
   q: Queryable,
   userId: string,
   conceptTitle: string,
 ): Promise<string | null> {
-  // The (user_id, created_at) index finds the user's recent sessions; the title filters them.
-  const result = await q.query<{ explanation: string }>(
-    `SELECT explanation FROM practice_sessions
-     WHERE user_id = $1 AND concept_title = $2 AND created_at > now() - interval '1 day'
-     ORDER BY created_at DESC, id DESC LIMIT 1`,
-    [userId, conceptTitle],
-    { prepared: true },
-  );
-  return result.rows[0]?.explanation ?? null;
+  const lookup = latestExplanationLookup(userId, conceptTitle);
+  const result = await q.query<{ explanation: string }>(lookup.sql(1), lookup.params, {
+    prepared: true,
+  });
+  return lookup.read(result.rows[0]?.explanation);
 }
