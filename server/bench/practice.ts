@@ -88,6 +88,9 @@ export async function timeCoach(lengths: number[], runs: number): Promise<CoachT
   return timings;
 }
 
+/** Learners the evaluations are spread over, one after another. */
+const LEARNERS = 100;
+
 export async function runPracticeBench(options: {
   durationSeconds: number;
   coachRuns?: number;
@@ -96,18 +99,21 @@ export async function runPracticeBench(options: {
   const coach = await timeCoach([200, 2_000, 20_000], options.coachRuns ?? 200);
 
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "lumetra-bench-"));
-  // Each connection is a user of its own, and the coach routes' limit is raised past what one
-  // can reach in its one-second window: so no request is refused, and each user's counter,
-  // which still runs on every request, holds about as many hits as a real user's under the
-  // default limit (30 a minute) rather than every hit of the whole run.
+  // The coach routes' limit is raised past what a learner can reach in its one-second window,
+  // so that no request is refused, and the evaluations are spread over many learners, so that
+  // each learner's counter, which still runs on every request, holds about as many hits as a
+  // real learner's under the default limit (30 a minute) rather than every hit of a connection.
   const server = await startServerProcess(dataDir, {
     LUMETRA_RATE_LIMIT_COACH: "100000000/1",
   });
   try {
     const connections = options.connections ?? 10;
     const tokens: string[] = [];
-    for (let i = 0; i < connections; i += 1) {
-      tokens.push(await signUpForToken(server.url, `bench-practice-${i}@example.com`));
+    for (let i = 0; i < LEARNERS; i += connections) {
+      const batch = Array.from({ length: Math.min(connections, LEARNERS - i) }, (_, j) =>
+        signUpForToken(server.url, `bench-practice-${i + j}@example.com`),
+      );
+      tokens.push(...(await Promise.all(batch)));
     }
     const body = JSON.stringify({
       conceptTitle: "Photosynthesis",
@@ -145,10 +151,10 @@ export async function runPracticeBench(options: {
     const evaluate = await drive("POST /api/evaluate", "/api/evaluate", {
       requests: [
         {
-          setupRequest: (request, context) => {
-            context.token ??= tokens[handedOut++ % tokens.length];
-            return { ...request, ...post(context.token as string) };
-          },
+          setupRequest: (request) => ({
+            ...request,
+            ...post(tokens[handedOut++ % tokens.length]),
+          }),
         },
       ],
     });
