@@ -23,6 +23,8 @@ export interface Sentence {
   tokens: Token[];
   /** Chinese only: token index by start offset in `text`, and the offsets where tokens end */
   bounds?: { starts: Map<number, number>; ends: Set<number> };
+  /** Where each key stands among the tokens, filled in by the first term matched against it */
+  keyPositions?: Map<string, readonly number[]>;
 }
 
 export interface Reading {

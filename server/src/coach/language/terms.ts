@@ -83,8 +83,29 @@ export function findTerm(sentence: Sentence, term: CompiledTerm, strict = false)
     term.parts,
     (token, part) => token.keys.includes(part),
     strict ? 0 : GAP,
+    positionsOf(sentence, term.parts[0]),
   );
 }
+
+/** The indexes of the tokens that have `key` among their keys, in order. */
+function positionsOf(sentence: Sentence, key: string): readonly number[] {
+  // Each sentence is matched against hundreds of terms: where each key stands is read once.
+  let positions = sentence.keyPositions;
+  if (!positions) {
+    positions = new Map<string, number[]>();
+    for (const [i, token] of sentence.tokens.entries()) {
+      for (const k of new Set(token.keys)) {
+        const list = positions.get(k) as number[] | undefined;
+        if (list) list.push(i);
+        else positions.set(k, [i]);
+      }
+    }
+    sentence.keyPositions = positions;
+  }
+  return positions.get(key) ?? NOWHERE;
+}
+
+const NOWHERE: readonly number[] = [];
 
 const zhTokenIs = (token: Sentence["tokens"][number], part: string) =>
   token.text === part ||
@@ -92,19 +113,22 @@ const zhTokenIs = (token: Sentence["tokens"][number], part: string) =>
 
 /**
  * The parts in order, each at most `gap` words after the one before (a particle further:
- * "throw the right half away").
+ * "throw the right half away"). `starts`, when known, are the tokens the first part matches.
  */
 function findRun(
   sentence: Sentence,
   parts: readonly string[],
   is: (token: Sentence["tokens"][number], part: string) => boolean,
   gap: number,
+  starts?: readonly number[],
 ): TermHit | null {
   const { tokens } = sentence;
   const [first, ...rest] = parts;
   let negatedHit: TermHit | null = null;
-  for (let i = 0; i + rest.length < tokens.length; i += 1) {
-    if (!is(tokens[i], first)) continue;
+  const candidates = starts ?? tokens.keys();
+  for (const i of candidates) {
+    if (i + rest.length >= tokens.length) break;
+    if (!starts && !is(tokens[i], first)) continue;
     let at = i;
     let ok = true;
     for (let j = 0; j < rest.length && ok; j += 1) {
