@@ -68,9 +68,9 @@ describe("settings", () => {
     expect(loadConfig({ LUMETRA_LIST_CACHE_MS: "lots" }).listCacheMs).toBe(2000);
   });
 
-  it("runs the coach on up to three threads, leaving cores to the server, or as many as set", () => {
-    expect([1, 2, 3, 7, 8, 64].map((cores) => defaultCoachThreads(cores))).toEqual([
-      1, 1, 2, 2, 3, 3,
+  it("runs the coach on up to four threads, leaving cores to the server, or as many as set", () => {
+    expect([1, 2, 3, 7, 8, 11, 12, 64].map((cores) => defaultCoachThreads(cores))).toEqual([
+      1, 1, 2, 2, 3, 3, 4, 4,
     ]);
     expect(loadConfig({ LUMETRA_COACH_THREADS: "0" }).coachThreads).toBe(0);
     expect(loadConfig({ LUMETRA_COACH_THREADS: " 6 " }).coachThreads).toBe(6);

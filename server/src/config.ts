@@ -150,12 +150,13 @@ function milliseconds(env: Record<string, string | undefined>, name: string, fal
 }
 
 /**
- * Three threads on a machine of eight cores or more, two on one of three to seven, else one.
- * Each holds its own readers (about 130-150 MB). With the embedded database answering
- * statements back to back, two threads are the slowest step of a loaded server's evaluations;
- * a third keeps up with the database where there are cores to spare.
+ * Four threads on a machine of twelve cores or more, three on one of eight to eleven, two on one
+ * of three to seven, else one. Each holds its own readers (about 130-150 MB). On a loaded server
+ * the coach's threads were the slowest step of its evaluations until there were about as many
+ * as the server's own thread and the embedded database's could keep busy.
  */
 export function defaultCoachThreads(cores = os.availableParallelism()): number {
+  if (cores >= 12) return 4;
   if (cores >= 8) return 3;
   return Math.max(1, Math.min(2, cores - 1));
 }
