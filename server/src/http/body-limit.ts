@@ -48,10 +48,18 @@ export async function readBody(c: Context): Promise<Uint8Array> {
   }
   const chunks: Buffer[] = [];
   let total = 0;
-  for await (const chunk of incoming as AsyncIterable<Buffer>) {
-    total += chunk.length;
-    if (total > limit) throw tooLarge(limit);
-    chunks.push(chunk);
+  try {
+    for await (const chunk of incoming as AsyncIterable<Buffer>) {
+      total += chunk.length;
+      if (total > limit) throw tooLarge(limit);
+      chunks.push(chunk);
+    }
+  } catch (error) {
+    // A client that went away before sending all of its body: its request, not our failure.
+    if ((error as NodeJS.ErrnoException).code === "ECONNRESET") {
+      throw new HttpError(400, "invalid_request", "The request body was cut off.");
+    }
+    throw error;
   }
   return Buffer.concat(chunks, total);
 }

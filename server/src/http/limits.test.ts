@@ -8,7 +8,7 @@ import path from "node:path";
 
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-import { silentLogger } from "../log";
+import { memoryLogger } from "../log";
 import { startServer, type RunningServer } from "../server";
 
 const ENV = { NODE_ENV: "development", LUMETRA_IDENTITY: "local" };
@@ -43,6 +43,7 @@ function send(
 
 describe("refusals over real HTTP", () => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), "lumetra-limits-"));
+  const log = memoryLogger();
   let server: RunningServer;
 
   beforeAll(async () => {
@@ -51,7 +52,7 @@ describe("refusals over real HTTP", () => {
       port: 0,
       dataDir: path.join(root, "data"),
       webDir: path.join(root, "web"),
-      log: silentLogger,
+      log,
       hostname: "127.0.0.1",
     });
   });
@@ -97,6 +98,25 @@ describe("refusals over real HTTP", () => {
       expect(next.status).toBe(200);
       await next.text();
     }
+  });
+
+  it("takes a client that leaves in the middle of its body for a bad request, not a failure", async () => {
+    const { port } = new URL(server.url);
+    const socket = net.connect(Number(port), "127.0.0.1");
+    await new Promise((resolve) => socket.once("connect", resolve));
+    socket.write(
+      "POST /identity/v1/sign-ups HTTP/1.1\r\nHost: 127.0.0.1\r\n" +
+        "Content-Type: application/json\r\nContent-Length: 1000\r\n\r\n" +
+        '{"emailAddress": "half',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    socket.destroy();
+    const answered = (line: string) => line.startsWith("POST /identity/v1/sign-ups ");
+    for (let waited = 0; !log.lines.some(answered) && waited < 5000; waited += 20) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(log.lines.filter(answered)).toEqual([expect.stringMatching(/ 400 /)]);
+    expect(log.lines.filter((line) => line.includes("failed"))).toEqual([]);
   });
 
   it("answers headers over the limit with 431 in the error shape", async () => {
