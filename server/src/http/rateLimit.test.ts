@@ -99,6 +99,20 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
     expect((await requests.evaluate(await t.createUser(), "")).status).toBe(200);
   });
 
+  it("drops counters idle for a day, wherever the routes' own are counted", async () => {
+    const stale = `identity:sign-in:stale-${database}@example.com`;
+    await t.db.query(
+      `INSERT INTO rate_limits (key, hits, allowed, updated_at)
+       VALUES ($1, ARRAY[now() - interval '2 days'], true, now() - interval '2 days')`,
+      [stale],
+    );
+    const user = await t.createUser();
+    // The table is pruned once in so many limited requests (500), refused ones included.
+    for (let i = 0; i < 500; i += 1) await requests["ideal-answer"](user, "");
+    const left = await t.db.query("SELECT key FROM rate_limits WHERE key = $1", [stale]);
+    expect(left.rows).toEqual([]);
+  });
+
   it("limits transcription on its own counter", async () => {
     const body = { audioBase64: "AAAA", format: "wav" };
     const first = await call(t, "POST", "/api/transcribe", { token: ada.token, body });

@@ -72,7 +72,9 @@ export function rateLimiter(
     const key = `${name}:${userId}`;
     if (inProcess) {
       const value = await checkAccount(userId, beside);
-      refuseOver(inProcess.consume(key, rule.limit, rule.windowSeconds));
+      const result = inProcess.consume(key, rule.limit, rule.windowSeconds);
+      await pruneNowAndThen(deps.db);
+      refuseOver(result);
       return value;
     }
     const { limit: result, beside: value } = await consumeRateLimitWith(
@@ -83,14 +85,21 @@ export function rateLimiter(
       { unlessDeleted: refuseDeleted ? userId : undefined, beside },
     );
     if (result === "deleted") throw accountGone();
-    hitsSincePrune += 1;
-    if (hitsSincePrune >= PRUNE_EVERY) {
-      hitsSincePrune = 0;
-      await pruneRateLimits(deps.db, new Date(Date.now() - 24 * 3600 * 1000));
-    }
+    await pruneNowAndThen(deps.db);
     refuseOver(result);
     return value;
   };
+}
+
+/**
+ * Every so many limited requests, drops the table's counters idle for a day: those of the
+ * routes on PostgreSQL, and on either database the identity service's (sign-ins, sign-ups).
+ */
+async function pruneNowAndThen(db: Queryable): Promise<void> {
+  hitsSincePrune += 1;
+  if (hitsSincePrune < PRUNE_EVERY) return;
+  hitsSincePrune = 0;
+  await pruneRateLimits(db, new Date(Date.now() - 24 * 3600 * 1000));
 }
 
 function refuseOver(result: RateLimitResult): void {
