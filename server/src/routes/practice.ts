@@ -19,8 +19,9 @@ import type { TestClock } from "../review";
 import { createSession, latestExplanationLookup } from "../store/sessions";
 
 /**
- * Evaluate refuses a deleted account in the statement that counts its rate limit, not in the
- * auth middleware: one trip to the database fewer on the busiest write.
+ * Evaluate refuses a deleted account in the statement its rate limit runs (the count, or where
+ * the count is kept in the process, the check beside the re-teach lookup), not in the auth
+ * middleware: one trip to the database fewer on the busiest write.
  */
 export const EVALUATE_PATH = "/api/evaluate";
 
@@ -59,7 +60,7 @@ export function practiceRouter(deps: AppDeps, testClock?: TestClock): Hono<AppEn
     const { conceptTitle, explanation } = input;
     requireFilled({ conceptTitle, explanation }, { explanation: 10 });
     // A re-teach arrives like any explanation: the learner's latest one on the same concept,
-    // looked up in the statement that counts the limit.
+    // looked up in the statement the limit runs.
     const reteachOf = await coachLimit(c, latestExplanationLookup(userId, input.conceptTitle));
     const evaluation = checked(
       evaluationResultSchema,

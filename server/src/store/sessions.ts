@@ -170,7 +170,7 @@ export async function deleteOwnSession(
 /**
  * The explanation of the user's latest session on the same concept title within the last day,
  * which is what a re-teach follows; null when there is none. As a lookup, to be answered beside
- * another statement.
+ * another statement (or alone, with `lookUp`).
  */
 export function latestExplanationLookup(
   userId: string,
@@ -185,17 +185,4 @@ export function latestExplanationLookup(
     params: [userId, conceptTitle],
     read: (value) => (typeof value === "string" ? value : null),
   };
-}
-
-/** `latestExplanationLookup` on its own. */
-export async function latestExplanationOf(
-  q: Queryable,
-  userId: string,
-  conceptTitle: string,
-): Promise<string | null> {
-  const lookup = latestExplanationLookup(userId, conceptTitle);
-  const result = await q.query<{ explanation: string }>(lookup.sql(1), lookup.params, {
-    prepared: true,
-  });
-  return lookup.read(result.rows[0]?.explanation);
 }
