@@ -67,12 +67,7 @@ async function answer(message) {
         message.generic
           ? generically(pg, () => queries.then((q) => q.query(message.sql, message.params, true)))
           : queries.then((q) => q.query(message.sql, message.params, message.prepared));
-      const result = message.commit ? await ending(pg, run) : await run();
-      return {
-        rows: result.rows,
-        rowCount: result.affectedRows ?? 0,
-        types: result.fields.map((field) => [field.name, field.dataTypeID]),
-      };
+      return message.commit ? await ending(pg, run) : await run();
     }
     case "exec":
       await pg.exec(message.sql);

@@ -49,6 +49,52 @@ describe("embedded database", () => {
     });
   });
 
+  it("reads the engine's replies: every kind of value, long rows, counts and failures", async () => {
+    const db = await openPglite({ dataDir: null });
+    open.push(db);
+    const { rows } = await db.query(
+      `SELECT 7::int AS i, true AS b, ARRAY['a', 'b,c'] AS a, NULL::text AS z, 'ü 字'::text AS t,
+         '\\x0102'::bytea AS y, gen_random_uuid() IS NOT NULL AS u, $1::text AS p`,
+      ["x"],
+    );
+    expect(rows[0]).toEqual({
+      i: 7,
+      b: true,
+      a: ["a", "b,c"],
+      z: null,
+      t: "ü 字",
+      y: new Uint8Array([1, 2]),
+      u: true,
+      p: "x",
+    });
+    // A reply larger than the engine writes in one go.
+    const long = await db.query<{ s: string }>("SELECT repeat('é', 300000) AS s");
+    expect(long.rows[0].s).toHaveLength(300000);
+
+    await db.exec("CREATE TABLE kept (n int PRIMARY KEY, m int NOT NULL)");
+    const inserted = await db.query("INSERT INTO kept VALUES (1, 1), (2, 2)");
+    expect(inserted).toEqual({ rows: [], rowCount: 2 });
+    const updated = await db.query("UPDATE kept SET m = m + 1 RETURNING n", [], { prepared: true });
+    expect(updated.rowCount).toBe(2);
+    expect(updated.rows).toHaveLength(2);
+    expect((await db.query("SELECT n FROM kept WHERE n = 9")).rowCount).toBe(0);
+
+    await expect(db.query("INSERT INTO kept VALUES (1, 1)")).rejects.toMatchObject({
+      code: "23505",
+      constraint: "kept_pkey",
+      table: "kept",
+      detail: "Key (n)=(1) already exists.",
+      severity: "ERROR",
+    });
+    await expect(db.query("SELEC 1")).rejects.toMatchObject({ code: "42601", position: "1" });
+    // A kept statement whose first run failed is parsed afresh the next time.
+    const failing = "SELECT n / $1::int AS q FROM kept WHERE n = 1";
+    await expect(db.query(failing, [0], { prepared: true })).rejects.toMatchObject({
+      code: "22012",
+    });
+    expect((await db.query(failing, [1], { prepared: true })).rows).toEqual([{ q: 1 }]);
+  });
+
   it("stops waiting for a statement past the time limit, and answers the next at once", async () => {
     const dir = folder();
     const db = await openPglite({ dataDir: dir, statementTimeoutMs: 300 });
