@@ -284,10 +284,24 @@ describe.each(TEST_DATABASES)("the practice routes around the coach on %s", (dat
       explanation: "A torch on a table, tilted.",
     });
     await post("/api/evaluate", { conceptTitle: "Tides", explanation: "The Moon pulls the sea." });
+    // Back to a concept after another one, and after deleting the newest try of it.
+    const third = await post("/api/evaluate", {
+      conceptTitle: "Seasons",
+      explanation: "The axis leans, so sunlight lands at a steeper angle.",
+    });
+    const { session } = await third.json();
+    const removed = await t.request(`/api/sessions/${session.id}`, {
+      method: "DELETE",
+      token: user.token,
+    });
+    expect(removed.status).toBe(200);
+    await post("/api/evaluate", { conceptTitle: "Seasons", explanation: "Tilt, again." });
     expect(contexts.map((c) => (c as { reteachOf?: string }).reteachOf)).toEqual([
       undefined,
       first,
       undefined,
+      "A torch on a table, tilted.",
+      "A torch on a table, tilted.",
     ]);
   });
 
@@ -359,9 +373,15 @@ describe.each(TEST_DATABASES)("evaluate with the coach's limit off on %s", (data
       expect((await evaluate(first)).status).toBe(200);
       expect((await evaluate("A torch on a table, tilted.")).status).toBe(200);
       expect(reteaches).toEqual([undefined, first]);
+      // Deleted behind the server's back: refused before the coach or, where the server
+      // remembers the learner's last session, by the session's insert.
       await t.db.query("INSERT INTO deleted_users (id) VALUES ($1)", [user.userId]);
-      expect((await evaluate("A torch on a table, tilted again.")).status).toBe(401);
-      expect(reteaches).toHaveLength(2);
+      const refused = "A torch on a table, tilted again.";
+      expect((await evaluate(refused)).status).toBe(401);
+      const stored = await t.db.query("SELECT 1 FROM practice_sessions WHERE explanation = $1", [
+        refused,
+      ]);
+      expect(stored.rows).toEqual([]);
     } finally {
       await t.close();
     }

@@ -16,12 +16,16 @@ import { HttpError, readJson, requireFilled, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
 import { rateLimit, rateLimiter } from "../http/rateLimit";
 import type { TestClock } from "../review";
+import { recentSessions } from "../store/recent-sessions";
 import { createSession, latestExplanationLookup } from "../store/sessions";
 
 /**
  * Evaluate refuses a deleted account in the statement its rate limit runs (the count, or where
  * the count is kept in the process, the check beside the re-teach lookup), not in the auth
- * middleware: one trip to the database fewer on the busiest write.
+ * middleware: one trip to the database fewer on the busiest write. Where the process remembers
+ * the learner's newest session (`recentSessions`), the account was live when it was stored, its
+ * deletion forgets it, and the session's insert still refuses an account deleted meanwhile: no
+ * trip at all before the coach.
  */
 export const EVALUATE_PATH = "/api/evaluate";
 
@@ -53,6 +57,7 @@ export function practiceRouter(deps: AppDeps, testClock?: TestClock): Hono<AppEn
 
   // The app leaves this route's deleted-account check to its limit (see EVALUATE_PATH).
   const coachLimit = rateLimiter("coach", deps, { refuseDeleted: true });
+  const recent = recentSessions(deps.db);
 
   router.post(EVALUATE_PATH.slice("/api".length), async (c) => {
     const userId = requireUser(c);
@@ -60,8 +65,10 @@ export function practiceRouter(deps: AppDeps, testClock?: TestClock): Hono<AppEn
     const { conceptTitle, explanation } = input;
     requireFilled({ conceptTitle, explanation }, { explanation: 10 });
     // A re-teach arrives like any explanation: the learner's latest one on the same concept,
-    // looked up in the statement the limit runs.
-    const reteachOf = await coachLimit(c, latestExplanationLookup(userId, input.conceptTitle));
+    // remembered, or looked up in the statement the limit runs.
+    let reteachOf = recent?.latestExplanation(userId, input.conceptTitle) ?? null;
+    if (reteachOf !== null) await coachLimit(c, undefined, { accountLive: true });
+    else reteachOf = await coachLimit(c, latestExplanationLookup(userId, input.conceptTitle));
     const evaluation = checked(
       evaluationResultSchema,
       await deps.coach.evaluate(input, { reteachOf: reteachOf ?? undefined }),
@@ -78,6 +85,9 @@ export function practiceRouter(deps: AppDeps, testClock?: TestClock): Hono<AppEn
       evaluation,
       createdAt: testClock?.now(),
     });
+    // A test clock's dates need not follow the order sessions are stored in.
+    if (testClock) recent?.forget(userId);
+    else recent?.stored(session);
     return c.json({ session });
   });
 
