@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 
 import { parseTimestamp, parseTimestamptz } from "./values";
@@ -15,5 +16,27 @@ describe("timestamp parsing", () => {
 
   it("reads a timestamp without zone as UTC", () => {
     expect(parseTimestamp("2026-01-02 03:04:05.678")).toBe("2026-01-02T03:04:05.678Z");
+  });
+});
+
+describe("timestamp parsing, fast and general", () => {
+  it("reads a UTC text as it reads the same time spelt with a full offset", () => {
+    fc.assert(
+      fc.property(
+        fc.date({
+          min: new Date("0001-01-01T00:00:00Z"),
+          max: new Date("9999-12-31T23:59:59Z"),
+          noInvalidDate: true,
+        }),
+        fc.integer({ min: 0, max: 999_999 }),
+        fc.integer({ min: 0, max: 6 }),
+        (date, micros, digits) => {
+          const iso = date.toISOString();
+          const fraction = digits ? `.${String(micros).padStart(6, "0").slice(0, digits)}` : "";
+          const text = `${iso.slice(0, 10)} ${iso.slice(11, 19)}${fraction}`;
+          expect(parseTimestamptz(`${text}+00`)).toBe(parseTimestamptz(`${text}+00:00`));
+        },
+      ),
+    );
   });
 });

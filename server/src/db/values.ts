@@ -9,8 +9,13 @@ export const TYPE_OIDS = {
   TIMESTAMPTZ: 1184,
 } as const;
 
+// A time in UTC, as both engines here send it: the ISO form is cut out of the text.
+const UTC_TEXT = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})(?:\.(\d{1,6}))?\+00$/;
+
 /** "2026-12-23 07:22:29.123456+00" (PostgreSQL's text form) → "2026-12-23T07:22:29.123Z". */
 export function parseTimestamptz(text: string): string {
+  const utc = UTC_TEXT.exec(text);
+  if (utc) return `${utc[1]}T${utc[2]}.${`${utc[3] ?? ""}000`.slice(0, 3)}Z`;
   let iso = text.trim().replace(" ", "T");
   // Offsets come as "+00", "+05:30" or "-03"; Date wants "+HH:MM".
   iso = iso.replace(/([+-]\d{2})$/, "$1:00").replace(/([+-]\d{2})(\d{2})$/, "$1:$2");
