@@ -189,10 +189,11 @@ export async function seed(db: Database, count: number): Promise<void> {
       kinds.length,
     ],
   );
-  // Distinct likers per note: steps of 37 through 200 users never repeat within 200 likes.
+  // Distinct likers per note: steps of 37 through 200 users never repeat within 200 likes. The
+  // hash is widened first: near the ends of its range, abs() or the steps would overflow.
   await db.query(
     `INSERT INTO share_likes (share_id, user_id)
-     SELECT s.id, 'user_bench_' || ((abs(hashtext(s.id::text)) + k * 37) % ${BENCH_USERS})
+     SELECT s.id, 'user_bench_' || ((abs(hashtext(s.id::text)::bigint) + k * 37) % ${BENCH_USERS})
      FROM shares s, generate_series(0, s.like_count - 1) AS k`,
   );
   await db.query(
