@@ -18,11 +18,10 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
-import pg from "pg";
-
 import { maintainEmbedded, migrate, openPglite, openPostgres, type Database } from "../src/db";
 import { MAX_FEED_OFFSET } from "../src/store/feed";
 import { drive, type Call, type Client, type RouteFigures } from "./load";
+import { createScratchDatabase } from "./scratch-database";
 import { BENCH_PROFILES, benchSlug, seed } from "./seed";
 import { signUpForToken, startServerProcess } from "./server-process";
 
@@ -258,29 +257,14 @@ async function prepare(
     await db.close();
     return { env: {}, cleanup: async () => undefined };
   }
-  const name = `lumetra_bench_${randomBytes(4).toString("hex")}`;
-  const admin = async (sql: string) => {
-    const client = new pg.Client({ connectionString: pgUrl });
-    await client.connect();
-    try {
-      await client.query(sql);
-    } finally {
-      await client.end();
-    }
-  };
-  await admin(`CREATE DATABASE ${name}`);
-  const url = new URL(pgUrl);
-  url.pathname = `/${name}`;
-  const db = await openPostgres({ connectionString: url.toString() });
+  const scratch = await createScratchDatabase(pgUrl);
+  const db = await openPostgres({ connectionString: scratch.url });
   try {
     await seedAndTidy(db, notes);
   } finally {
     await db.close();
   }
-  return {
-    env: { DATABASE_URL: url.toString() },
-    cleanup: () => admin(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`),
-  };
+  return { env: { DATABASE_URL: scratch.url }, cleanup: scratch.drop };
 }
 
 async function seedAndTidy(db: Database, notes: number): Promise<void> {

@@ -2,7 +2,10 @@
  * Practice benchmark: the offline coach's evaluation time at three explanation lengths, and
  * `POST /api/evaluate` against `GET /api/health` of the same server over loopback.
  *
- *   npx tsx bench/practice.ts [--duration 10]
+ *   npx tsx bench/practice.ts [--duration 10] [--pg <url>]
+ *
+ * --pg (or LUMETRA_BENCH_PG_URL) drives the routes on PostgreSQL too, after the embedded run, in
+ * a database of its own that is dropped afterwards.
  */
 import fs from "node:fs";
 import { createRequire } from "node:module";
@@ -10,6 +13,7 @@ import os from "node:os";
 import path from "node:path";
 
 import { createOfflineCoach, sampleExplanation } from "../src/coach";
+import { createScratchDatabase } from "./scratch-database";
 import { signUpForToken, startServerProcess } from "./server-process";
 
 interface AutocannonResult {
@@ -53,6 +57,8 @@ export interface RouteFigure {
 }
 
 export interface PracticeBenchReport {
+  /** "pglite" or "postgres". */
+  database: string;
   coach: CoachTiming[];
   routes: RouteFigure[];
   /** Evaluate's rate as a share of the health route's. */
@@ -95,16 +101,23 @@ export async function runPracticeBench(options: {
   durationSeconds: number;
   coachRuns?: number;
   connections?: number;
+  /** PostgreSQL to run on instead of the embedded database. */
+  databaseUrl?: string;
 }): Promise<PracticeBenchReport> {
   const coach = await timeCoach([200, 2_000, 20_000], options.coachRuns ?? 200);
 
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "lumetra-bench-"));
+  const scratch = options.databaseUrl ? await createScratchDatabase(options.databaseUrl) : null;
   // The coach routes' limit is raised past what a learner can reach in its one-second window,
   // so that no request is refused, and the evaluations are spread over many learners, so that
   // each learner's counter, which still runs on every request, holds about as many hits as a
   // real learner's under the default limit (30 a minute) rather than every hit of a connection.
   const server = await startServerProcess(dataDir, {
     LUMETRA_RATE_LIMIT_COACH: "100000000/1",
+    ...(scratch ? { DATABASE_URL: scratch.url } : {}),
+  }).catch(async (error: unknown) => {
+    await scratch?.drop();
+    throw error;
   });
   try {
     const connections = options.connections ?? 10;
@@ -159,12 +172,14 @@ export async function runPracticeBench(options: {
       ],
     });
     return {
+      database: options.databaseUrl ? "postgres" : "pglite",
       coach,
       routes: [health, evaluate],
       evaluateShare: health.rps > 0 ? evaluate.rps / health.rps : 0,
     };
   } finally {
     await server.stop();
+    await scratch?.drop();
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }
@@ -178,7 +193,7 @@ export function describeReport(report: PracticeBenchReport): string[] {
       `  ${timing.length.toLocaleString("en-US").padStart(6)} characters: ${timing.medianMs.toFixed(3)} ms (${timing.runs} runs)`,
     );
   }
-  lines.push("Over loopback (explanations of 2,000 characters):");
+  lines.push(`Over loopback on ${report.database} (explanations of 2,000 characters):`);
   for (const route of report.routes) {
     lines.push(
       `  ${route.name.padEnd(20)} ${route.rps.toFixed(0).padStart(7)} req/s   p99 ${route.p99Ms} ms` +
@@ -191,11 +206,18 @@ export function describeReport(report: PracticeBenchReport): string[] {
   return lines;
 }
 
+function argValue(args: string[], name: string): string | undefined {
+  const index = args.indexOf(name);
+  return index >= 0 ? args[index + 1] : undefined;
+}
+
 export async function main(args: string[] = process.argv.slice(2)): Promise<void> {
-  const index = args.indexOf("--duration");
-  const durationSeconds = index >= 0 ? Number(args[index + 1]) : 10;
-  const report = await runPracticeBench({ durationSeconds });
-  for (const line of describeReport(report)) console.log(line);
+  const durationSeconds = Number(argValue(args, "--duration") ?? 10);
+  const pgUrl = argValue(args, "--pg") ?? process.env.LUMETRA_BENCH_PG_URL;
+  for (const databaseUrl of [undefined, ...(pgUrl ? [pgUrl] : [])]) {
+    const report = await runPracticeBench({ durationSeconds, databaseUrl });
+    for (const line of describeReport(report)) console.log(line);
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

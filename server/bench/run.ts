@@ -1,7 +1,7 @@
 /**
  * `npm run bench -w server`: the practice benchmark, then the community benchmark.
  * Options: --duration <seconds> (practice 10, community 5 per route), --large (community:
- * 100,000 notes), --pg <url> (community also on PostgreSQL), --cache (community: list cache on).
+ * 100,000 notes), --pg <url> (both also on PostgreSQL), --cache (community: list cache on).
  */
 import { main as practice } from "./practice";
 
