@@ -51,7 +51,7 @@ function concat(parts) {
 }
 
 /** A failure the engine reported, with its SQLSTATE and the other fields it sent. */
-export class EngineError extends Error {}
+class EngineError extends Error {}
 
 function readError(bytes, start, end) {
   const fields = {};
@@ -77,7 +77,7 @@ export function readReply(bytes, parsers) {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let names = [];
   let oids = [];
-  let rows = [];
+  const rows = [];
   let result = null;
   let error = null;
   let offset = 0;
