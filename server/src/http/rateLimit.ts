@@ -40,10 +40,9 @@ function countsInProcess(db: RateLimitDeps["db"]): MemoryRateLimits | null {
  * Counts one request of the signed-in caller against the named limit, answering 429
  * `rate_limited` with Retry-After once the allowance of the last window is spent. Signed-out
  * callers are not counted: the route answers them 401. With `refuseDeleted`, a deleted account
- * is refused with 401 and not counted, for a route the auth middleware leaves that check to,
- * unless the call says the account is known to be live (`accountLive`). A `beside` lookup is
- * answered in the same statement as the count (or the check), and its value returned (null for
- * a signed-out caller).
+ * is refused with 401 and not counted, for a route the auth middleware leaves that check to. A
+ * `beside` lookup is answered in the same statement as the count (or the check), and its value
+ * returned (null for a signed-out caller).
  *
  * On PostgreSQL the counts are kept in its table, which every API instance shares; on the
  * embedded database, which one process alone can open, in that process.
@@ -52,40 +51,27 @@ export function rateLimiter(
   name: RateLimitName,
   deps: RateLimitDeps,
   { refuseDeleted = false }: { refuseDeleted?: boolean } = {},
-): <T = never>(
-  c: Context<AppEnv>,
-  beside?: Lookup<T>,
-  call?: { accountLive?: boolean },
-) => Promise<T | null> {
+): <T = never>(c: Context<AppEnv>, beside?: Lookup<T>) => Promise<T | null> {
   const rule = deps.config.rateLimits[name];
   const inProcess = countsInProcess(deps.db);
 
-  async function checkAccount<T>(
-    userId: string,
-    beside: Lookup<T> | undefined,
-    accountLive: boolean,
-  ): Promise<T | null> {
-    if (refuseDeleted && !accountLive && beside) {
+  async function checkAccount<T>(userId: string, beside?: Lookup<T>): Promise<T | null> {
+    if (refuseDeleted && beside) {
       const checked = await isDeletedUserWith(deps.db, userId, beside);
       if (checked.deleted) throw accountGone();
       return checked.beside;
     }
-    if (refuseDeleted && !accountLive && (await isDeletedUser(deps.db, userId)))
-      throw accountGone();
+    if (refuseDeleted && (await isDeletedUser(deps.db, userId))) throw accountGone();
     return beside ? lookUp(deps.db, beside) : null;
   }
 
-  return async <T>(
-    c: Context<AppEnv>,
-    beside?: Lookup<T>,
-    { accountLive = false }: { accountLive?: boolean } = {},
-  ) => {
+  return async <T>(c: Context<AppEnv>, beside?: Lookup<T>) => {
     const userId = c.get("userId");
     if (!userId) return null;
-    if (!rule) return checkAccount(userId, beside, accountLive);
+    if (!rule) return checkAccount(userId, beside);
     const key = `${name}:${userId}`;
     if (inProcess) {
-      const value = await checkAccount(userId, beside, accountLive);
+      const value = await checkAccount(userId, beside);
       const result = inProcess.consume(key, rule.limit, rule.windowSeconds);
       await pruneNowAndThen(deps.db);
       refuseOver(result);
@@ -96,7 +82,7 @@ export function rateLimiter(
       key,
       rule.limit,
       rule.windowSeconds,
-      { unlessDeleted: refuseDeleted && !accountLive ? userId : undefined, beside },
+      { unlessDeleted: refuseDeleted ? userId : undefined, beside },
     );
     if (result === "deleted") throw accountGone();
     await pruneNowAndThen(deps.db);

@@ -55,8 +55,10 @@ function checked<S extends z.ZodType>(schema: S, value: unknown, what: string): 
 export function practiceRouter(deps: AppDeps, testClock?: TestClock): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
 
-  // The app leaves this route's deleted-account check to its limit (see EVALUATE_PATH).
+  // The app leaves this route's deleted-account check to its limit (see EVALUATE_PATH). Both
+  // count the same limit; the second, for a learner the process remembers, checks nothing more.
   const coachLimit = rateLimiter("coach", deps, { refuseDeleted: true });
+  const coachCount = rateLimiter("coach", deps);
   const recent = recentSessions(deps.db);
 
   router.post(EVALUATE_PATH.slice("/api".length), async (c) => {
@@ -67,7 +69,7 @@ export function practiceRouter(deps: AppDeps, testClock?: TestClock): Hono<AppEn
     // A re-teach arrives like any explanation: the learner's latest one on the same concept,
     // remembered, or looked up in the statement the limit runs.
     let reteachOf = recent?.latestExplanation(userId, input.conceptTitle) ?? null;
-    if (reteachOf !== null) await coachLimit(c, undefined, { accountLive: true });
+    if (reteachOf !== null) await coachCount(c);
     else reteachOf = await coachLimit(c, latestExplanationLookup(userId, input.conceptTitle));
     const evaluation = checked(
       evaluationResultSchema,

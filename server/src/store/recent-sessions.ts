@@ -1,7 +1,7 @@
 import type { Database } from "../db";
+import { RETEACH_WINDOW_HOURS } from "./sessions";
 
-/** How far back a re-teach looks for the explanation it follows (`latestExplanationLookup`). */
-const RETEACH_WINDOW_MS = 24 * 3600 * 1000;
+const RETEACH_WINDOW_MS = RETEACH_WINDOW_HOURS * 3600 * 1000;
 
 /** Characters of explanations kept in all; past this the learners seen longest ago go. */
 const DEFAULT_BUDGET = 8_000_000;

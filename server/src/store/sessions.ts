@@ -167,6 +167,9 @@ export async function deleteOwnSession(
   return result.rowCount > 0;
 }
 
+/** How far back a re-teach looks for the explanation it follows. */
+export const RETEACH_WINDOW_HOURS = 24;
+
 /**
  * The explanation of the user's latest session on the same concept title within the last day,
  * which is what a re-teach follows; null when there is none. As a lookup, to be answered beside
@@ -180,7 +183,7 @@ export function latestExplanationLookup(
   return {
     sql: (first) => `SELECT explanation FROM practice_sessions
      WHERE user_id = $${first} AND concept_title = $${first + 1}
-       AND created_at > now() - interval '1 day'
+       AND created_at > now() - interval '${RETEACH_WINDOW_HOURS} hours'
      ORDER BY created_at DESC, id DESC LIMIT 1`,
     params: [userId, conceptTitle],
     read: (value) => (typeof value === "string" ? value : null),
