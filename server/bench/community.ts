@@ -21,6 +21,7 @@ import path from "node:path";
 import { maintainEmbedded, migrate, openPglite, openPostgres, type Database } from "../src/db";
 import { MAX_FEED_OFFSET } from "../src/store/feed";
 import { drive, type Call, type Client, type RouteFigures } from "./load";
+import { argValue } from "./args";
 import { createScratchDatabase } from "./scratch-database";
 import { BENCH_PROFILES, benchSlug, seed } from "./seed";
 import { signUpForToken, startServerProcess } from "./server-process";
@@ -412,11 +413,6 @@ export function judge(report: CommunityBenchReport): string[] {
     );
   }
   return lines;
-}
-
-function argValue(args: string[], name: string): string | undefined {
-  const index = args.indexOf(name);
-  return index >= 0 ? args[index + 1] : undefined;
 }
 
 export async function main(args: string[] = process.argv.slice(2)): Promise<void> {

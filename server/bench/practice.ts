@@ -13,6 +13,7 @@ import os from "node:os";
 import path from "node:path";
 
 import { createOfflineCoach, sampleExplanation } from "../src/coach";
+import { argValue } from "./args";
 import { createScratchDatabase } from "./scratch-database";
 import { signUpForToken, startServerProcess } from "./server-process";
 
@@ -204,11 +205,6 @@ export function describeReport(report: PracticeBenchReport): string[] {
     `  evaluate runs at ${(report.evaluateShare * 100).toFixed(0)} % of the health route's rate (goal: at least 25 %)`,
   );
   return lines;
-}
-
-function argValue(args: string[], name: string): string | undefined {
-  const index = args.indexOf(name);
-  return index >= 0 ? args[index + 1] : undefined;
 }
 
 export async function main(args: string[] = process.argv.slice(2)): Promise<void> {
