@@ -2,6 +2,13 @@ import { z } from "zod";
 
 import { dateTimeSchema, masteryLevelSchema } from "./primitives";
 
+/** One sitting of a concept: an explanation and the re-teaches that followed it within hours. */
+export const reviewSittingSchema = z.object({
+  at: dateTimeSchema,
+  /** The sitting's best clarity score. */
+  clarityScore: z.number().int().min(0).max(100),
+});
+
 /** One concept of the learner's review schedule: what they last showed, and when to try again. */
 export const reviewItemSchema = z.object({
   /** The same for every title of one concept ("seasons", "why the Earth has seasons"). */
@@ -17,6 +24,8 @@ export const reviewItemSchema = z.object({
   practiceCount: z.number().int().min(1),
   intervalDays: z.number().int().min(1),
   dueAt: dateTimeSchema,
+  /** Every sitting of the concept, oldest first; one per practice. */
+  sittings: z.array(reviewSittingSchema).min(1),
 });
 
 export const reviewScheduleSchema = z.object({
@@ -26,5 +35,6 @@ export const reviewScheduleSchema = z.object({
   items: z.array(reviewItemSchema),
 });
 
+export type ReviewSitting = z.infer<typeof reviewSittingSchema>;
 export type ReviewItem = z.infer<typeof reviewItemSchema>;
 export type ReviewSchedule = z.infer<typeof reviewScheduleSchema>;

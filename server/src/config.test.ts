@@ -64,6 +64,8 @@ describe("settings", () => {
       shares: null,
     });
     expect(config.listCacheMs).toBe(0);
+    expect(config.reviewRetention).toBe(0.9);
+    expect(loadConfig({ LUMETRA_REVIEW_RETENTION: "0.85" }).reviewRetention).toBe(0.85);
     expect(config.clerkApiUrl).toBe("https://clerk.example");
     expect(loadConfig({ LUMETRA_LIST_CACHE_MS: "lots" }).listCacheMs).toBe(2000);
   });
@@ -96,6 +98,8 @@ describe("settings", () => {
     [{ LUMETRA_PUBLIC_URL: "ftp://lumetra.app" }, /LUMETRA_PUBLIC_URL/],
     [{ LUMETRA_COACH_THREADS: "two" }, /LUMETRA_COACH_THREADS/],
     [{ LUMETRA_COACH_THREADS: "-1" }, /LUMETRA_COACH_THREADS/],
+    [{ LUMETRA_REVIEW_RETENTION: "90%" }, /LUMETRA_REVIEW_RETENTION/],
+    [{ LUMETRA_REVIEW_RETENTION: "1" }, /LUMETRA_REVIEW_RETENTION/],
   ])("refuses %j with a message naming the setting", (env, message) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(message);

@@ -23,6 +23,8 @@ export interface Config {
   devOutbox: boolean;
   /** Tests may move the review schedule's clock (`LUMETRA_REVIEW_TEST_CLOCK=1`); never in production. */
   reviewTestClock: boolean;
+  /** The chance of still explaining a concept well when it falls due (`LUMETRA_REVIEW_RETENTION`). */
+  reviewRetention: number;
   /** Per-user limits of each kind of work; null means unlimited. */
   rateLimits: Record<RateLimitName, RateLimitRule | null>;
   /** How long public lists (feed pages, leaderboards) are reused; 0 turns the cache off. */
@@ -139,6 +141,19 @@ function nonEmpty(value: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
+/** FSRS schedules for this retention; outside 0.7–0.99 intervals become useless or absurd. */
+function reviewRetention(env: Record<string, string | undefined>): number {
+  const raw = nonEmpty(env.LUMETRA_REVIEW_RETENTION);
+  if (raw === undefined) return 0.9;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value < 0.7 || value > 0.99) {
+    throw new ConfigError(
+      `LUMETRA_REVIEW_RETENTION must be a number from 0.7 to 0.99, got "${raw}"`,
+    );
+  }
+  return value;
+}
+
 function milliseconds(env: Record<string, string | undefined>, name: string, fallback: number) {
   const raw = nonEmpty(env[name]);
   if (raw === undefined) return fallback;
@@ -218,6 +233,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     production,
     devOutbox: identity === "local" && !production,
     reviewTestClock: env.LUMETRA_REVIEW_TEST_CLOCK === "1" && !production,
+    reviewRetention: reviewRetention(env),
     rateLimits,
     listCacheMs: parseListCacheMs(env.LUMETRA_LIST_CACHE_MS),
     publicUrl: publicUrl(env, production),

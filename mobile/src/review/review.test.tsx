@@ -31,6 +31,7 @@ const item = (title: string, dueInDays: number, extra: Partial<ReviewItem> = {})
   practiceCount: 1,
   intervalDays: 3,
   dueAt: at(dueInDays),
+  sittings: [{ at: at(dueInDays - 3), clarityScore: 64 }],
   ...extra,
 });
 const schedule = (...items: ReviewItem[]): ReviewSchedule => ({ asOf: AS_OF, items });

@@ -2,18 +2,23 @@ import type { ReviewItem, ReviewSchedule } from "@lumetra/contract";
 
 import { conceptKey } from "../coach/knowledge";
 import type { ReviewAttempt } from "../store/review";
-import { scheduleOf } from "./schedule";
+import { createScheduler, type Scheduler } from "./schedule";
 
-export { DAY_MS } from "./schedule";
+export { createScheduler, DAY_MS, DEFAULT_RETENTION, type Scheduler } from "./schedule";
 export { createTestClock, type TestClock } from "./clock";
 
 const MAX_GAPS = 3;
+const defaultScheduler = createScheduler();
 
 /**
  * The learner's concepts, each once however its title was written, with what the last
  * evaluation found and when to explain it again; the most overdue first.
  */
-export function buildReviewSchedule(attempts: readonly ReviewAttempt[], now: Date): ReviewSchedule {
+export function buildReviewSchedule(
+  attempts: readonly ReviewAttempt[],
+  now: Date,
+  scheduleOf: Scheduler = defaultScheduler,
+): ReviewSchedule {
   const byConcept = new Map<string, ReviewAttempt[]>();
   for (const attempt of attempts) {
     const key = conceptKey(attempt.conceptTitle);
@@ -36,9 +41,13 @@ export function buildReviewSchedule(attempts: readonly ReviewAttempt[], now: Dat
       masteryLevel: last.evaluation.masteryLevel,
       lastPractisedAt: schedule.lastPractisedAt.toISOString(),
       gaps: last.evaluation.gaps.filter((gap) => gap.trim() !== "").slice(0, MAX_GAPS),
-      practiceCount: schedule.practiceCount,
+      practiceCount: schedule.practices.length,
       intervalDays: schedule.intervalDays,
       dueAt: schedule.dueAt.toISOString(),
+      sittings: schedule.practices.map((p) => ({
+        at: p.at.toISOString(),
+        clarityScore: p.score,
+      })),
     });
   }
   items.sort(

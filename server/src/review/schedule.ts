@@ -1,14 +1,14 @@
+import { createEmptyCard, fsrs, generatorParameters, Rating, type Card, type Grade } from "ts-fsrs";
+
 /**
- * When a concept should come back. Each practice sets the next interval from how well the
- * concept was explained: below 50 a day, 50–69 three days, 70–84 a week; 85 and above doubles
- * the interval the learner has just shown they can keep (the one scheduled, or the time that
- * actually passed when that was longer, never less than a week), up to 60 days.
+ * When a concept should come back, by the Free Spaced Repetition Scheduler (FSRS). Each concept
+ * is one card, replayed from the learner's sittings of it: the first is the card's first
+ * review, each later one a review at the time it happened, rated by the sitting's best clarity.
  */
 export const DAY_MS = 86_400_000;
-export const MAX_INTERVAL_DAYS = 60;
-const BASE_STRONG_DAYS = 7;
 /** A re-teach follows its explanation within the same sitting; both make one practice. */
 export const SITTING_MS = 3 * 60 * 60 * 1000;
+export const DEFAULT_RETENTION = 0.9;
 
 export interface Attempt {
   at: Date;
@@ -16,20 +16,18 @@ export interface Attempt {
 }
 
 export interface Practice {
+  /** When the sitting's last attempt was made. */
   at: Date;
   /** The best score of the sitting. */
   score: number;
 }
 
-export function nextIntervalDays(
-  score: number,
-  previous: { days: number; elapsedDays: number } | null,
-): number {
-  if (score < 50) return 1;
-  if (score < 70) return 3;
-  if (score < 85) return 7;
-  const kept = previous ? Math.max(previous.days, previous.elapsedDays) : 0;
-  return Math.min(MAX_INTERVAL_DAYS, 2 * Math.max(BASE_STRONG_DAYS, kept));
+/** Below 50 Again, 50–69 Hard, 70–84 Good, 85 and above Easy. */
+export function ratingOf(score: number): Grade {
+  if (score < 50) return Rating.Again;
+  if (score < 70) return Rating.Hard;
+  if (score < 85) return Rating.Good;
+  return Rating.Easy;
 }
 
 /** Attempts in time order folded into practices: those of one sitting count once, best score. */
@@ -51,30 +49,44 @@ export function practicesOf(attempts: readonly Attempt[]): Practice[] {
 }
 
 export interface Schedule {
-  practiceCount: number;
+  practices: Practice[];
+  /** Whole days from the last practice to the due date, at least one. */
   intervalDays: number;
   lastPractisedAt: Date;
   dueAt: Date;
 }
 
-/** The schedule of one concept from its attempts; null when it has none (all were deleted). */
-export function scheduleOf(attempts: readonly Attempt[]): Schedule | null {
-  const practices = practicesOf(attempts);
-  if (practices.length === 0) return null;
-  let days = 0;
-  let previous: Practice | null = null;
-  for (const practice of practices) {
-    const elapsedDays = previous
-      ? Math.floor((practice.at.getTime() - previous.at.getTime()) / DAY_MS)
-      : 0;
-    days = nextIntervalDays(practice.score, previous ? { days, elapsedDays } : null);
-    previous = practice;
-  }
-  const last = practices[practices.length - 1];
-  return {
-    practiceCount: practices.length,
-    intervalDays: days,
-    lastPractisedAt: last.at,
-    dueAt: new Date(last.at.getTime() + days * DAY_MS),
+export type Scheduler = (attempts: readonly Attempt[]) => Schedule | null;
+
+/**
+ * A scheduler for one desired retention (the chance of still explaining a concept well when it
+ * falls due). Concepts are explained, not flipped like flash cards, so there are no learning
+ * steps of minutes: a first sitting schedules days ahead, and a lapse comes back the next day.
+ */
+export function createScheduler(retention = DEFAULT_RETENTION): Scheduler {
+  const scheduler = fsrs(
+    generatorParameters({
+      request_retention: retention,
+      enable_fuzz: false,
+      enable_short_term: true,
+      learning_steps: [],
+      relearning_steps: ["1d"],
+    }),
+  );
+  return (attempts) => {
+    const practices = practicesOf(attempts);
+    if (practices.length === 0) return null;
+    let card: Card = createEmptyCard(practices[0].at);
+    for (const practice of practices) {
+      card = scheduler.next(card, practice.at, ratingOf(practice.score)).card;
+    }
+    const last = practices[practices.length - 1];
+    const intervalDays = Math.max(1, Math.round((card.due.getTime() - last.at.getTime()) / DAY_MS));
+    return {
+      practices,
+      intervalDays,
+      lastPractisedAt: last.at,
+      dueAt: new Date(last.at.getTime() + intervalDays * DAY_MS),
+    };
   };
 }

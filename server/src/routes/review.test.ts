@@ -79,6 +79,38 @@ describe.each(TEST_DATABASES)("review schedule on %s", (database) => {
     expect(items[0].conceptTitle).toBe("Osmosis");
     expect(Date.parse(items[0].dueAt)).toBeLessThanOrEqual(Date.parse(asOf));
   });
+
+  it("gives each sitting's date and best score, the last one deciding when it is due", async () => {
+    const cara = await t.createUser();
+    const scores: number[] = [];
+    for (const [days, text] of [
+      [0, "Water moves."],
+      [3, SEASONS],
+      [5, SEASONS],
+    ] as const) {
+      if (days) {
+        const moved = await t.request("/api/review/clock", {
+          method: "POST",
+          token: cara.token,
+          body: { days },
+        });
+        expect(moved.status).toBe(200);
+      }
+      const res = await t.request("/api/evaluate", {
+        method: "POST",
+        token: cara.token,
+        body: { conceptTitle: "Seasons", explanation: text },
+      });
+      scores.push((await res.json()).session.evaluation.clarityScore);
+    }
+    const [item] = (await schedule(cara)).items;
+    expect(item.sittings.map((s) => s.clarityScore)).toEqual(scores);
+    expect(item.practiceCount).toBe(3);
+    const dates = item.sittings.map((s) => Date.parse(s.at));
+    expect(dates[1] - dates[0]).toBeGreaterThanOrEqual(3 * 86_400_000);
+    expect(item.lastPractisedAt).toBe(item.sittings[2].at);
+    expect(Date.parse(item.dueAt) - dates[2]).toBe(item.intervalDays * 86_400_000);
+  });
 });
 
 describe("the review test clock", () => {

@@ -5,7 +5,7 @@ import { z } from "zod";
 import type { AppDeps } from "../deps";
 import { readJson, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
-import { buildReviewSchedule, type TestClock } from "../review";
+import { buildReviewSchedule, createScheduler, type TestClock } from "../review";
 import { listReviewAttempts } from "../store/review";
 
 const clockMoveSchema = z.object({ days: z.number().int().min(-3650).max(3650) });
@@ -14,11 +14,12 @@ const clockMoveSchema = z.object({ days: z.number().int().min(-3650).max(3650) }
 export function reviewRouter(deps: AppDeps, testClock?: TestClock): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
   const now = () => testClock?.now() ?? new Date();
+  const scheduler = createScheduler(deps.config.reviewRetention);
 
   router.get("/review", async (c) => {
     const userId = requireUser(c);
     const attempts = await listReviewAttempts(deps.db, userId);
-    return c.json(reviewScheduleSchema.parse(buildReviewSchedule(attempts, now())));
+    return c.json(reviewScheduleSchema.parse(buildReviewSchedule(attempts, now(), scheduler)));
   });
 
   // Only while tests may move the clock, so a browser journey sees a concept fall due without
