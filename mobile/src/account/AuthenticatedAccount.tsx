@@ -38,6 +38,7 @@ const LISTS = [
   { key: "favorites", path: "/favorites" },
   { key: "likes", path: "/likes" },
   { key: "myComments", path: "/comments" },
+  { key: "reviewOpen", path: "/review" },
 ] as const;
 
 export function AuthenticatedAccount() {

@@ -15,11 +15,17 @@ import { useI18n } from "@/i18n";
 import { masteryLabel } from "@/studio/format";
 import { Body, Card, colors, ErrorText, Muted, Screen, spacing } from "@/ui";
 
-import { dueOf, dueText, isDue, nextDueText } from "./dueLabel";
+import { ClarityLine } from "./ClarityLine";
+import { dueOf, dueText, fill, isDue, nextDueText, type Due } from "./dueLabel";
+import { weekLoad } from "./progress";
 import { useReviewSchedule } from "./useReviewSchedule";
+import { WeekStrip } from "./WeekStrip";
+
+const dueColor = (due: Due) =>
+  due.kind === "overdue" ? colors.warning : due.kind === "today" ? colors.accent : colors.muted;
 
 export function ReviewScreen() {
-  const { t } = useI18n();
+  const { t, locale } = useI18n();
   const router = useRouter();
   const { schedule, loading, refreshing, error, load } = useReviewSchedule(
     useOptionalToken(),
@@ -49,7 +55,13 @@ export function ReviewScreen() {
       >
         {error ? <ErrorText>{error}</ErrorText> : null}
         {loading ? <ActivityIndicator color={colors.accent} /> : null}
-        {!loading && schedule ? (
+        {!loading && schedule && items.length === 0 ? (
+          <Card>
+            <Body style={styles.title}>{t.reviewEmptyTitle}</Body>
+            <Muted>{t.reviewEmptyBody}</Muted>
+          </Card>
+        ) : null}
+        {!loading && schedule && items.length > 0 ? (
           dueCount > 0 ? (
             <Muted>{t.reviewLede}</Muted>
           ) : (
@@ -63,8 +75,19 @@ export function ReviewScreen() {
             </Card>
           )
         ) : null}
+        {items.length > 0 ? (
+          <Card>
+            <WeekStrip load={weekLoad(items, asOf)} />
+          </Card>
+        ) : null}
         {items.map((item) => {
           const due = dueOf(item.dueAt, asOf);
+          const scores = item.sittings.map((s) => s.clarityScore);
+          const level = masteryLabel(item.masteryLevel);
+          const nextOn = new Date(item.dueAt).toLocaleDateString(
+            locale === "zh" ? "zh-CN" : "en-US",
+            { month: "short", day: "numeric" },
+          );
           return (
             <Pressable
               key={item.conceptKey}
@@ -73,14 +96,31 @@ export function ReviewScreen() {
               onPress={() => practise(item)}
               style={({ pressed }) => pressed && styles.pressed}
             >
-              <Card style={due.kind === "ahead" ? undefined : styles.dueCard}>
+              <Card style={due.kind === "ahead" ? undefined : { borderColor: dueColor(due) }}>
                 <View style={styles.head}>
                   <Body style={styles.title}>{item.conceptTitle.trim()}</Body>
-                  <Body style={due.kind === "ahead" ? styles.ahead : styles.due}>
-                    {dueText(due, t)}
-                  </Body>
+                  <Body style={[styles.due, { color: dueColor(due) }]}>{dueText(due, t)}</Body>
                 </View>
-                <Muted>{`${t.clarity} ${item.clarityScore} · ${t.mastery} ${masteryLabel(item.masteryLevel)}`}</Muted>
+                <View style={styles.progress}>
+                  <ClarityLine
+                    scores={scores}
+                    label={fill(t.reviewLineLabel, {
+                      n: scores.length,
+                      scores: scores.join(", "),
+                      level,
+                    })}
+                  />
+                  <View style={styles.facts}>
+                    <Body>{`${t.clarity} ${item.clarityScore} · ${t.mastery} ${level}`}</Body>
+                    <Muted>
+                      {`${
+                        scores.length === 1
+                          ? t.reviewSittingsOne
+                          : fill(t.reviewSittingsMany, { n: scores.length })
+                      } · ${fill(t.reviewNextOn, { date: nextOn })}`}
+                    </Muted>
+                  </View>
+                </View>
                 {item.gaps.map((gap) => (
                   <Muted key={gap} style={styles.gap}>{`• ${gap}`}</Muted>
                 ))}
@@ -97,9 +137,9 @@ const styles = StyleSheet.create({
   page: { padding: spacing.page, gap: spacing.gap, paddingBottom: spacing.page * 2 },
   head: { flexDirection: "row", justifyContent: "space-between", alignItems: "baseline", gap: 12 },
   title: { fontSize: 17, fontWeight: "700", flexShrink: 1 },
-  due: { color: colors.accent, fontWeight: "700" },
-  ahead: { color: colors.muted },
-  dueCard: { borderColor: colors.accent },
+  due: { fontWeight: "700" },
+  progress: { flexDirection: "row", alignItems: "center", gap: 12 },
+  facts: { flex: 1, gap: 2 },
   gap: { fontSize: 13 },
   pressed: { opacity: 0.85 },
 });

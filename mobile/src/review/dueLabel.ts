@@ -16,7 +16,7 @@ export function isDue(dueAt: string, asOf: string): boolean {
   return Date.parse(dueAt) <= Date.parse(asOf);
 }
 
-const fill = (text: string, values: Record<string, string | number>) =>
+export const fill = (text: string, values: Record<string, string | number>) =>
   text.replace(/\{(\w+)\}/g, (whole, name: string) => String(values[name] ?? whole));
 
 export function dueText(due: Due, t: TextCatalogue): string {

@@ -7,8 +7,10 @@ import type { ReviewItem, ReviewSchedule } from "@lumetra/contract";
 
 import { client } from "@/api";
 import { catalogues, I18nProvider } from "@/i18n";
+import { colors } from "@/ui";
 
 import { dueOf, dueText } from "./dueLabel";
+import { weekLoad } from "./progress";
 import { ReviewDueLine } from "./ReviewDueLine";
 import { ReviewScreen } from "./ReviewScreen";
 import { useReviewSchedule } from "./useReviewSchedule";
@@ -115,6 +117,33 @@ describe("ReviewScreen", () => {
     await screen.findByText('practice {"concept":"Osmosis"}');
   });
 
+  it("draws each concept's clarity over its sittings, overdue in the warning colour, and the week", async () => {
+    const sittings = [40, 62, 78].map((clarityScore, i) => ({ at: at(i - 9), clarityScore }));
+    api.reviewSchedule.mockResolvedValue(
+      schedule(item("Osmosis", -2, { sittings }), item("Tides", 0), item("DNA", 2)),
+    );
+    render(ReviewScreen, "/review");
+    const overdue = await screen.findByText("overdue by 2 days");
+    expect(overdue).toHaveStyle({ color: colors.warning });
+    expect(screen.getByText("due today")).toHaveStyle({ color: colors.accent });
+    expect(
+      screen.getByLabelText("Clarity over 3 sittings: 40, 62, 78. Latest mastery: Explain."),
+    ).toBeTruthy();
+    expect(screen.getByText("3 sittings · Next review Mar 8")).toBeTruthy();
+    expect(
+      screen.getByLabelText(/^Concepts due in the coming week: Today 1, \w+ 0, \w+ 1,/),
+    ).toBeTruthy();
+    expect(screen.getByText("1 overdue")).toBeTruthy();
+  });
+
+  it("says what will appear, and when, before anything was practised", async () => {
+    api.reviewSchedule.mockResolvedValue(schedule());
+    render(ReviewScreen, "/review");
+    await screen.findByText("Your reviews will appear here");
+    expect(screen.getByText(/After your first evaluation/)).toBeTruthy();
+    expect(screen.queryByText(/coming week/)).toBeNull();
+  });
+
   it("says when the next concept is due when nothing is due yet", async () => {
     api.reviewSchedule.mockResolvedValue(schedule(item("DNA", 4)));
     render(ReviewScreen, "/review");
@@ -126,6 +155,22 @@ describe("ReviewScreen", () => {
     api.reviewSchedule.mockRejectedValue(new Error("The server is unavailable."));
     render(ReviewScreen, "/review");
     await screen.findByText("The server is unavailable.");
+  });
+});
+
+describe("weekLoad", () => {
+  it("counts concepts by the calendar day they fall due, overdue ones apart", () => {
+    const noon = new Date(2026, 2, 10, 12).toISOString();
+    const on = (day: number, hour: number) => ({
+      dueAt: new Date(2026, 2, day, hour).toISOString(),
+    });
+    const load = weekLoad(
+      [on(8, 9), on(10, 8), on(10, 23), on(11, 0), on(16, 23), on(17, 0)],
+      noon,
+    );
+    expect(load.overdue).toBe(1);
+    expect(load.days.map((d) => d.count)).toEqual([2, 1, 0, 0, 0, 0, 1]);
+    expect(load.days[0].start).toEqual(new Date(2026, 2, 10));
   });
 });
 

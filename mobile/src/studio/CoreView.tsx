@@ -7,11 +7,15 @@ import { Body, colors, Heading, Muted, PrimaryButton, spacing } from "@/ui";
 
 import { bullet, formatClarity, masteryLabel } from "./format";
 import { IdealAnswer } from "./IdealAnswer";
+import { scoreChangeOf } from "./scoreChange";
+import { ScoreChangeView } from "./ScoreChangeView";
 import { ClarityBar, MasterySteps } from "./ScoreVisual";
 
 export interface CoreViewProps {
   t: TextCatalogue;
   evaluation: EvaluationResult;
+  /** The evaluation this one re-taught, when it follows one in the same sitting. */
+  previous?: EvaluationResult | null;
   onReteach: () => void;
   idealAnswer: IdealAnswerResult | null;
   idealBusy: boolean;
@@ -41,7 +45,7 @@ function Section({ heading, items }: { heading: string; items: string[] }) {
   );
 }
 
-export function CoreView({ t, evaluation, ...props }: CoreViewProps) {
+export function CoreView({ t, evaluation, previous, ...props }: CoreViewProps) {
   return (
     <View style={styles.view} testID="core-view">
       <View style={styles.score}>
@@ -53,6 +57,7 @@ export function CoreView({ t, evaluation, ...props }: CoreViewProps) {
         <ClarityBar score={evaluation.clarityScore} />
         <MasterySteps level={evaluation.masteryLevel} />
       </View>
+      {previous ? <ScoreChangeView t={t} change={scoreChangeOf(previous, evaluation)} /> : null}
       <View style={styles.section}>
         <Body style={styles.summary}>{evaluation.summary}</Body>
         <Items items={evaluation.scoreRationale} muted />

@@ -223,6 +223,34 @@ describe("re-teaching", () => {
     expect(screen.queryByRole("button", { name: "View note" })).toBeNull();
   });
 
+  it("shows the score before and after a re-teach, and the gaps it closed and opened", async () => {
+    renderStudio();
+    await evaluateFirst();
+    expect(screen.queryByTestId("score-change")).toBeNull();
+
+    press("Re-teach it simply");
+    api.evaluate.mockResolvedValueOnce({
+      session: session({
+        id: S2,
+        evaluation: evaluation({ clarityScore: 81, gaps: ["Skips the why", "Too long"] }),
+      }),
+    });
+    type("explanation-field", "Light goes in, sugar comes out, like a kitchen.");
+    press("Evaluate re-teach");
+    await screen.findByTestId("score-change");
+    expect(screen.getByLabelText("Clarity went from 72 to 81 (+9 points).")).toBeTruthy();
+    expect(screen.getByText("Covered this time")).toBeTruthy();
+    expect(screen.getByText("• No concrete example")).toBeTruthy();
+    expect(screen.getByText("Missing this time")).toBeTruthy();
+
+    press("Start new");
+    await compose();
+    api.evaluate.mockResolvedValueOnce({ session: session() });
+    press("Evaluate");
+    await screen.findByText("Feedback");
+    expect(screen.queryByTestId("score-change")).toBeNull();
+  });
+
   it("links the note of the shown session to its page", async () => {
     api.sessionShare.mockResolvedValue({ share: { id: "note-1", slug: "photo-note" } });
     renderStudio();

@@ -109,6 +109,7 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
               <CoreView
                 t={t}
                 evaluation={evaluation}
+                previous={state.previousEvaluation}
                 onReteach={() => dispatch({ type: "reteachStarted" })}
                 idealAnswer={state.idealAnswer}
                 idealBusy={state.idealBusy}

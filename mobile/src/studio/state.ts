@@ -18,6 +18,7 @@ export const initialStudioState: StudioState = {
   explanation: "",
   lastEvaluatedText: "",
   evaluation: null,
+  previousEvaluation: null,
   sessionId: null,
   view: "core",
   reteachMode: false,
@@ -145,6 +146,8 @@ export function studioReducer(state: StudioState, action: StudioAction): StudioS
       if (action.resetEpoch !== state.resetEpoch) return { ...state, busy: false };
       return {
         ...applyEvaluation(state, action.evaluation, action.sessionId, action.explanation),
+        // Only a re-teach is evaluated while an evaluation is shown, Cancel or not.
+        previousEvaluation: state.evaluation,
         busy: false,
       };
     case "evaluationFailed":
@@ -156,7 +159,7 @@ export function studioReducer(state: StudioState, action: StudioAction): StudioS
     case "resumeSucceeded":
       return {
         ...applyEvaluation(
-          { ...state, conceptTitle: action.session.conceptTitle },
+          { ...state, conceptTitle: action.session.conceptTitle, previousEvaluation: null },
           action.evaluation,
           action.session.id,
           action.session.explanation,
@@ -186,6 +189,7 @@ export function studioReducer(state: StudioState, action: StudioAction): StudioS
         explanation: "",
         lastEvaluatedText: "",
         evaluation: null,
+        previousEvaluation: null,
         sessionId: null,
         selectedThreadId: null,
         idealAnswer: null,

@@ -30,6 +30,8 @@ export interface StudioState {
   explanation: string;
   lastEvaluatedText: string;
   evaluation: EvaluationResult | null;
+  /** The evaluation a re-teach followed in this sitting, for the before and after. */
+  previousEvaluation: EvaluationResult | null;
   sessionId: string | null;
   view: StudioView;
   reteachMode: boolean;

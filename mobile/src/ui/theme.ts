@@ -11,6 +11,8 @@ export const colors = {
   accent: "#2f9e7d",
   accentInk: "#04110c",
   danger: "#d9786a",
+  /** Late but not wrong: overdue reviews. */
+  warning: "#e3b34c",
   chip: "rgba(47,158,125,0.18)",
 } as const;
 
