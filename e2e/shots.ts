@@ -5,6 +5,7 @@ import { findChromium, INSTALL_HINT, launchChromium, PHONE } from "./harness/chr
 import { press, see, settle } from "./harness/controls.ts";
 import { signUp } from "./harness/identity.ts";
 import type { Journey } from "./harness/journey.ts";
+import { reviewShots } from "./shots-review.ts";
 import { ARTIFACTS_DIR, REPO_ROOT } from "./harness/paths.ts";
 import { pickPort } from "./harness/ports.ts";
 import { startServer } from "./harness/server.ts";
@@ -131,6 +132,8 @@ async function main(): Promise<void> {
   const server = await startServer({
     port,
     webDir: await exportLumetraWeb(),
+    // The review scenes move the schedule's clock to show several sittings.
+    env: { LUMETRA_REVIEW_TEST_CLOCK: "1" },
   });
   const browser = await launchChromium(chromiumPath);
   const out = path.join(ARTIFACTS_DIR, "shots");
@@ -155,6 +158,11 @@ async function main(): Promise<void> {
     // The community screens need notes to show: they are seeded and shot on their own.
     if (!only.length || only.includes("community")) await communityShots(browser, journey, out);
     if (withStudio) await studioScenes(journey, out);
+    if (!only.length || only.includes("review")) {
+      await reviewShots(journey, out, (file) =>
+        console.log(`${"review".padEnd(14)} → ${path.relative(REPO_ROOT, file)}`),
+      );
+    }
   } finally {
     await browser.close();
     await server.stop();

@@ -101,6 +101,7 @@ export function ReviewScreen() {
                   <Body style={styles.title}>{item.conceptTitle.trim()}</Body>
                   <Body style={[styles.due, { color: dueColor(due) }]}>{dueText(due, t)}</Body>
                 </View>
+                <Body>{`${t.clarity} ${item.clarityScore} · ${t.mastery} ${level}`}</Body>
                 <View style={styles.progress}>
                   <ClarityLine
                     scores={scores}
@@ -111,14 +112,12 @@ export function ReviewScreen() {
                     })}
                   />
                   <View style={styles.facts}>
-                    <Body>{`${t.clarity} ${item.clarityScore} · ${t.mastery} ${level}`}</Body>
                     <Muted>
-                      {`${
-                        scores.length === 1
-                          ? t.reviewSittingsOne
-                          : fill(t.reviewSittingsMany, { n: scores.length })
-                      } · ${fill(t.reviewNextOn, { date: nextOn })}`}
+                      {scores.length === 1
+                        ? t.reviewSittingsOne
+                        : fill(t.reviewSittingsMany, { n: scores.length })}
                     </Muted>
+                    <Muted>{fill(t.reviewNextOn, { date: nextOn })}</Muted>
                   </View>
                 </View>
                 {item.gaps.map((gap) => (

@@ -129,7 +129,8 @@ describe("ReviewScreen", () => {
     expect(
       screen.getByLabelText("Clarity over 3 sittings: 40, 62, 78. Latest mastery: Explain."),
     ).toBeTruthy();
-    expect(screen.getByText("3 sittings · Next review Mar 8")).toBeTruthy();
+    expect(screen.getByText("3 sittings")).toBeTruthy();
+    expect(screen.getByText("Next review Mar 8")).toBeTruthy();
     expect(
       screen.getByLabelText(/^Concepts due in the coming week: Today 1, \w+ 0, \w+ 1,/),
     ).toBeTruthy();

@@ -239,9 +239,9 @@ describe("re-teaching", () => {
     press("Evaluate re-teach");
     await screen.findByTestId("score-change");
     expect(screen.getByLabelText("Clarity went from 72 to 81 (+9 points).")).toBeTruthy();
-    expect(screen.getByText("Covered this time")).toBeTruthy();
+    expect(screen.getByText("Gaps closed this time")).toBeTruthy();
     expect(screen.getByText("• No concrete example")).toBeTruthy();
-    expect(screen.getByText("Missing this time")).toBeTruthy();
+    expect(screen.getByText("New gaps this time")).toBeTruthy();
 
     press("Start new");
     await compose();
