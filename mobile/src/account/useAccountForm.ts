@@ -156,7 +156,7 @@ export function useAccountForm() {
     }
     const confirmed = await confirmDestructive({
       title: t.deleteAccount,
-      message: "This cannot be undone.",
+      message: t.deleteAccountCannotUndo,
       cancelLabel: t.cancelReteach,
       actionLabel: t.deleteAccount,
     });

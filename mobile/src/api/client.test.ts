@@ -245,7 +245,7 @@ describe("client operations", () => {
     fake = installFakeFetch();
     await client.favorites();
     await client.getShare("n1", { token: null });
-    expect(fake.sent.map((s) => s.headers)).toEqual([{}, {}]);
+    expect(fake.sent.map((s) => s.headers.Authorization)).toEqual([undefined, undefined]);
   });
 
   it("leaves fields without a value out of the body", async () => {

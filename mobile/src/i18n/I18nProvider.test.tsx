@@ -36,7 +36,7 @@ beforeEach(async () => {
 
 describe("catalogues", () => {
   it("hold every key, and only those keys, in both languages", () => {
-    expect(TEXT_KEYS).toHaveLength(147);
+    expect(new Set(TEXT_KEYS).size).toBe(TEXT_KEYS.length);
     expect(Object.keys(en).sort()).toEqual([...TEXT_KEYS].sort());
     expect(Object.keys(zh).sort()).toEqual([...TEXT_KEYS].sort());
     for (const key of TEXT_KEYS) {

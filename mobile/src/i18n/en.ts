@@ -61,6 +61,7 @@ export const en: TextCatalogue = {
   bio: "Bio",
   save: "Save",
   deleteAccount: "Delete account",
+  deleteAccountCannotUndo: "This cannot be undone.",
   deleteAccountConfirm: "Type DELETE to confirm account deletion.",
   signOut: "Sign out",
   language: "Language",

@@ -60,6 +60,7 @@ export const TEXT_KEYS = [
   "bio",
   "save",
   "deleteAccount",
+  "deleteAccountCannotUndo",
   "deleteAccountConfirm",
   "signOut",
   "language",

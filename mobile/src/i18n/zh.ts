@@ -62,6 +62,7 @@ export const zh: TextCatalogue = {
   bio: "简介",
   save: "保存",
   deleteAccount: "删除账户",
+  deleteAccountCannotUndo: "此操作无法撤销。",
   deleteAccountConfirm: "输入 DELETE 以确认删除账户。",
   signOut: "退出登录",
   language: "语言",
