@@ -250,6 +250,25 @@ describe("re-teaching", () => {
     expect(screen.getByText("A fair first explanation.")).toBeTruthy();
   });
 
+  it("says in words what it is doing while an evaluation or a re-teach runs", async () => {
+    renderStudio();
+    await compose();
+    const reply = deferred<unknown>();
+    api.evaluate.mockReturnValueOnce(reply.promise);
+    press("Evaluate");
+    expect(screen.getByText("Evaluating your explanation…")).toBeTruthy();
+    await act(async () => reply.resolve({ session: session() }));
+    expect(screen.queryByText("Evaluating your explanation…")).toBeNull();
+
+    press("Re-teach it simply");
+    type("explanation-field", "A simpler version of it.");
+    const again = deferred<unknown>();
+    api.evaluate.mockReturnValueOnce(again.promise);
+    press("Evaluate re-teach");
+    expect(screen.getByText("Evaluating your re-teach…")).toBeTruthy();
+    await act(async () => again.resolve({ session: session({ id: S2 }) }));
+  });
+
   it("lets a re-teach in flight replace the evaluation even after Cancel", async () => {
     renderStudio();
     await evaluateFirst();

@@ -1,10 +1,10 @@
 import { useCallback, useRef, type ReactNode } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { TokenGetter } from "@/identity";
 import {
   Body,
-  colors,
+  BusyNote,
   ErrorText,
   MIN_TOUCH,
   Muted,
@@ -20,6 +20,7 @@ import { ComposeCard } from "./ComposeCard";
 import { CoreView } from "./CoreView";
 import { FeedbackCard } from "./FeedbackCard";
 import { ProbeView } from "./ProbeView";
+import { PublishedNote } from "./PublishedNote";
 import { ShareComposeModal } from "./publish/ShareComposeModal";
 import { publishSheetInputs } from "./publishInputs";
 import { canEvaluate, canSubmitAnswer, displayState, selectedThread, shownNoteLink } from "./state";
@@ -43,7 +44,14 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
   const sheetInputs = publishSheetInputs(state, studio.locale);
 
   const noteControl =
-    state.sessionId === null ? null : noteLink ? (
+    state.sessionId === null ? null : noteLink && state.justPublished ? (
+      <PublishedNote
+        t={t}
+        title={state.conceptTitle.trim()}
+        slug={noteLink.slug}
+        onOpen={() => studio.openNote(noteLink.slug)}
+      />
+    ) : noteLink ? (
       <SecondaryButton label={t.viewShare} onPress={() => studio.openNote(noteLink.slug)} />
     ) : (
       // Outlined: re-teaching is the card's one filled action.
@@ -92,8 +100,11 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
         ) : null}
 
         {state.mainError ? <ErrorText>{state.mainError}</ErrorText> : null}
-        {state.busy && shown === "composing" ? (
-          <ActivityIndicator color={colors.accent} testID="studio-busy" />
+        {state.busy && shown !== "reviewing" ? (
+          <BusyNote
+            text={shown === "reteaching" ? t.busyReteaching : t.busyEvaluating}
+            testID="studio-busy"
+          />
         ) : null}
 
         {shown === "reviewing" && evaluation ? (

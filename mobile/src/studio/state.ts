@@ -34,6 +34,7 @@ export const initialStudioState: StudioState = {
   idealError: null,
   sheetOpen: false,
   noteLink: null,
+  justPublished: false,
   forkSourceId: null,
   forkIntentId: null,
   originSlug: null,
@@ -107,6 +108,7 @@ export function applyEvaluation(
     idealAnswer: null,
     idealError: null,
     reteachMode: false,
+    justPublished: false,
     view: "core",
     evaluationEpoch: state.evaluationEpoch + 1,
     ...(sessionId !== undefined ? { sessionId } : {}),
@@ -193,6 +195,7 @@ export function studioReducer(state: StudioState, action: StudioAction): StudioS
         threadError: null,
         mainError: null,
         noteLink: null,
+        justPublished: false,
         forkSourceId: null,
         forkIntentId: null,
         originSlug: null,
@@ -272,6 +275,7 @@ export function studioReducer(state: StudioState, action: StudioAction): StudioS
       return {
         ...state,
         noteLink: { sessionId: state.sessionId, id: action.id, slug: action.slug },
+        justPublished: true,
         sheetOpen: false,
       };
   }

@@ -5,6 +5,7 @@ import type { TokenGetter } from "@/identity";
 import { useI18n } from "@/i18n";
 import {
   Body,
+  BusyNote,
   Chip,
   colors,
   ErrorText,
@@ -159,6 +160,7 @@ export function ShareComposeModal({
             loading={state.publishing}
             onPress={() => void sheet.onPublish()}
           />
+          {state.publishing ? <BusyNote text={t.busyPublishing} /> : null}
           <SecondaryButton label="Close" onPress={onClose} />
         </ScrollView>
       </Screen>
