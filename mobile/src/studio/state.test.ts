@@ -224,7 +224,13 @@ describe("display states and transitions", () => {
       [
         { type: "reteachStarted" },
         { type: "evaluationStarted" },
-        { type: "evaluationSucceeded", evaluation: second, sessionId: "s2", resetEpoch: 0 },
+        {
+          type: "evaluationSucceeded",
+          evaluation: second,
+          sessionId: "s2",
+          explanation: "Light in, sugar out.",
+          resetEpoch: 0,
+        },
       ],
       published,
     );
