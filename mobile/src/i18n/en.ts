@@ -62,6 +62,8 @@ export const en: TextCatalogue = {
   save: "Save",
   deleteAccount: "Delete account",
   deleteAccountCannotUndo: "This cannot be undone.",
+  backToExplore: "Back to Explore",
+  signInToReact: "Log in to like, save or comment; you will come back to this note.",
   deleteAccountConfirm: "Type DELETE to confirm account deletion.",
   signOut: "Sign out",
   language: "Language",
