@@ -62,6 +62,8 @@ export const en: TextCatalogue = {
   save: "Save",
   deleteAccount: "Delete account",
   deleteAccountCannotUndo: "This cannot be undone.",
+  evaluateNeedsConcept: "Name the concept to evaluate your explanation.",
+  evaluateNeedsExplanation: "Write at least 10 characters of explanation to evaluate it.",
   backToExplore: "Back to Explore",
   signInToReact: "Log in to like, save or comment; you will come back to this note.",
   deleteAccountConfirm: "Type DELETE to confirm account deletion.",

@@ -61,6 +61,8 @@ export const TEXT_KEYS = [
   "save",
   "deleteAccount",
   "deleteAccountCannotUndo",
+  "evaluateNeedsConcept",
+  "evaluateNeedsExplanation",
   "backToExplore",
   "signInToReact",
   "deleteAccountConfirm",

@@ -63,6 +63,8 @@ export const zh: TextCatalogue = {
   save: "保存",
   deleteAccount: "删除账户",
   deleteAccountCannotUndo: "此操作无法撤销。",
+  evaluateNeedsConcept: "先写下概念名称，才能评估讲解。",
+  evaluateNeedsExplanation: "讲解至少写 10 个字，才能评估。",
   backToExplore: "返回发现",
   signInToReact: "登录后即可点赞、收藏或评论，之后会回到这篇笔记。",
   deleteAccountConfirm: "输入 DELETE 以确认删除账户。",

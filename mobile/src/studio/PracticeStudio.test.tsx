@@ -92,6 +92,19 @@ describe("composing and evaluating", () => {
     else expect(button).toBeEnabled();
   });
 
+  it("says under a disabled Evaluate what is still missing", async () => {
+    renderStudio();
+    expect(screen.getByTestId("evaluate-blocked")).toHaveTextContent(
+      "Name the concept to evaluate your explanation.",
+    );
+    await compose("Gravity", "Too short");
+    expect(screen.getByTestId("evaluate-blocked")).toHaveTextContent(
+      "Write at least 10 characters of explanation to evaluate it.",
+    );
+    await compose("Gravity", "Mass pulls on mass.");
+    expect(screen.queryByTestId("evaluate-blocked")).toBeNull();
+  });
+
   it("sends the texts as typed and shows the whole feedback", async () => {
     renderStudio();
     api.evaluate.mockResolvedValueOnce({ session: session() });

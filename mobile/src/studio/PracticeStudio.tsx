@@ -2,6 +2,7 @@ import { useCallback, useRef, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { TokenGetter } from "@/identity";
+import type { TextCatalogue } from "@/i18n";
 import {
   Body,
   BusyNote,
@@ -23,9 +24,22 @@ import { ProbeView } from "./ProbeView";
 import { PublishedNote } from "./PublishedNote";
 import { ShareComposeModal } from "./publish/ShareComposeModal";
 import { publishSheetInputs } from "./publishInputs";
-import { canEvaluate, canSubmitAnswer, displayState, selectedThread, shownNoteLink } from "./state";
+import {
+  canEvaluate,
+  canSubmitAnswer,
+  displayState,
+  evaluateBlocker,
+  selectedThread,
+  shownNoteLink,
+} from "./state";
 import { useStudio } from "./useStudio";
 import { RecordButton } from "./voice/RecordButton";
+
+function blockedText(blocker: "concept" | "explanation" | null, t: TextCatalogue) {
+  if (blocker === "concept") return t.evaluateNeedsConcept;
+  if (blocker === "explanation") return t.evaluateNeedsExplanation;
+  return null;
+}
 
 export interface PracticeStudioProps {
   getToken?: TokenGetter;
@@ -90,6 +104,7 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
             explanation={state.explanation}
             busy={state.busy}
             canSubmit={canEvaluate(state)}
+            blockedReason={blockedText(evaluateBlocker(state), t)}
             onConceptTitleChange={(value) => dispatch({ type: "conceptTitleEdited", value })}
             onSubjectChange={(value) => dispatch({ type: "subjectEdited", value })}
             onExplanationChange={(value) => dispatch({ type: "explanationEdited", value })}

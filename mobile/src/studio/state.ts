@@ -301,6 +301,13 @@ export function canEvaluate(state: StudioState): boolean {
   );
 }
 
+/** Why Evaluate is disabled while nothing runs: the first thing still missing; null when ready. */
+export function evaluateBlocker(state: StudioState): "concept" | "explanation" | null {
+  if (state.conceptTitle.trim() === "") return "concept";
+  if (state.explanation.trim().length < MIN_EXPLANATION_LENGTH) return "explanation";
+  return null;
+}
+
 /** The note published from the shown session; never one of an earlier session. */
 export function shownNoteLink(state: StudioState): NoteLink | null {
   const link = state.noteLink;
