@@ -20,7 +20,7 @@ import {
 } from "@/ui";
 
 import type { PublishSheetInputs } from "../publishInputs";
-import { canAskForSuggestions } from "./sheetState";
+import { canAskForSuggestions, FORCED } from "./sheetState";
 import { useShareCompose } from "./useShareCompose";
 
 export interface ShareComposeModalProps extends PublishSheetInputs {
@@ -112,7 +112,7 @@ export function ShareComposeModal({
             <SecondaryButton
               label={state.suggesting ? "…" : `${t.tags} AI`}
               disabled={!canAskForSuggestions(state)}
-              onPress={() => void sheet.requestSuggestions("forced")}
+              onPress={() => void sheet.requestSuggestions(FORCED)}
               style={styles.start}
             />
           </View>
