@@ -181,7 +181,7 @@ describe("LeaderboardScreen", () => {
     api.getProfile.mockReturnValue(new Promise(() => undefined));
     fireEvent.press(screen.getByRole("link", { name: "Ada L." }));
     await act(async () => undefined);
-    expect(api.getProfile).toHaveBeenCalledWith("ada", { token: null });
+    expect(api.getProfile).toHaveBeenCalledWith("ada", {}, { token: null });
   });
 
   it("opens the feed filtered by a section's tag from its Explore link", async () => {
@@ -219,7 +219,7 @@ describe("AuthorProfileScreen", () => {
     });
     renderAt("/u/ada%20lovelace");
     expect(await screen.findByText("Ada Lovelace")).toBeTruthy();
-    expect(api.getProfile).toHaveBeenCalledWith("ada lovelace", { token: null });
+    expect(api.getProfile).toHaveBeenCalledWith("ada lovelace", {}, { token: null });
     expect(screen.getByText("@ada lovelace")).toBeTruthy();
     expect(screen.getByText("Explore · 0")).toBeTruthy();
     expect(screen.getByText("No teaching notes yet.")).toBeTruthy();

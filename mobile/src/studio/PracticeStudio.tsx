@@ -109,7 +109,7 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
             onSubjectChange={(value) => dispatch({ type: "subjectEdited", value })}
             onExplanationChange={(value) => dispatch({ type: "explanationEdited", value })}
             onSubmit={() => void studio.evaluate()}
-            onCancelReteach={() => dispatch({ type: "reteachDismissed" })}
+            onCancelReteach={studio.dismissReteach}
             recordButton={<RecordButton t={t} voice={studio.voice} busy={state.busy} />}
           />
         ) : null}
@@ -135,7 +135,7 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
               <CoreView
                 t={t}
                 evaluation={evaluation}
-                onReteach={() => dispatch({ type: "reteachStarted" })}
+                onReteach={studio.startReteach}
                 idealAnswer={state.idealAnswer}
                 idealBusy={state.idealBusy}
                 idealError={state.idealError}
