@@ -43,7 +43,7 @@ function AuthorProfile({ username }: { username: string }) {
               {author.profile.bio ? <Body>{author.profile.bio}</Body> : null}
             </Card>
             <View style={styles.heading}>
-              <Title>{`${t.explore} · ${page.shares.length}${page.hasMore ? "+" : ""}`}</Title>
+              <Title>{`${t.explore} · ${author.shareCount}`}</Title>
             </View>
             {page.shares.length === 0 ? (
               <Muted>{t.emptyExplore}</Muted>

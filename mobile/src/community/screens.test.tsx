@@ -216,6 +216,7 @@ describe("AuthorProfileScreen", () => {
         createdAt: "2026-01-01T00:00:00.000Z",
         updatedAt: "2026-01-01T00:00:00.000Z",
       },
+      shareCount: 0,
     });
     renderAt("/u/ada%20lovelace");
     expect(await screen.findByText("Ada Lovelace")).toBeTruthy();
@@ -223,6 +224,24 @@ describe("AuthorProfileScreen", () => {
     expect(screen.getByText("@ada lovelace")).toBeTruthy();
     expect(screen.getByText("Explore · 0")).toBeTruthy();
     expect(screen.getByText("No teaching notes yet.")).toBeTruthy();
+  });
+
+  it("heads the notes with the author's whole count, not the page's", async () => {
+    api.getProfile.mockResolvedValue({
+      profile: {
+        userId: "u1",
+        username: "ada",
+        displayName: "Ada",
+        bio: null,
+        createdAt: "2026-01-01T00:00:00.000Z",
+        updatedAt: "2026-01-01T00:00:00.000Z",
+      },
+      shares: [listItem()],
+      hasMore: true,
+      shareCount: 30,
+    });
+    renderAt("/u/ada");
+    expect(await screen.findByText("Explore · 30")).toBeTruthy();
   });
 
   it("shows only Something went wrong without a user name", async () => {
