@@ -15,8 +15,10 @@ async function main() {
 
   const reason = staleReason(env);
   if (reason) {
-    console.log(`[lumetra] building the web app (${reason}); this takes about half a minute…`);
+    console.log(`[lumetra] building the web app (${reason})…`);
+    const started = Date.now();
     await buildWeb(env);
+    console.log(`[lumetra] web app built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   } else {
     console.log("[lumetra] the web build is up to date");
   }

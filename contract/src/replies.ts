@@ -40,6 +40,8 @@ export const authorReplySchema = z.object({
   profile: profileSchema,
   shares: z.array(shareListItemSchema),
   hasMore: z.boolean(),
+  /** How many listed notes the author has in all, for the page's heading. */
+  shareCount: z.number().int().min(0),
 });
 
 /** The body that confirms an account deletion. */

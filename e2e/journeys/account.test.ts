@@ -152,8 +152,19 @@ journeys("account", (journey) => {
     await press(page, "English");
     await see(page, t.en.publicProfile);
 
-    // A new password signs in on another browser, after its e-mailed code.
+    // A refused change answers beside its button, in view, not at the top of the page.
     const newPassword = "explain-it-again-77";
+    await label(page, t.en.currentPassword).fill("not-my-password-at-all");
+    await label(page, t.en.newPassword).fill(newPassword);
+    await page.getByRole("button", { name: t.en.save, exact: true }).nth(2).click();
+    const refused = page.getByTestId("status-password");
+    await refused.waitFor();
+    await expect(refused.textContent()).resolves.toMatch(/incorrect/i);
+    const box = (await refused.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+
+    // A new password signs in on another browser, after its e-mailed code.
     await label(page, t.en.currentPassword).fill(account.password);
     await label(page, t.en.newPassword).fill(newPassword);
     await page.getByRole("button", { name: t.en.save, exact: true }).nth(2).click();

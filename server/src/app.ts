@@ -5,6 +5,7 @@ import type { AppDeps } from "./deps";
 import { authMiddleware, createErrorHandler, limitBody, MB, notFound, requestLog } from "./http";
 import type { AppEnv } from "./http/env";
 import { corsMiddleware } from "./http/cors";
+import { localizeErrors } from "./http/localize-errors";
 import { identityRouter } from "./identity/router";
 import { accountRouter } from "./routes/account";
 import { commentsRouter } from "./routes/comments";
@@ -33,6 +34,8 @@ export function createApp(deps: AppDeps, options: CreateAppOptions = {}): Hono<A
   app.use("/api/*", compressJson());
   app.use("/api/*", corsMiddleware(deps.config));
   app.use("/identity/*", corsMiddleware(deps.config));
+  app.use("/api/*", localizeErrors());
+  app.use("/identity/*", localizeErrors());
   // The contract's largest recording and a little room for the rest of the body.
   app.use("/api/transcribe", limitBody(AUDIO_BASE64_MAX + 1024));
   app.use("/api/*", async (c, next) => {

@@ -184,7 +184,7 @@ describe("the account's other forms", () => {
     expect(screen.getByText("语言")).toBeTruthy();
   });
 
-  it("keeps its fixed English texts in Chinese", async () => {
+  it("asks for the deletion in Chinese in a Chinese interface", async () => {
     await AsyncStorage.setItem(LOCALE_STORAGE_KEY, "zh");
     const identity = signedInKit();
     renderAccountRoute(AccountScreen, "(tabs)/account", identity.kit, "/account");
@@ -195,7 +195,7 @@ describe("the account's other forms", () => {
     expect(api.deleteAccount).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(
       "删除账户",
-      "This cannot be undone.",
+      "此操作无法撤销。",
       expect.any(Array),
       expect.anything(),
     );

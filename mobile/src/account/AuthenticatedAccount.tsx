@@ -21,7 +21,7 @@ import {
 
 import { LegalLinks } from "./LegalLinks";
 import { LocaleChips } from "./LocaleSwitcher";
-import { useAccountForm } from "./useAccountForm";
+import { useAccountForm, type AccountFormName } from "./useAccountForm";
 
 /** A field under its label; the label also names the field for assistive technology. */
 function LabeledField({ label, ...field }: FieldProps & { label: string }) {
@@ -40,6 +40,37 @@ const LISTS = [
   { key: "myComments", path: "/comments" },
   { key: "reviewOpen", path: "/review" },
 ] as const;
+
+/** A form's answer beside its button, where the eye is after pressing it; read out when it appears. */
+function FormStatus({
+  form,
+  name,
+}: {
+  form: { origin: AccountFormName | null; message: string | null; error: string | null };
+  name: AccountFormName;
+}) {
+  if (form.origin !== name) return null;
+  if (form.error) {
+    return (
+      <ErrorText accessibilityLiveRegion="assertive" testID={`status-${name}`}>
+        {form.error}
+      </ErrorText>
+    );
+  }
+  if (form.message) {
+    return (
+      <Muted
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={styles.saved}
+        testID={`status-${name}`}
+      >
+        {form.message}
+      </Muted>
+    );
+  }
+  return null;
+}
 
 export function AuthenticatedAccount() {
   const { t } = useI18n();
@@ -78,8 +109,6 @@ export function AuthenticatedAccount() {
     <Screen safeTop>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Title>{t.account}</Title>
-        {form.message ? <Muted>{form.message}</Muted> : null}
-        {form.error ? <ErrorText>{form.error}</ErrorText> : null}
 
         <Card>
           <Body style={styles.heading}>{t.clerkProfile}</Body>
@@ -102,6 +131,7 @@ export function AuthenticatedAccount() {
             style={styles.action}
             testID="save-names"
           />
+          <FormStatus form={form} name="names" />
         </Card>
 
         <Card>
@@ -132,6 +162,7 @@ export function AuthenticatedAccount() {
             style={styles.action}
             testID="save-public-profile"
           />
+          <FormStatus form={form} name="public" />
           {username ? (
             <Muted
               accessibilityRole="link"
@@ -168,6 +199,7 @@ export function AuthenticatedAccount() {
             style={styles.action}
             testID="save-password"
           />
+          <FormStatus form={form} name="password" />
         </Card>
 
         <Card>
@@ -203,6 +235,7 @@ export function AuthenticatedAccount() {
             disabled={form.deleting}
             style={styles.action}
           />
+          <FormStatus form={form} name="delete" />
         </Card>
 
         <SecondaryButton label={t.signOut} onPress={form.onSignOut} />
@@ -213,6 +246,7 @@ export function AuthenticatedAccount() {
 
 const styles = StyleSheet.create({
   centred: { alignItems: "center", justifyContent: "center" },
+  saved: { color: colors.accent, fontWeight: "600" },
   content: { padding: spacing.page, gap: spacing.gap, paddingBottom: spacing.page * 2 },
   heading: { fontSize: 17, fontWeight: "700", marginBottom: 4 },
   action: { marginTop: 8, alignSelf: "flex-start" },

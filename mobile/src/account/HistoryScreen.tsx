@@ -9,7 +9,7 @@ import { useI18n } from "@/i18n";
 import { Body, Card, colors, ErrorText, Muted, Screen, SecondaryButton, ui } from "@/ui";
 
 import { confirmDestructive } from "./confirm";
-import { deviceDateTime } from "./dates";
+import { localeDateTime } from "./dates";
 import { historySummary } from "./historyLines";
 import { ListScroll } from "./ListScroll";
 import { useRemoteList } from "./useRemoteList";
@@ -18,13 +18,12 @@ const fetchSessions = async (token: string | null): Promise<readonly SessionList
   (await client.listSessions({ token })).sessions;
 
 export function HistoryScreen() {
-  const { t } = useI18n();
+  const { t, locale } = useI18n();
   const router = useRouter();
   const list = useRemoteList({
     fetchList: fetchSessions,
     getToken: useOptionalToken(),
-    // Fixed in both languages, unlike the deletion's fallback.
-    loadFallback: "Something went wrong",
+    loadFallback: t.somethingWrong,
     deleteFallback: t.somethingWrong,
   });
 
@@ -53,7 +52,7 @@ export function HistoryScreen() {
             <Card key={session.id}>
               <Body style={styles.title}>{session.conceptTitle}</Body>
               <Muted>{historySummary(session, t.published)}</Muted>
-              <Muted>{deviceDateTime(session.createdAt)}</Muted>
+              <Muted>{localeDateTime(session.createdAt, locale)}</Muted>
               <View style={[ui.row, styles.actions]}>
                 <SecondaryButton
                   label={t.resume}

@@ -1,11 +1,15 @@
 import type { Locale } from "@lumetra/contract";
 
-/** A time as the device shows dates and times by default, in its own time zone. */
-export function deviceDateTime(iso: string): string {
-  return new Date(iso).toLocaleString();
-}
-
-/** A time in the interface language's own format, whatever the device's language. */
+/**
+ * A time in the interface language's own form, whatever the device's language, to the
+ * minute: "Jan 3, 2027, 10:57 AM", "2027年1月3日 10:57".
+ */
 export function localeDateTime(iso: string, locale: Locale): string {
-  return new Date(iso).toLocaleString(locale === "zh" ? "zh-CN" : "en-US");
+  return new Date(iso).toLocaleString(locale === "zh" ? "zh-CN" : "en-US", {
+    year: "numeric",
+    month: locale === "zh" ? "long" : "short",
+    day: "numeric",
+    hour: "numeric",
+    minute: "2-digit",
+  });
 }

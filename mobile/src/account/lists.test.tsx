@@ -148,14 +148,16 @@ describe("collections", () => {
   });
 
   it.each([
-    ["en", "3/4/2026"],
-    ["zh", "2026/3/4"],
-  ])("dates a comment in the %s interface's format", async (locale, date) => {
+    ["en", "Mar 4, 2026"],
+    ["zh", "2026年3月4日"],
+  ])("dates a comment in the %s interface's form, to the minute", async (locale, date) => {
     await AsyncStorage.setItem(LOCALE_STORAGE_KEY, locale);
     api.myComments.mockResolvedValue({ comments: [comment("c1", "A long comment, shown whole.")] });
     renderAccountRoute(MyCommentsScreen, "comments", null);
     await screen.findByText("A long comment, shown whole.");
-    expect(screen.getByText(new RegExp(date.replace(/\//g, "\\/")))).toBeTruthy();
+    const shown = screen.getByText(new RegExp(date)).props.children as string;
+    expect(shown).toMatch(/\d:\d{2}/);
+    expect(shown).not.toMatch(/\d:\d{2}:\d{2}/);
   });
 
   it("deletes one comment at a time and leaves the empty text after the last", async () => {

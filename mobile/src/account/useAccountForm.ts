@@ -20,6 +20,8 @@ import { confirmDestructive } from "./confirm";
 const SIGN_IN = "/(auth)/sign-in";
 
 /** The account form's fields, texts and flags, and what its buttons do. */
+export type AccountFormName = "names" | "public" | "password" | "delete";
+
 export function useAccountForm() {
   const { t } = useI18n();
   const router = useRouter();
@@ -38,6 +40,8 @@ export function useAccountForm() {
   const [profile, setProfile] = useState<Profile | null>(null);
   const [message, setMessage] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
+  // Which form the message or error answers, so it shows beside that form's button.
+  const [origin, setOrigin] = useState<AccountFormName | null>(null);
   const [saving, setSaving] = useState(false);
   const [deletionConfirmation, setDeletionConfirmation] = useState("");
   const [deleting, setDeleting] = useState(false);
@@ -77,12 +81,13 @@ export function useAccountForm() {
     };
   }, [userId, getToken]);
 
-  const save = useCallback(async (work: () => Promise<void>) => {
+  const save = useCallback(async (name: AccountFormName, work: () => Promise<void>) => {
     if (savingNow.current) return;
     savingNow.current = true;
     setSaving(true);
     setMessage(null);
     setError(null);
+    setOrigin(name);
     try {
       await work();
     } finally {
@@ -93,7 +98,7 @@ export function useAccountForm() {
 
   const onSaveClerkProfile = () => {
     if (!user) return;
-    return save(async () => {
+    return save("names", async () => {
       try {
         await user.update(nameChanges(firstName, lastName));
         setMessage(t.profileUpdated);
@@ -105,7 +110,7 @@ export function useAccountForm() {
 
   const onChangePassword = () => {
     if (!user) return;
-    return save(async () => {
+    return save("password", async () => {
       try {
         const { passwordSchema } = await loadCredentialRules();
         const check = passwordSchema.safeParse(newPassword);
@@ -121,7 +126,7 @@ export function useAccountForm() {
   };
 
   const onSavePublicProfile = () =>
-    save(async () => {
+    save("public", async () => {
       try {
         const request = publicProfileRequest({ username, displayName, bio });
         const reply = await client.updateProfile(request, { token: await getToken() });
@@ -136,7 +141,9 @@ export function useAccountForm() {
     if (deletingNow.current) return;
     deletingNow.current = true;
     setDeleting(true);
+    setMessage(null);
     setError(null);
+    setOrigin("delete");
     try {
       await client.deleteAccount({ token: await getToken() });
       await signOut();
@@ -151,12 +158,14 @@ export function useAccountForm() {
 
   const onDeleteAccount = async () => {
     if (!isDeletionConfirmed(deletionConfirmation)) {
+      setMessage(null);
+      setOrigin("delete");
       setError(t.deleteAccountConfirm);
       return;
     }
     const confirmed = await confirmDestructive({
       title: t.deleteAccount,
-      message: "This cannot be undone.",
+      message: t.deleteAccountCannotUndo,
       cancelLabel: t.cancelReteach,
       actionLabel: t.deleteAccount,
     });
@@ -198,6 +207,7 @@ export function useAccountForm() {
     profile,
     message,
     error,
+    origin,
     saving,
     deleting,
     onSaveClerkProfile,

@@ -205,16 +205,16 @@ describe("client operations", () => {
     ],
     [
       "getProfile with a space",
-      () => client.getProfile("ada lovelace", opts),
+      () => client.getProfile("ada lovelace", {}, opts),
       "GET",
       "/api/profiles/ada%20lovelace",
       undefined,
     ],
     [
       "getProfile with marks",
-      () => client.getProfile("a-_.!~*'()/?#é", opts),
+      () => client.getProfile("a-_.!~*'()/?#é", { offset: 24 }, opts),
       "GET",
-      "/api/profiles/a-_.!~*'()%2F%3F%23%C3%A9",
+      "/api/profiles/a-_.!~*'()%2F%3F%23%C3%A9?offset=24",
       undefined,
     ],
     [
@@ -245,7 +245,7 @@ describe("client operations", () => {
     fake = installFakeFetch();
     await client.favorites();
     await client.getShare("n1", { token: null });
-    expect(fake.sent.map((s) => s.headers)).toEqual([{}, {}]);
+    expect(fake.sent.map((s) => s.headers.Authorization)).toEqual([undefined, undefined]);
   });
 
   it("leaves fields without a value out of the body", async () => {

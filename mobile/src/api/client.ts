@@ -191,8 +191,8 @@ export const client = {
   /** A page of the author's notes: the first without `offset`, the next with the count held. */
   getProfile(
     username: string,
-    options: CallOptions = {},
     page: { offset?: number } = {},
+    options: CallOptions = {},
   ): Promise<AuthorReply> {
     return call("getProfile", options, {
       params: { username: encodeURIComponent(username) },

@@ -1,6 +1,8 @@
 import { ApiError } from "./ApiError";
 import { API_BASE_URL } from "./config";
 import { installFakeFetch, json, type FakeReply } from "./testing/fakeFetch";
+import { setRequestLanguage } from "@/i18n/requestLanguage";
+
 import { apiFetch, apiJson, networkErrorMessage } from "./transport";
 
 let fake: ReturnType<typeof installFakeFetch>;
@@ -8,31 +10,49 @@ afterEach(() => fake?.restore());
 
 describe("apiFetch headers", () => {
   it.each([
-    ["a GET without token", {}, {}],
+    ["a GET without token", {}, { "Accept-Language": "en" }],
     [
       "a body without token",
       { method: "POST", body: "{}" },
-      { "Content-Type": "application/json" },
+      { "Content-Type": "application/json", "Accept-Language": "en" },
     ],
     [
       "a body with the caller's own content type",
       { method: "POST", body: "a=1", headers: { "content-type": "text/plain" } },
-      { "content-type": "text/plain" },
+      { "content-type": "text/plain", "Accept-Language": "en" },
     ],
-    ["an empty body", { method: "POST", body: "" }, {}],
-    ["a token", { token: "tok" }, { Authorization: "Bearer tok" }],
-    ["an empty token", { token: "" }, {}],
-    ["a null token", { token: null }, {}],
+    ["an empty body", { method: "POST", body: "" }, { "Accept-Language": "en" }],
+    ["a token", { token: "tok" }, { Authorization: "Bearer tok", "Accept-Language": "en" }],
+    ["an empty token", { token: "" }, { "Accept-Language": "en" }],
+    ["a null token", { token: null }, { "Accept-Language": "en" }],
     [
       "a token replacing the caller's authorization",
       { token: "tok", headers: { authorization: "Basic x", "X-Trace": "1" } },
-      { Authorization: "Bearer tok", "X-Trace": "1" },
+      { Authorization: "Bearer tok", "X-Trace": "1", "Accept-Language": "en" },
     ],
   ])("%s", async (_name, options, expected) => {
     fake = installFakeFetch();
     await apiFetch("/api/x", options);
     expect(fake.sent[0].headers).toEqual(expected);
     expect(fake.sent[0].url).toBe(`${API_BASE_URL}/api/x`);
+  });
+
+  it("asks for the interface language's messages, and says a lost connection in it", async () => {
+    setRequestLanguage("zh");
+    try {
+      fake = installFakeFetch();
+      await apiFetch("/api/x", { headers: { "Accept-Language": "en-GB" } });
+      await apiFetch("/api/x");
+      expect(fake.sent.map((s) => s.headers["Accept-Language"])).toEqual([
+        "en-GB",
+        "zh-CN,zh;q=0.9",
+      ]);
+      expect(networkErrorMessage(new Error("Failed to fetch"), "http://api.test")).toBe(
+        "网络请求失败：无法连接 http://api.test。Web API 在运行吗（npm start）？",
+      );
+    } finally {
+      setRequestLanguage("en");
+    }
   });
 
   it("hands other options to fetch, but never the token", async () => {

@@ -1,3 +1,5 @@
+import { acceptLanguage, requestLanguage } from "@/i18n/requestLanguage";
+
 import { ApiError } from "./ApiError";
 import { API_BASE_URL } from "./config";
 
@@ -13,6 +15,10 @@ export type ApiRequestOptions = Omit<RequestInit, "headers" | "body" | "method">
 
 /** The message of a request that got no reply at all. */
 export function networkErrorMessage(error: unknown, baseUrl: string = API_BASE_URL): string {
+  // The platform's own reason is in English, so the Chinese message goes without it.
+  if (requestLanguage() === "zh") {
+    return `网络请求失败：无法连接 ${baseUrl}。Web API 在运行吗（${START_API_COMMAND}）？`;
+  }
   const own = error instanceof Error ? error.message : "";
   return `${own || "Network request failed"} — cannot reach ${baseUrl}. Is the web API running (${START_API_COMMAND})?`;
 }
@@ -24,6 +30,7 @@ function hasHeader(headers: Record<string, string>, name: string): boolean {
 
 function buildHeaders(options: ApiRequestOptions): Record<string, string> {
   const headers = { ...options.headers };
+  if (!hasHeader(headers, "accept-language")) headers["Accept-Language"] = acceptLanguage();
   if (options.body && !hasHeader(headers, "content-type")) {
     headers["Content-Type"] = "application/json";
   }

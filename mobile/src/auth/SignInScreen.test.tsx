@@ -9,10 +9,12 @@ import { fakeKit, press, renderWithKit, typeCredentials } from "./testing/testKi
 beforeAll(() => loadCredentialRules());
 
 const mockReplace = jest.fn();
+let mockParams: Record<string, string> = {};
 jest.mock("expo-router", () => {
   const { Text } = jest.requireActual("react-native");
   return {
     useRouter: () => ({ replace: mockReplace, push: jest.fn(), back: jest.fn() }),
+    useLocalSearchParams: () => mockParams,
     Link: ({ href, children }: { href: string; children: unknown }) => (
       <Text testID={`link:${href}`}>{children as string}</Text>
     ),
@@ -25,6 +27,7 @@ beforeEach(() => {
   // A hosted-service key: its forms offer Google as well.
   process.env[KEY] = "pk_test_Y2xlcmsuZXhhbXBsZS5kZXYk";
   mockReplace.mockClear();
+  mockParams = {};
 });
 afterAll(() => {
   delete process.env[KEY];
@@ -119,6 +122,22 @@ describe("SignInScreen", () => {
     expect(fake.setActive).toHaveBeenCalledWith({ session: "sess_1" });
     expect(fake.getToken).toHaveBeenCalled();
     expect(mockReplace).toHaveBeenCalledWith("/");
+  });
+
+  it.each([
+    ["/s/photo-note", "/s/photo-note"],
+    ["//evil.example/s/x", "/"],
+  ])("returns to the page that asked for the sign-in (next=%j opens %j)", async (next, path) => {
+    mockParams = { next };
+    const fake = fakeKit();
+    jest.mocked(fake.signIn.create).mockResolvedValue({
+      status: "complete",
+      createdSessionId: "sess_1",
+    });
+    renderWithKit(fake.kit, <SignInScreen />);
+    typeCredentials("ada@example.com", "secret");
+    await press("Log in");
+    expect(mockReplace).toHaveBeenCalledWith(path);
   });
 
   it("asks for the e-mailed code on a new device and names the address as typed", async () => {

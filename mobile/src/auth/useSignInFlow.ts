@@ -1,7 +1,8 @@
-import { useRouter } from "expo-router";
+import { useLocalSearchParams, useRouter } from "expo-router";
 
 import { activateClerkSession, useIdentity, useSignIn, type SignInAttempt } from "@/identity";
 import { useI18n } from "@/i18n";
+import { returnPathOf } from "@/shell/returnPath";
 
 /** Where an attempt stands after a step of the sign-in. */
 export type SignInOutcome =
@@ -26,15 +27,17 @@ export function useSignInFlow() {
   const router = useRouter();
   const { isLoaded, signIn, setActive } = useSignIn();
   const { getToken } = useIdentity();
+  // A sign-in asked for by a page (a guest's Like, say) goes back to that page.
+  const returnTo = returnPathOf(useLocalSearchParams<{ next?: string }>().next);
 
   const finishWithSession = async (sessionId: string | null) => {
     if (!sessionId) throw new Error(t.authVerifyIncomplete);
     await activateClerkSession(setActive, sessionId, getToken);
-    router.replace("/");
+    router.replace(returnTo as never);
   };
 
   /** Asks the service to e-mail a code; yields whether it did. */
-  const sendEmailCode = async (attempt: SignInAttempt): Promise<boolean> => {
+  const beginEmailCodeVerification = async (attempt: SignInAttempt): Promise<boolean> => {
     if (!signIn) return false;
     const factors = attempt.supportedSecondFactors ?? signIn.supportedSecondFactors ?? [];
     const factor = factors.find((candidate) => candidate.strategy === "email_code");
@@ -54,7 +57,7 @@ export function useSignInFlow() {
       await finishWithSession(attempt.createdSessionId || signIn.createdSessionId);
       return { kind: "signedIn" };
     }
-    if (CODE_STATUSES.includes(status) && (await sendEmailCode(attempt))) {
+    if (CODE_STATUSES.includes(status) && (await beginEmailCodeVerification(attempt))) {
       return { kind: "codeSent" };
     }
     return { kind: "blocked", status };

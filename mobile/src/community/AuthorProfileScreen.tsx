@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 import { useOptionalToken } from "@/identity";
 import { Body, Card, colors, ErrorText, Muted, PrimaryButton, Screen, spacing, Title } from "@/ui";
 
-import { MissingParamScreen, pullToRefresh } from "./pageParts";
+import { MissingParamScreen, pullToRefresh, WayToExplore } from "./pageParts";
 import { firstParam } from "./params";
 import { useAuthorProfile } from "./profile/useAuthorProfile";
 import { ShareListItemRow } from "./ShareListItemRow";
@@ -27,6 +27,7 @@ function AuthorProfile({ username }: { username: string }) {
         refreshControl={pullToRefresh(state.refreshing, refresh)}
       >
         {state.error ? <ErrorText>{state.error}</ErrorText> : null}
+        {state.error && !author ? <WayToExplore /> : null}
         {state.loading && !author ? (
           <ActivityIndicator
             color={colors.accent}
@@ -42,7 +43,7 @@ function AuthorProfile({ username }: { username: string }) {
               {author.profile.bio ? <Body>{author.profile.bio}</Body> : null}
             </Card>
             <View style={styles.heading}>
-              <Title>{`${t.explore} · ${page.shares.length}${page.hasMore ? "+" : ""}`}</Title>
+              <Title>{`${t.explore} · ${author.shareCount}`}</Title>
             </View>
             {page.shares.length === 0 ? (
               <Muted>{t.emptyExplore}</Muted>

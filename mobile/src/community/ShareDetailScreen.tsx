@@ -19,7 +19,7 @@ import {
   ui,
 } from "@/ui";
 
-import { MissingParamScreen, pullToRefresh } from "./pageParts";
+import { MissingParamScreen, pullToRefresh, WayToExplore } from "./pageParts";
 import { openAuthor } from "./navigation";
 import { CommentsSection } from "./note/CommentsSection";
 import { isOwner } from "./note/noteState";
@@ -40,6 +40,7 @@ export function ShareDetailScreen() {
 function NotePage({ slug }: { slug: string }) {
   const detail = useShareDetail(slug, useOptionalToken());
   const viewerId = useOptionalUserId();
+  const router = useRouter();
   const { state, t } = detail;
 
   if (state.loading && !state.note) {
@@ -57,6 +58,17 @@ function NotePage({ slug }: { slug: string }) {
         refreshControl={pullToRefresh(state.refreshing, detail.refresh)}
       >
         {state.error ? <ErrorText>{state.error}</ErrorText> : null}
+        {state.error && state.note && viewerId === null ? (
+          // A guest's like, favourite or comment: the way to sign in, and back to this note.
+          <TextLink
+            onPress={() =>
+              router.push({ pathname: "/(auth)/sign-in", params: { next: `/s/${slug}` } })
+            }
+            testID="sign-in-to-react"
+          >
+            {t.signInToReact}
+          </TextLink>
+        ) : null}
         {state.note ? (
           <NoteBody
             note={state.note}
@@ -65,7 +77,10 @@ function NotePage({ slug }: { slug: string }) {
             viewerId={viewerId}
           />
         ) : (
-          <Muted>{t.somethingWrong}</Muted>
+          <>
+            <Muted>{t.somethingWrong}</Muted>
+            <WayToExplore />
+          </>
         )}
       </ScrollView>
     </Screen>

@@ -1,7 +1,10 @@
+import { useRouter } from "expo-router";
 import { RefreshControl, StyleSheet } from "react-native";
 
 import { useI18n } from "@/i18n";
 import { colors, ErrorText, Screen, spacing } from "@/ui";
+
+import { TextLink } from "./TextLink";
 
 /** Pull-to-refresh for a screen's scroll view, spinning in the accent colour. */
 export function pullToRefresh(refreshing: boolean, onRefresh: () => void) {
@@ -15,12 +18,24 @@ export function pullToRefresh(refreshing: boolean, onRefresh: () => void) {
   );
 }
 
-/** A page whose route lacks the parameter it needs: only the catalogue's failure text. */
+/** The way on from a page that has nothing to show: back to the community's tab. */
+export function WayToExplore() {
+  const { t } = useI18n();
+  const router = useRouter();
+  return (
+    <TextLink onPress={() => router.replace("/(tabs)/explore")} testID="way-to-explore">
+      {`← ${t.backToExplore}`}
+    </TextLink>
+  );
+}
+
+/** A page whose route lacks the parameter it needs: the catalogue's failure text and a way on. */
 export function MissingParamScreen() {
   const { t } = useI18n();
   return (
     <Screen style={styles.centred}>
       <ErrorText>{t.somethingWrong}</ErrorText>
+      <WayToExplore />
     </Screen>
   );
 }

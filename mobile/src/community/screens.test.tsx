@@ -3,7 +3,7 @@ import { Tabs, useLocalSearchParams } from "expo-router";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
-import { client } from "@/api";
+import { ApiError, client } from "@/api";
 import { I18nProvider } from "@/i18n";
 import { deferred } from "@/studio/testing/deferred";
 
@@ -44,6 +44,11 @@ function ExploreTab() {
   return <Text>{`explore tab ${tag ?? "all"}`}</Text>;
 }
 
+function SignInProbe() {
+  const params = useLocalSearchParams();
+  return <Text>{`sign in ${JSON.stringify(params)}`}</Text>;
+}
+
 function renderAt(url: string) {
   return renderRouter(
     {
@@ -55,6 +60,7 @@ function renderAt(url: string) {
       "s/index": ShareDetailScreen,
       "u/[username]": AuthorProfileScreen,
       "u/index": AuthorProfileScreen,
+      "(auth)/sign-in": SignInProbe,
     },
     { initialUrl: url, wrapper: I18nProvider },
   );
@@ -83,12 +89,25 @@ describe("ShareDetailScreen", () => {
     expect(screen.getByRole("button", { name: "Unlike · 9" })).toBeEnabled();
   });
 
-  it("shows nothing of the note when one of the two load requests fails", async () => {
+  it("shows nothing of the note when one of the two load requests fails, and a way on", async () => {
     api.listComments.mockRejectedValue(new Error("Comments are down"));
     renderAt("/s/photosynthesis-1");
     expect(await screen.findByText("Comments are down")).toBeTruthy();
     expect(screen.getByText("Something went wrong")).toBeTruthy();
     expect(screen.queryByText("Photosynthesis")).toBeNull();
+    fireEvent.press(screen.getByRole("link", { name: "← Back to Explore" }));
+    await screen.findByText("explore tab all");
+  });
+
+  it("offers a guest whose like is refused the way to sign in and back to this note", async () => {
+    api.likeShare.mockRejectedValue(new ApiError("Sign in to continue.", 401, "unauthorized"));
+    renderAt("/s/photosynthesis-1");
+    fireEvent.press(await screen.findByRole("button", { name: "Like · 3" }));
+    const link = await screen.findByRole("link", {
+      name: "Log in to like, save or comment; you will come back to this note.",
+    });
+    fireEvent.press(link);
+    await screen.findByText('sign in {"next":"/s/photosynthesis-1"}');
   });
 
   it("offers its owner a disabled Unpublish for a note already revoked, and delete on every comment", async () => {
@@ -162,7 +181,7 @@ describe("LeaderboardScreen", () => {
     api.getProfile.mockReturnValue(new Promise(() => undefined));
     fireEvent.press(screen.getByRole("link", { name: "Ada L." }));
     await act(async () => undefined);
-    expect(api.getProfile).toHaveBeenCalledWith("ada", { token: null });
+    expect(api.getProfile).toHaveBeenCalledWith("ada", {}, { token: null });
   });
 
   it("opens the feed filtered by a section's tag from its Explore link", async () => {
@@ -197,13 +216,32 @@ describe("AuthorProfileScreen", () => {
         createdAt: "2026-01-01T00:00:00.000Z",
         updatedAt: "2026-01-01T00:00:00.000Z",
       },
+      shareCount: 0,
     });
     renderAt("/u/ada%20lovelace");
     expect(await screen.findByText("Ada Lovelace")).toBeTruthy();
-    expect(api.getProfile).toHaveBeenCalledWith("ada lovelace", { token: null });
+    expect(api.getProfile).toHaveBeenCalledWith("ada lovelace", {}, { token: null });
     expect(screen.getByText("@ada lovelace")).toBeTruthy();
     expect(screen.getByText("Explore · 0")).toBeTruthy();
     expect(screen.getByText("No teaching notes yet.")).toBeTruthy();
+  });
+
+  it("heads the notes with the author's whole count, not the page's", async () => {
+    api.getProfile.mockResolvedValue({
+      profile: {
+        userId: "u1",
+        username: "ada",
+        displayName: "Ada",
+        bio: null,
+        createdAt: "2026-01-01T00:00:00.000Z",
+        updatedAt: "2026-01-01T00:00:00.000Z",
+      },
+      shares: [listItem()],
+      hasMore: true,
+      shareCount: 30,
+    });
+    renderAt("/u/ada");
+    expect(await screen.findByText("Explore · 30")).toBeTruthy();
   });
 
   it("shows only Something went wrong without a user name", async () => {

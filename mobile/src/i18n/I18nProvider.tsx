@@ -13,6 +13,7 @@ import type { ReactNode } from "react";
 import { catalogues } from "./catalogues";
 import type { TextCatalogue } from "./keys";
 import { detectSystemLocale } from "./locale";
+import { setRequestLanguage } from "./requestLanguage";
 import { readStoredLocale, writeStoredLocale } from "./storedLocale";
 
 export type I18nState = {
@@ -44,6 +45,9 @@ export function I18nProvider({ children }: { children: ReactNode }) {
     writeStoredLocale(next);
   }, []);
 
+  // Set while rendering, so requests that children send from their first effects already
+  // carry the language shown.
+  setRequestLanguage(locale);
   const value = useMemo(() => ({ locale, t: catalogues[locale], setLocale }), [locale, setLocale]);
 
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;

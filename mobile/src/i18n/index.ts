@@ -6,3 +6,4 @@ export { TEXT_KEYS, type TextCatalogue, type TextKey } from "./keys";
 export { detectSystemLocale, localeFromLanguageTags } from "./locale";
 export { LOCALE_STORAGE_KEY } from "./storedLocale";
 export { zh } from "./zh";
+export { acceptLanguage, requestLanguage, setRequestLanguage } from "./requestLanguage";

@@ -3,9 +3,10 @@ import { act, render } from "@testing-library/react-native";
 import { Stack } from "expo-router";
 import type { NativeStackNavigationOptions } from "expo-router";
 import { Header } from "expo-router/react-navigation";
-import { renderRouter, screen } from "expo-router/testing-library";
+import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { StyleSheet, Text } from "react-native";
 
+import { I18nProvider } from "@/i18n";
 import { colors } from "@/ui";
 
 import { stackScreenOptions } from "./RootNavigator";
@@ -45,7 +46,7 @@ describe("SafeStackHeader in the root stack", () => {
           </>
         ),
       },
-      { initialUrl: "/history" },
+      { initialUrl: "/history", wrapper: I18nProvider },
     );
     const props = screen.UNSAFE_getByType(Header).props;
     return { ...props, headerStyle: StyleSheet.flatten(props.headerStyle) };
@@ -79,6 +80,32 @@ describe("SafeStackHeader in the root stack", () => {
     ],
   ])("draws %s", (_, options, expected) => {
     expect(headerFor(options)).toMatchObject(expected);
+  });
+});
+
+describe("a page opened directly", () => {
+  it.each([
+    ["/history", "history", "Account", "account tab"],
+    ["/review", "review", "Practice", "practice tab"],
+    ["/s/some-note", "s/[slug]", "Explore", "explore tab"],
+  ])("%s offers a way back to a tab", async (url, _route, label, landing) => {
+    renderRouter(
+      {
+        _layout: () => <Stack screenOptions={stackScreenOptions} />,
+        "(tabs)/_layout": () => <Stack screenOptions={{ headerShown: false }} />,
+        "(tabs)/account": () => <Text>account tab</Text>,
+        "(tabs)/practice": () => <Text>practice tab</Text>,
+        "(tabs)/explore": () => <Text>explore tab</Text>,
+        history: () => <Text>history page</Text>,
+        review: () => <Text>review page</Text>,
+        "s/[slug]": () => <Text>note page</Text>,
+      },
+      { initialUrl: url, wrapper: I18nProvider },
+    );
+    const back = await screen.findByLabelText(label);
+    expect(StyleSheet.flatten(back.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
+    fireEvent.press(back);
+    await screen.findByText(landing);
   });
 });
 

@@ -50,4 +50,10 @@ describe("gateRedirect", () => {
   ])("%s", (_, state, segments, expected) => {
     expect(gateRedirect({ ...state, segments })).toBe(expected);
   });
+
+  it("sends a sign-in that a page asked for back to that page", () => {
+    const onSignIn = { ...signedIn, segments: ["(auth)", "sign-in"] };
+    expect(gateRedirect({ ...onSignIn, returnTo: "/s/photo-note" })).toBe("/s/photo-note");
+    expect(gateRedirect({ ...onSignIn, returnTo: "/" })).toBe("/(tabs)/practice");
+  });
 });

@@ -17,11 +17,22 @@ export type GateInput = {
   /** The identity service has had its full time to load. */
   waited: boolean;
   segments: readonly string[];
+  /** Where a sign-in was asked to return to (already checked to be a path of this app). */
+  returnTo?: string;
 };
 
 /** Where the gate sends the user now, or null to leave the route alone. */
-export function gateRedirect({ isLoaded, isSignedIn, waited, segments }: GateInput): string | null {
+export function gateRedirect({
+  isLoaded,
+  isSignedIn,
+  waited,
+  segments,
+  returnTo,
+}: GateInput): string | null {
   if (!isLoaded && !waited) return null;
-  if (isLoaded && isSignedIn) return segments[0] === "(auth)" ? PRACTICE_ROUTE : null;
+  if (isLoaded && isSignedIn) {
+    if (segments[0] !== "(auth)") return null;
+    return returnTo && returnTo !== "/" ? returnTo : PRACTICE_ROUTE;
+  }
   return isPublicRoute(segments) ? null : WELCOME_ROUTE;
 }

@@ -14,6 +14,8 @@ export interface ComposeCardProps {
   explanation: string;
   busy: boolean;
   canSubmit: boolean;
+  /** Why Evaluate cannot be pressed yet, said under it. */
+  blockedReason?: string | null;
   onConceptTitleChange: (value: string) => void;
   onSubjectChange: (value: string) => void;
   onExplanationChange: (value: string) => void;
@@ -75,6 +77,9 @@ export function ComposeCard(props: ComposeCardProps) {
           <SecondaryButton label={t.cancelReteach} onPress={props.onCancelReteach} />
         ) : null}
       </View>
+      {!props.canSubmit && !props.busy && props.blockedReason ? (
+        <Muted testID="evaluate-blocked">{props.blockedReason}</Muted>
+      ) : null}
     </Card>
   );
 }

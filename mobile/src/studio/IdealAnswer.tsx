@@ -1,8 +1,8 @@
 import type { IdealAnswerResult } from "@lumetra/contract";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { TextCatalogue } from "@/i18n";
-import { Body, colors, ErrorText, Muted, SecondaryButton, spacing, ui } from "@/ui";
+import { Body, BusyNote, colors, ErrorText, Muted, SecondaryButton, spacing, ui } from "@/ui";
 
 import { bullet } from "./format";
 
@@ -18,7 +18,7 @@ export function IdealAnswer({ t, answer, busy, error, onRequest }: IdealAnswerPr
   return (
     <View style={ui.sectionGap}>
       <SecondaryButton label={t.idealAnswer} onPress={onRequest} disabled={busy} />
-      {busy ? <ActivityIndicator color={colors.accent} testID="ideal-busy" /> : null}
+      {busy ? <BusyNote text={t.busyIdeal} testID="ideal-busy" /> : null}
       {error ? <ErrorText>{error}</ErrorText> : null}
       {answer ? (
         <View style={[ui.sectionGap, styles.answer]} testID="ideal-answer">

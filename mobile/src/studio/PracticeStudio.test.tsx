@@ -92,6 +92,19 @@ describe("composing and evaluating", () => {
     else expect(button).toBeEnabled();
   });
 
+  it("says under a disabled Evaluate what is still missing", async () => {
+    renderStudio();
+    expect(screen.getByTestId("evaluate-blocked")).toHaveTextContent(
+      "Name the concept to evaluate your explanation.",
+    );
+    await compose("Gravity", "Too short");
+    expect(screen.getByTestId("evaluate-blocked")).toHaveTextContent(
+      "Write at least 10 characters of explanation to evaluate it.",
+    );
+    await compose("Gravity", "Mass pulls on mass.");
+    expect(screen.queryByTestId("evaluate-blocked")).toBeNull();
+  });
+
   it("sends the texts as typed and shows the whole feedback", async () => {
     renderStudio();
     api.evaluate.mockResolvedValueOnce({ session: session() });
@@ -276,6 +289,25 @@ describe("re-teaching", () => {
     expect(screen.queryByText("Re-teach mode")).toBeNull();
     expect(screen.queryByText("Coach is down")).toBeNull();
     expect(screen.getByText("A fair first explanation.")).toBeTruthy();
+  });
+
+  it("says in words what it is doing while an evaluation or a re-teach runs", async () => {
+    renderStudio();
+    await compose();
+    const reply = deferred<unknown>();
+    api.evaluate.mockReturnValueOnce(reply.promise);
+    press("Evaluate");
+    expect(screen.getByText("Evaluating your explanation…")).toBeTruthy();
+    await act(async () => reply.resolve({ session: session() }));
+    expect(screen.queryByText("Evaluating your explanation…")).toBeNull();
+
+    press("Re-teach it simply");
+    type("explanation-field", "A simpler version of it.");
+    const again = deferred<unknown>();
+    api.evaluate.mockReturnValueOnce(again.promise);
+    press("Evaluate re-teach");
+    expect(screen.getByText("Evaluating your re-teach…")).toBeTruthy();
+    await act(async () => again.resolve({ session: session({ id: S2 }) }));
   });
 
   it("lets a re-teach in flight replace the evaluation even after Cancel", async () => {

@@ -1,10 +1,11 @@
 import { useCallback, useRef, type ReactNode } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import type { TokenGetter } from "@/identity";
+import type { TextCatalogue } from "@/i18n";
 import {
   Body,
-  colors,
+  BusyNote,
   ErrorText,
   MIN_TOUCH,
   Muted,
@@ -20,11 +21,25 @@ import { ComposeCard } from "./ComposeCard";
 import { CoreView } from "./CoreView";
 import { FeedbackCard } from "./FeedbackCard";
 import { ProbeView } from "./ProbeView";
+import { PublishedNote } from "./PublishedNote";
 import { ShareComposeModal } from "./publish/ShareComposeModal";
 import { publishSheetInputs } from "./publishInputs";
-import { canEvaluate, canSubmitAnswer, displayState, selectedThread, shownNoteLink } from "./state";
+import {
+  canEvaluate,
+  canSubmitAnswer,
+  displayState,
+  evaluateBlocker,
+  selectedThread,
+  shownNoteLink,
+} from "./state";
 import { useStudio } from "./useStudio";
 import { RecordButton } from "./voice/RecordButton";
+
+function blockedText(blocker: "concept" | "explanation" | null, t: TextCatalogue) {
+  if (blocker === "concept") return t.evaluateNeedsConcept;
+  if (blocker === "explanation") return t.evaluateNeedsExplanation;
+  return null;
+}
 
 export interface PracticeStudioProps {
   getToken?: TokenGetter;
@@ -43,7 +58,14 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
   const sheetInputs = publishSheetInputs(state, studio.locale);
 
   const noteControl =
-    state.sessionId === null ? null : noteLink ? (
+    state.sessionId === null ? null : noteLink && state.justPublished ? (
+      <PublishedNote
+        t={t}
+        title={state.conceptTitle.trim()}
+        slug={noteLink.slug}
+        onOpen={() => studio.openNote(noteLink.slug)}
+      />
+    ) : noteLink ? (
       <SecondaryButton label={t.viewShare} onPress={() => studio.openNote(noteLink.slug)} />
     ) : (
       // Outlined: re-teaching is the card's one filled action.
@@ -82,18 +104,22 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
             explanation={state.explanation}
             busy={state.busy}
             canSubmit={canEvaluate(state)}
+            blockedReason={blockedText(evaluateBlocker(state), t)}
             onConceptTitleChange={(value) => dispatch({ type: "conceptTitleEdited", value })}
             onSubjectChange={(value) => dispatch({ type: "subjectEdited", value })}
             onExplanationChange={(value) => dispatch({ type: "explanationEdited", value })}
             onSubmit={() => void studio.evaluate()}
-            onCancelReteach={() => dispatch({ type: "reteachDismissed" })}
+            onCancelReteach={studio.dismissReteach}
             recordButton={<RecordButton t={t} voice={studio.voice} busy={state.busy} />}
           />
         ) : null}
 
         {state.mainError ? <ErrorText>{state.mainError}</ErrorText> : null}
-        {state.busy && shown === "composing" ? (
-          <ActivityIndicator color={colors.accent} testID="studio-busy" />
+        {state.busy && shown !== "reviewing" ? (
+          <BusyNote
+            text={shown === "reteaching" ? t.busyReteaching : t.busyEvaluating}
+            testID="studio-busy"
+          />
         ) : null}
 
         {shown === "reviewing" && evaluation ? (
@@ -110,7 +136,7 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
                 t={t}
                 evaluation={evaluation}
                 previous={state.previousEvaluation}
-                onReteach={() => dispatch({ type: "reteachStarted" })}
+                onReteach={studio.startReteach}
                 idealAnswer={state.idealAnswer}
                 idealBusy={state.idealBusy}
                 idealError={state.idealError}

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from "react-native";
 import type { TextCatalogue } from "@/i18n";
 import {
   Body,
+  BusyNote,
   Chip,
   colors,
   ErrorText,
@@ -114,6 +115,7 @@ export function ProbeView({ t, evaluation, selected, ...props }: ProbeViewProps)
                 loading={props.answerBusy}
                 style={styles.submit}
               />
+              {props.answerBusy ? <BusyNote text={t.busyAnswer} /> : null}
             </View>
           ) : null}
           {props.threadError ? <ErrorText>{props.threadError}</ErrorText> : null}

@@ -216,6 +216,27 @@ describe("display states and transitions", () => {
     expect(studioReducer(initialStudioState, { type: "reteachStarted" })).toBe(initialStudioState);
   });
 
+  it("marks a note published from here until the next evaluation", () => {
+    const published = run([{ type: "published", id: "n1", slug: "photo" }], reviewing());
+    expect(published).toMatchObject({ justPublished: true, sheetOpen: false });
+    expect(published.noteLink).toEqual({ sessionId: "s1", id: "n1", slug: "photo" });
+    const again = run(
+      [
+        { type: "reteachStarted" },
+        { type: "evaluationStarted" },
+        {
+          type: "evaluationSucceeded",
+          evaluation: second,
+          sessionId: "s2",
+          explanation: "Light in, sugar out.",
+          resetEpoch: 0,
+        },
+      ],
+      published,
+    );
+    expect(again.justPublished).toBe(false);
+  });
+
   it("Start new clears the practice", () => {
     const state = studioReducer(
       {
@@ -226,6 +247,7 @@ describe("display states and transitions", () => {
         forkIntentId: "i",
         originSlug: "o",
         noteLink: { sessionId: "s1", id: "n", slug: "slug" },
+        justPublished: true,
         idealAnswer: { explanation: "m", highlights: [] },
       },
       { type: "startedNew" },

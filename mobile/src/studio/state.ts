@@ -35,6 +35,7 @@ export const initialStudioState: StudioState = {
   idealError: null,
   sheetOpen: false,
   noteLink: null,
+  justPublished: false,
   forkSourceId: null,
   forkIntentId: null,
   originSlug: null,
@@ -108,6 +109,7 @@ export function applyEvaluation(
     idealAnswer: null,
     idealError: null,
     reteachMode: false,
+    justPublished: false,
     view: "core",
     evaluationEpoch: state.evaluationEpoch + 1,
     ...(sessionId !== undefined ? { sessionId } : {}),
@@ -197,6 +199,7 @@ export function studioReducer(state: StudioState, action: StudioAction): StudioS
         threadError: null,
         mainError: null,
         noteLink: null,
+        justPublished: false,
         forkSourceId: null,
         forkIntentId: null,
         originSlug: null,
@@ -276,6 +279,7 @@ export function studioReducer(state: StudioState, action: StudioAction): StudioS
       return {
         ...state,
         noteLink: { sessionId: state.sessionId, id: action.id, slug: action.slug },
+        justPublished: true,
         sheetOpen: false,
       };
   }
@@ -299,6 +303,13 @@ export function canEvaluate(state: StudioState): boolean {
     state.conceptTitle.trim() !== "" &&
     state.explanation.trim().length >= MIN_EXPLANATION_LENGTH
   );
+}
+
+/** Why Evaluate is disabled while nothing runs: the first thing still missing; null when ready. */
+export function evaluateBlocker(state: StudioState): "concept" | "explanation" | null {
+  if (state.conceptTitle.trim() === "") return "concept";
+  if (state.explanation.trim().length < MIN_EXPLANATION_LENGTH) return "explanation";
+  return null;
 }
 
 /** The note published from the shown session; never one of an earlier session. */

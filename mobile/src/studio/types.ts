@@ -48,6 +48,8 @@ export interface StudioState {
   idealError: string | null;
   sheetOpen: boolean;
   noteLink: NoteLink | null;
+  /** The shown session's note was published from this studio just now: a moment to say so. */
+  justPublished: boolean;
   forkSourceId: string | null;
   forkIntentId: string | null;
   originSlug: string | null;

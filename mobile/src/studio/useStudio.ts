@@ -162,6 +162,11 @@ export function useStudio(getToken: TokenGetter = nullToken) {
     [router],
   );
 
+  /** Re-teach mode on: the explanation emptied for a simpler one. */
+  const startReteach = useCallback(() => dispatch({ type: "reteachStarted" }), []);
+  /** Re-teach mode off: the explanation the feedback is about comes back. */
+  const dismissReteach = useCallback(() => dispatch({ type: "reteachDismissed" }), []);
+
   return {
     state,
     dispatch,
@@ -174,6 +179,8 @@ export function useStudio(getToken: TokenGetter = nullToken) {
     generateIdealAnswer,
     startNew,
     openNote,
+    startReteach,
+    dismissReteach,
   };
 }
 

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.edge,
     paddingHorizontal: 14,
   },
   // A chip that can be pressed is a full-size touch target; a badge stays small.

@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   field: {
     backgroundColor: colors.input,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.edge,
     borderRadius: 12,
     color: colors.text,
     paddingHorizontal: 14,

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   primary: { backgroundColor: colors.accent, minWidth: 110 },
   primaryLabel: { color: colors.accentInk, fontWeight: "700", textAlign: "center" },
-  secondary: { borderWidth: 1, borderColor: colors.border },
+  secondary: { borderWidth: 1, borderColor: colors.edge },
   secondaryLabel: { color: colors.text, fontWeight: "600", textAlign: "center" },
   pressed: { opacity: 0.85 },
   inert: { opacity: 0.5 },

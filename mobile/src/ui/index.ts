@@ -1,5 +1,6 @@
 export { PrimaryButton, SecondaryButton } from "./buttons";
 export type { PrimaryButtonProps, SecondaryButtonProps } from "./buttons";
+export { BusyNote } from "./BusyNote";
 export { Card, type CardProps } from "./Card";
 export { Chip, type ChipProps } from "./Chip";
 export { Field, type FieldProps } from "./Field";

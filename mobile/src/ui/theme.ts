@@ -5,6 +5,8 @@ export const colors = {
   panel: "#16261f",
   input: "#1c3229",
   border: "rgba(236,245,241,0.12)",
+  /** The edge of a control (field, outline button, chip): 3:1 against the page, panel and field. */
+  edge: "#688277",
   borderSoft: "rgba(236,245,241,0.08)",
   text: "#ecf5f1",
   muted: "#9bb5aa",

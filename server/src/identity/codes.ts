@@ -71,7 +71,12 @@ export class EmailCodes {
       }
     });
     if (this.devOutbox) {
-      this.log.info(`[dev outbox] to ${to}: ${subject}: code ${code} (valid 10 minutes)`);
+      // Set apart from the request log: this is the line a developer signing up looks for.
+      const rule = "─".repeat(60);
+      this.log.info(
+        `\n${rule}\n[dev outbox] code ${code} for ${to}\n  ${subject}; valid 10 minutes; ` +
+          `also listed at /identity/v1/dev/outbox\n${rule}`,
+      );
     } else {
       this.log.warn(
         `E-mail to ${to} not delivered: the local identity service has no mail delivery in production`,

@@ -97,7 +97,7 @@ describe.each(TEST_DATABASES)("profiles on %s", (database) => {
     });
   });
 
-  it("pages an author's notes with limit, offset and hasMore", async () => {
+  it("pages an author's notes with limit, offset and hasMore, and counts them all", async () => {
     const dora = await t.createUser();
     await save(dora, { username: "dora", displayName: "Dora" });
     const slugs: string[] = [];
@@ -107,7 +107,7 @@ describe.each(TEST_DATABASES)("profiles on %s", (database) => {
     const page = async (query: string) => {
       const reply = await call(t, "GET", `/api/profiles/dora${query}`);
       expect(reply.status).toBe(200);
-      return reply.body as { shares: { slug: string }[]; hasMore: boolean };
+      return reply.body as { shares: { slug: string }[]; hasMore: boolean; shareCount: number };
     };
     const whole = await page("");
     expect(whole.shares.map((s) => s.slug)).toEqual(slugs);
@@ -116,6 +116,7 @@ describe.each(TEST_DATABASES)("profiles on %s", (database) => {
     const second = await page("?limit=2&offset=2");
     expect(first.hasMore).toBe(true);
     expect(second.hasMore).toBe(false);
+    expect([whole, first, second].map((p) => p.shareCount)).toEqual([3, 3, 3]);
     expect([...first.shares, ...second.shares].map((s) => s.slug)).toEqual(slugs);
     for (const query of ["?limit=0", "?limit=201", "?offset=-1", "?offset=5001"]) {
       const reply = await call(t, "GET", `/api/profiles/dora${query}`);

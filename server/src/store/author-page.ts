@@ -9,6 +9,7 @@ export interface AuthorPage {
   profile: Profile;
   shares: ShareListItem[];
   hasMore: boolean;
+  shareCount: number;
 }
 
 /**
@@ -22,7 +23,7 @@ export async function readAuthorPage(
 ): Promise<AuthorPage | null> {
   // One statement for both: the profile row also gives every item its author names. Ids come
   // first, off the author's index, and JSON is built only for the rows of the page.
-  const result = await q.query<ProfileRow & { items: string | null }>(
+  const result = await q.query<ProfileRow & { items: string | null; share_count: number }>(
     `SELECT ${PROFILE_COLUMNS},
        (SELECT json_agg(${LIST_ITEM_JSON} ORDER BY x.created_at DESC, x.id DESC)::text
         FROM (
@@ -30,7 +31,9 @@ export async function readAuthorPage(
           WHERE sh.user_id = p.user_id AND ${LISTED}
           ORDER BY sh.created_at DESC, sh.id DESC LIMIT $2 OFFSET $3
         ) x
-        JOIN shares sh ON sh.id = x.id) AS items
+        JOIN shares sh ON sh.id = x.id) AS items,
+       -- Counted off the same index as the page, so the heading names every note, not a page.
+       (SELECT count(*)::int FROM shares sh WHERE sh.user_id = p.user_id AND ${LISTED}) AS share_count
      FROM profiles p WHERE p.username = $1`,
     [username, page.limit + 1, page.offset],
     // One plan suits every author: re-planned for each, it cost more than it ran.
@@ -43,5 +46,6 @@ export async function readAuthorPage(
     profile: toProfile(row),
     shares: items.slice(0, page.limit),
     hasMore: items.length > page.limit,
+    shareCount: Number(row.share_count),
   };
 }

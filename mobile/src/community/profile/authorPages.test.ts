@@ -23,6 +23,7 @@ const reply = (count: number, hasMore: boolean, from = 0): AuthorReply => ({
   profile,
   shares: page(count, from),
   hasMore,
+  shareCount: count + (hasMore ? 1 : 0),
 });
 const run = (actions: MorePagesAction[]) => actions.reduce(morePagesReducer, initialMorePages);
 const slugs = (first: AuthorReply, more: MorePages) =>

@@ -26,7 +26,7 @@ export function useAuthorProfile(username: string | null, getToken: TokenGetter)
       username === null
         ? null
         : async (token: string | null): Promise<AuthorReply> =>
-            withShares(await client.getProfile(username, { token })),
+            withShares(await client.getProfile(username, {}, { token })),
     [username],
   );
   const load = useScreenLoad(fetchAuthor, getToken, t.somethingWrong);
@@ -47,8 +47,8 @@ export function useAuthorProfile(username: string | null, getToken: TokenGetter)
       const token = await getToken();
       const reply = await client.getProfile(
         username,
-        { token },
         { offset: nextOffset(first, current) },
+        { token },
       );
       dispatch({ type: "moreSucceeded", id, first, reply: withShares(reply) });
     } catch (error) {

@@ -1,3 +1,6 @@
+import { networkErrorMessage } from "@/api/transport";
+import { acceptLanguage } from "@/i18n/requestLanguage";
+
 import { errorFromReply } from "./errors";
 
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
@@ -25,6 +28,7 @@ export function createTransport(
     ): Promise<T> {
       const headers: Record<string, string> = {
         Accept: "application/json",
+        "Accept-Language": acceptLanguage(),
         "X-Lumetra-Client": clientId(),
       };
       if (options.body !== undefined) headers["Content-Type"] = "application/json";
@@ -37,9 +41,7 @@ export function createTransport(
           body: options.body === undefined ? undefined : JSON.stringify(options.body),
         });
       } catch (cause) {
-        const reason =
-          cause instanceof Error && cause.message ? cause.message : "Network request failed";
-        throw new Error(`${reason} — cannot reach ${baseUrl}. Is the web API running (npm start)?`);
+        throw new Error(networkErrorMessage(cause, baseUrl));
       }
       const text = await response.text();
       let body: unknown = null;

@@ -87,6 +87,16 @@ describe("automatic tag suggestions", () => {
     expect(screen.getAllByRole("button", { name: "math", selected: true })).toHaveLength(2);
   });
 
+  it("still asks when a tag is toggled within the 400 ms", async () => {
+    renderSheet();
+    await act(async () => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getAllByRole("button", { name: "math" })[0]);
+    await act(async () => jest.advanceTimersByTime(399));
+    expect(api.suggestTags).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(api.suggestTags).toHaveBeenCalledTimes(1);
+  });
+
   it("never asks for a blank title", async () => {
     renderSheet({ conceptTitle: "   " });
     await act(async () => jest.advanceTimersByTime(1000));

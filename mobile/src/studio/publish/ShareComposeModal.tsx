@@ -5,6 +5,7 @@ import type { TokenGetter } from "@/identity";
 import { useI18n } from "@/i18n";
 import {
   Body,
+  BusyNote,
   Chip,
   colors,
   ErrorText,
@@ -19,7 +20,7 @@ import {
 } from "@/ui";
 
 import type { PublishSheetInputs } from "../publishInputs";
-import { canAskForSuggestions } from "./sheetState";
+import { canAskForSuggestions, FORCED } from "./sheetState";
 import { useShareCompose } from "./useShareCompose";
 
 export interface ShareComposeModalProps extends PublishSheetInputs {
@@ -111,7 +112,7 @@ export function ShareComposeModal({
             <SecondaryButton
               label={state.suggesting ? "…" : `${t.tags} AI`}
               disabled={!canAskForSuggestions(state)}
-              onPress={() => void sheet.requestSuggestions("forced")}
+              onPress={() => void sheet.requestSuggestions(FORCED)}
               style={styles.start}
             />
           </View>
@@ -159,6 +160,7 @@ export function ShareComposeModal({
             loading={state.publishing}
             onPress={() => void sheet.onPublish()}
           />
+          {state.publishing ? <BusyNote text={t.busyPublishing} /> : null}
           <SecondaryButton label="Close" onPress={onClose} />
         </ScrollView>
       </Screen>

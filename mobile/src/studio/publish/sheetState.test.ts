@@ -5,6 +5,8 @@ import {
   buildCreateShareInput,
   buildSuggestionInput,
   canAskForSuggestions,
+  AUTOMATIC,
+  FORCED,
   initialSheetState,
   missingTags,
   sheetReducer,
@@ -55,14 +57,9 @@ describe("the sheet's tags", () => {
   });
 
   it.each([
-    [
-      "an automatic reply after a toggle changes only the suggestions",
-      "automatic",
-      ["math"],
-      ["physics"],
-    ],
-    ["a forced reply replaces the selection and forgets the touch", "forced", ["math"], ["math"]],
-  ] as const)("%s", (_name, mode, replied, selection) => {
+    ["an automatic reply after a toggle changes only the suggestions", true, ["math"], ["physics"]],
+    ["a forced reply replaces the selection and forgets the touch", false, ["math"], ["math"]],
+  ] as const)("%s", (_name, applyIfUntouched, replied, selection) => {
     const touched = run(
       [toggle("physics"), { type: "suggestionRequested", request: 1 }],
       opened("Zzz"),
@@ -70,12 +67,12 @@ describe("the sheet's tags", () => {
     const after = sheetReducer(touched, {
       type: "suggestionReplied",
       request: 1,
-      mode,
+      applyIfUntouched,
       tags: [...replied],
     });
     expect(after.suggestedTags).toEqual(replied);
     expect(after.selectedTags).toEqual(selection);
-    expect(after.touched).toBe(mode === "automatic");
+    expect(after.touched).toBe(applyIfUntouched);
     expect(after.suggesting).toBe(false);
   });
 
@@ -84,8 +81,8 @@ describe("the sheet's tags", () => {
       [
         { type: "suggestionRequested", request: 1 },
         { type: "suggestionRequested", request: 2 },
-        { type: "suggestionReplied", request: 1, mode: "forced", tags: ["math"] },
-        { type: "suggestionFailed", request: 1, mode: "forced", message: "late" },
+        { type: "suggestionReplied", request: 1, applyIfUntouched: false, tags: ["math"] },
+        { type: "suggestionFailed", request: 1, applyIfUntouched: false, message: "late" },
       ],
       opened("Zzz"),
     );
@@ -93,22 +90,23 @@ describe("the sheet's tags", () => {
   });
 
   it("shows a forced failure and keeps an automatic one silent", () => {
-    const fail = (mode: "forced" | "automatic") =>
+    const fail = (applyIfUntouched: boolean) =>
       run(
         [
           { type: "suggestionRequested", request: 1 },
-          { type: "suggestionFailed", request: 1, mode, message: "Server busy" },
+          { type: "suggestionFailed", request: 1, applyIfUntouched, message: "Server busy" },
         ],
         opened("Zzz"),
       ).error;
-    expect(fail("forced")).toBe("Server busy");
-    expect(fail("automatic")).toBeNull();
+    expect(fail(false)).toBe("Server busy");
+    expect(fail(true)).toBeNull();
   });
 
-  it("asks automatically only with a title and nothing selected", () => {
+  it("asks automatically only with a title whose keywords found nothing, whatever is selected", () => {
     expect(wantsAutomaticSuggestion(opened("Zzz"))).toBe(true);
     expect(wantsAutomaticSuggestion(opened("   "))).toBe(false);
     expect(wantsAutomaticSuggestion(opened("Photosynthesis"))).toBe(false);
+    expect(wantsAutomaticSuggestion(run([toggle("math")], opened("Zzz")))).toBe(true);
     expect(canAskForSuggestions(opened("  "))).toBe(false);
   });
 });
@@ -116,12 +114,13 @@ describe("the sheet's tags", () => {
 describe("requests", () => {
   it("sends the suggestion request trimmed, the draft cut to 800 characters, blanks left out", () => {
     const state = opened("  Zzz  ", "   ", `  ${"x".repeat(900)}  `);
-    expect(buildSuggestionInput(state, "automatic", "zh")).toEqual({
+    expect(buildSuggestionInput(state, AUTOMATIC, "zh")).toEqual({
       conceptTitle: "Zzz",
       teachingDraft: "x".repeat(800),
       forceAi: false,
       locale: "zh",
     });
+    expect(buildSuggestionInput(state, FORCED, "en")).toMatchObject({ forceAi: true });
   });
 
   it("publishes the drafts as typed, a blank subject as typed and an empty one as null", () => {

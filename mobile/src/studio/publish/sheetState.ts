@@ -13,7 +13,16 @@ export const SUGGESTION_DELAY_MS = 400;
 export const SUGGESTION_DRAFT_CHARS = 800;
 
 /** Forced: the learner asked; automatic: scheduled while nothing matched locally. */
-export type SuggestionMode = "forced" | "automatic";
+/**
+ * How a tag request is made: forced by the learner (the AI is asked, and its tags replace the
+ * selection) or automatic (keywords first, and its tags replace only an untouched selection).
+ */
+export interface SuggestionMode {
+  forceAi: boolean;
+  applyIfUntouched: boolean;
+}
+export const FORCED: SuggestionMode = { forceAi: true, applyIfUntouched: false };
+export const AUTOMATIC: SuggestionMode = { forceAi: false, applyIfUntouched: true };
 
 export interface SheetState {
   titleDraft: string;
@@ -40,8 +49,8 @@ export type SheetEvent =
   | { type: "includeProbesToggled" }
   | { type: "visibilityChosen"; visibility: ShareVisibility }
   | { type: "suggestionRequested"; request: number }
-  | { type: "suggestionReplied"; request: number; mode: SuggestionMode; tags: ShareTagId[] }
-  | { type: "suggestionFailed"; request: number; mode: SuggestionMode; message: string }
+  | { type: "suggestionReplied"; request: number; applyIfUntouched: boolean; tags: ShareTagId[] }
+  | { type: "suggestionFailed"; request: number; applyIfUntouched: boolean; message: string }
   | { type: "publishStarted" }
   | { type: "publishFailed"; message: string }
   | { type: "publishEnded" };
@@ -110,12 +119,12 @@ export function sheetReducer(state: SheetState, event: SheetEvent): SheetState {
       return { ...state, requestCounter: event.request, suggesting: true };
     case "suggestionReplied": {
       if (event.request !== state.requestCounter) return state;
-      const keepSelection = event.mode === "automatic" && state.touched;
+      const keepSelection = event.applyIfUntouched && state.touched;
       return {
         ...state,
         suggestedTags: event.tags,
         selectedTags: keepSelection ? state.selectedTags : event.tags,
-        touched: event.mode === "forced" ? false : state.touched,
+        touched: event.applyIfUntouched ? state.touched : false,
         suggesting: false,
       };
     }
@@ -123,7 +132,7 @@ export function sheetReducer(state: SheetState, event: SheetEvent): SheetState {
       if (event.request !== state.requestCounter) return state;
       return {
         ...state,
-        error: event.mode === "forced" ? event.message : state.error,
+        error: event.applyIfUntouched ? state.error : event.message,
         suggesting: false,
       };
 
@@ -137,8 +146,9 @@ export function sheetReducer(state: SheetState, event: SheetEvent): SheetState {
 }
 
 /** An automatic request is due when nothing matched locally and a title is typed. */
+/** After the keyword suggestions were taken again: ask the server when they found nothing. */
 export function wantsAutomaticSuggestion(state: SheetState): boolean {
-  return state.selectedTags.length === 0 && state.titleDraft.trim() !== "";
+  return state.suggestedTags.length === 0 && state.titleDraft.trim() !== "";
 }
 
 export function canAskForSuggestions(state: SheetState): boolean {
@@ -156,7 +166,7 @@ export function buildSuggestionInput(
     conceptTitle: state.titleDraft.trim(),
     ...(subject ? { conceptSubject: subject } : {}),
     ...(draft ? { teachingDraft: draft } : {}),
-    forceAi: mode === "forced",
+    forceAi: mode.forceAi,
     locale,
   };
 }

@@ -16,6 +16,7 @@ import {
   SUGGESTION_DELAY_MS,
   wantsAutomaticSuggestion,
   type SheetState,
+  AUTOMATIC,
   type SuggestionMode,
 } from "./sheetState";
 
@@ -69,12 +70,17 @@ export function useShareCompose({ inputs, getToken, onClose, onPublished }: Shar
       try {
         const input = buildSuggestionInput(current, mode, locale);
         const reply = await client.suggestTags(input, { token: await getToken() });
-        dispatch({ type: "suggestionReplied", request, mode, tags: reply.tags });
+        dispatch({
+          type: "suggestionReplied",
+          request,
+          applyIfUntouched: mode.applyIfUntouched,
+          tags: reply.tags,
+        });
       } catch (error) {
         dispatch({
           type: "suggestionFailed",
           request,
-          mode,
+          applyIfUntouched: mode.applyIfUntouched,
           message: messageOf(error, t.somethingWrong),
         });
       }
@@ -84,7 +90,7 @@ export function useShareCompose({ inputs, getToken, onClose, onPublished }: Shar
 
   useEffect(() => {
     if (!visible || trigger === 0 || !wantsAutomaticSuggestion(latestState.current)) return;
-    const timer = setTimeout(() => void requestSuggestions("automatic"), SUGGESTION_DELAY_MS);
+    const timer = setTimeout(() => void requestSuggestions(AUTOMATIC), SUGGESTION_DELAY_MS);
     return () => clearTimeout(timer);
   }, [trigger, visible, requestSuggestions]);
 
