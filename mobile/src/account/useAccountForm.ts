@@ -1,3 +1,4 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 
@@ -13,6 +14,7 @@ import {
   useSignOut,
 } from "@/identity";
 import { useI18n } from "@/i18n";
+import { communityKeys } from "@/queries";
 
 import { isDeletionConfirmed, nameChanges, publicProfileRequest } from "./accountRequests";
 import { confirmDestructive } from "./confirm";
@@ -23,6 +25,7 @@ const SIGN_IN = "/(auth)/sign-in";
 export function useAccountForm() {
   const { t } = useI18n();
   const router = useRouter();
+  const queryClient = useQueryClient();
   const identity = useIdentity();
   const { isLoaded: userLoaded, user } = useCurrentUser();
   const signOut = useSignOut();
@@ -127,6 +130,8 @@ export function useAccountForm() {
         const reply = await client.updateProfile(request, { token: await getToken() });
         setProfile(reply.profile);
         setMessage(t.publicProfileSaved);
+        // The author's name and page show on cards, rows and pages of the community.
+        void queryClient.invalidateQueries({ queryKey: communityKeys.all });
       } catch (failure) {
         setError(failureMessage(failure, t.somethingWrong));
       }

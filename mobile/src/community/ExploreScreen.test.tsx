@@ -4,7 +4,8 @@ import { act, fireEvent, renderRouter, screen, within } from "expo-router/testin
 import { Pressable, Text } from "react-native";
 
 import { ApiError, client } from "@/api";
-import { I18nProvider, useI18n } from "@/i18n";
+import { useI18n } from "@/i18n";
+import { AppTestProviders } from "@/queries/testing/withAppData";
 
 import { ExploreScreen } from "./ExploreScreen";
 import { LeaderboardScreen } from "./LeaderboardScreen";
@@ -41,7 +42,7 @@ function renderFeed(url = "/explore") {
       "(tabs)/leaderboard": LeaderboardScreen,
       "s/[slug]": NotePage,
     },
-    { initialUrl: url, wrapper: I18nProvider },
+    { initialUrl: url, wrapper: AppTestProviders },
   );
 }
 

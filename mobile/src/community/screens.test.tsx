@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen } from "expo-router/testing-librar
 import { Text } from "react-native";
 
 import { client } from "@/api";
-import { I18nProvider } from "@/i18n";
+import { AppTestProviders } from "@/queries/testing/withAppData";
 import { deferred } from "@/studio/testing/deferred";
 
 import { AuthorProfileScreen } from "./AuthorProfileScreen";
@@ -56,7 +56,7 @@ function renderAt(url: string) {
       "u/[username]": AuthorProfileScreen,
       "u/index": AuthorProfileScreen,
     },
-    { initialUrl: url, wrapper: I18nProvider },
+    { initialUrl: url, wrapper: AppTestProviders },
   );
 }
 

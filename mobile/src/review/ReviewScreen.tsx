@@ -16,12 +16,12 @@ import { masteryLabel } from "@/studio/format";
 import { Body, Card, colors, ErrorText, Muted, Screen, spacing } from "@/ui";
 
 import { dueOf, dueText, isDue, nextDueText } from "./dueLabel";
-import { useReviewSchedule } from "./useReviewSchedule";
+import { useSchedule } from "./useSchedule";
 
 export function ReviewScreen() {
   const { t } = useI18n();
   const router = useRouter();
-  const { schedule, loading, refreshing, error, load } = useReviewSchedule(
+  const { schedule, loading, refreshing, error, refresh } = useSchedule(
     useOptionalToken(),
     t.somethingWrong,
   );
@@ -41,7 +41,7 @@ export function ReviewScreen() {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => void load(true)}
+            onRefresh={refresh}
             tintColor={colors.accent}
             colors={[colors.accent]}
           />

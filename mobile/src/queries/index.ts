@@ -1,0 +1,15 @@
+export { createQueryClient } from "./client";
+export { accountKeys } from "./keys/account";
+export { communityKeys, type FeedKeyFilter } from "./keys/community";
+export { reviewKeys } from "./keys/review";
+export { dropNoteFromLists, patchNoteEverywhere, type NotePatch } from "./noteCache";
+export type { NoteData } from "./noteData";
+export { QueryProvider } from "./QueryProvider";
+export { usePullRefresh } from "./usePullRefresh";
+export { useRefreshOnFocus } from "./useRefreshOnFocus";
+export { shownLoadError } from "./shownLoadError";
+export { rereadNoteIfReading, rereadNoteLists, rereadSessionLists } from "./noteWrites";
+export { nextOffset, pagedItems, readFirstPageAgain } from "./firstPage";
+export { useErrorText } from "./useErrorText";
+export { ViewerScope } from "./ViewerScope";
+export { useCacheIfAny } from "./useCacheIfAny";
