@@ -1,11 +1,10 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { SessionListItem } from "@lumetra/contract";
 
 import { client } from "@/api";
-import { accountKeys, reviewKeys } from "@/queries";
+import { accountKeys, reviewKeys, useQueryClient } from "@/queries";
 import { useOptionalToken } from "@/identity";
 import { useI18n } from "@/i18n";
 import { Body, Card, colors, ErrorText, Muted, Screen, SecondaryButton, ui } from "@/ui";

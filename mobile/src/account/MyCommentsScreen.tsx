@@ -1,4 +1,3 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { ActivityIndicator, StyleSheet } from "react-native";
 
@@ -6,7 +5,7 @@ import type { ShareCommentListItem } from "@lumetra/contract";
 
 import { client } from "@/api";
 import { useOptionalToken } from "@/identity";
-import { accountKeys, communityKeys, type NoteData } from "@/queries";
+import { accountKeys, communityKeys, type NoteData, useQueryClient } from "@/queries";
 import { useI18n } from "@/i18n";
 import { Body, Card, colors, ErrorText, Muted, Screen, SecondaryButton, Title } from "@/ui";
 

@@ -1,4 +1,3 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 
@@ -14,7 +13,7 @@ import {
   useSignOut,
 } from "@/identity";
 import { useI18n } from "@/i18n";
-import { communityKeys } from "@/queries";
+import { communityKeys, useQueryClient } from "@/queries";
 
 import { isDeletionConfirmed, nameChanges, publicProfileRequest } from "./accountRequests";
 import { confirmDestructive } from "./confirm";

@@ -1,8 +1,14 @@
-import { useQuery, useQueryClient, type QueryKey } from "@tanstack/react-query";
+import type { QueryKey } from "@tanstack/react-query";
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
 
 import type { TokenGetter } from "@/identity";
-import { useErrorText, usePullRefresh, useRefreshOnFocus } from "@/queries";
+import {
+  useErrorText,
+  usePullRefresh,
+  useQuery,
+  useQueryClient,
+  useRefreshOnFocus,
+} from "@/queries";
 
 type Keyed = { id: string } | { slug: string };
 

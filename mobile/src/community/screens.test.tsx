@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { Tabs, useLocalSearchParams } from "expo-router";
+import { router, Stack, Tabs, useLocalSearchParams } from "expo-router";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
@@ -8,9 +8,10 @@ import { AppTestProviders } from "@/queries/testing/withAppData";
 import { deferred } from "@/studio/testing/deferred";
 
 import { AuthorProfileScreen } from "./AuthorProfileScreen";
+import { ExploreScreen } from "./ExploreScreen";
 import { LeaderboardScreen } from "./LeaderboardScreen";
 import { ShareDetailScreen } from "./ShareDetailScreen";
-import { comment, listItem, note } from "./testing/fixtures";
+import { comment, listItem, note, page } from "./testing/fixtures";
 
 jest.mock("@/api", () => {
   const actual = jest.requireActual("@/api");
@@ -23,11 +24,18 @@ jest.mock("@/api", () => {
       forkShare: jest.fn(),
       leaderboard: jest.fn(),
       getProfile: jest.fn(),
+      listShares: jest.fn(),
     },
   };
 });
 const api = client as unknown as Record<
-  "getShare" | "listComments" | "likeShare" | "forkShare" | "leaderboard" | "getProfile",
+  | "getShare"
+  | "listComments"
+  | "likeShare"
+  | "forkShare"
+  | "leaderboard"
+  | "getProfile"
+  | "listShares",
   jest.Mock
 >;
 
@@ -206,9 +214,91 @@ describe("AuthorProfileScreen", () => {
     expect(screen.getByText("No teaching notes yet.")).toBeTruthy();
   });
 
+  it("appends the next page at the offset of the notes held, each note once, until none follow", async () => {
+    const profile = {
+      userId: "user-ada",
+      username: "ada",
+      displayName: "Ada",
+      bio: "Teaches biology.",
+      createdAt: "2026-01-01T00:00:00.000Z",
+      updatedAt: "2026-01-01T00:00:00.000Z",
+    };
+    api.getProfile.mockResolvedValueOnce({ profile, shares: page(3), hasMore: true });
+    renderAt("/u/ada");
+    expect(await screen.findByText("Explore · 3+")).toBeTruthy();
+    api.getProfile.mockRejectedValueOnce(new Error("Profiles are down"));
+    fireEvent.press(screen.getByRole("button", { name: "Load more" }));
+    expect(await screen.findByText("Profiles are down")).toBeTruthy();
+    expect(screen.getAllByTestId(/^note-card-/)).toHaveLength(3);
+    // A note published meanwhile moved the last one shown onto the next page.
+    api.getProfile.mockResolvedValueOnce({ profile, shares: page(3, 2), hasMore: false });
+    fireEvent.press(screen.getByRole("button", { name: "Load more" }));
+    expect(await screen.findByText("Explore · 5")).toBeTruthy();
+    expect(screen.queryByText("Profiles are down")).toBeNull();
+    expect(api.getProfile.mock.calls.map((call) => call[2])).toEqual([
+      undefined,
+      { offset: 3 },
+      { offset: 3 },
+    ]);
+    expect(screen.getAllByTestId(/^note-card-/)).toHaveLength(5);
+    expect(screen.queryByRole("button", { name: "Load more" })).toBeNull();
+  });
+
   it("shows only Something went wrong without a user name", async () => {
     renderAt("/u");
     expect(await screen.findByText("Something went wrong")).toBeTruthy();
     expect(api.getProfile).not.toHaveBeenCalled();
+  });
+});
+
+describe("a like on the note page", () => {
+  const hidden = { includeHiddenElements: true };
+  const board = () => ({
+    perTag: 5,
+    sections: [{ tag: "biology", entries: [{ ...listItem(), rank: 1 }] }],
+  });
+
+  /** The leaderboard, then the feed, then the note from its card: both lie beneath the page. */
+  async function openNoteOverFeedAndBoard() {
+    api.leaderboard.mockResolvedValueOnce(board());
+    // Later reads of the board never answer: what it shows then comes from the like alone.
+    api.leaderboard.mockReturnValue(new Promise(() => undefined));
+    api.listShares.mockResolvedValue({ shares: [listItem()], hasMore: false });
+    renderRouter(
+      {
+        _layout: () => <Stack />,
+        "(tabs)/_layout": () => <Tabs />,
+        "(tabs)/leaderboard": LeaderboardScreen,
+        "(tabs)/explore": ExploreScreen,
+        "s/[slug]": ShareDetailScreen,
+      },
+      { initialUrl: "/leaderboard", wrapper: AppTestProviders },
+    );
+    await screen.findByText("3 Likes");
+    await act(async () => router.push("/explore"));
+    fireEvent.press(await screen.findByTestId("note-card-photosynthesis-1"));
+    return screen.findByRole("button", { name: "Like · 3" });
+  }
+
+  it("shows at once on the feed card and the leaderboard row, then the server's count", async () => {
+    const reply = deferred<{ liked: boolean; likeCount: number }>();
+    api.likeShare.mockReturnValue(reply.promise);
+    fireEvent.press(await openNoteOverFeedAndBoard());
+    await act(async () => undefined);
+    expect(screen.getByRole("button", { name: "Unlike · 4" })).toBeDisabled();
+    expect(screen.getAllByText("4 Likes", hidden)).toHaveLength(2);
+    await act(async () => reply.resolve({ liked: true, likeCount: 9 }));
+    expect(screen.getByRole("button", { name: "Unlike · 9" })).toBeEnabled();
+    expect(screen.getAllByText("9 Likes", hidden)).toHaveLength(2);
+    expect(screen.queryByText("3 Likes", hidden)).toBeNull();
+  });
+
+  it("is put back everywhere when the server refuses it, with the refusal's message", async () => {
+    api.likeShare.mockRejectedValue(new Error("Sign in to like notes"));
+    fireEvent.press(await openNoteOverFeedAndBoard());
+    expect(await screen.findByText("Sign in to like notes")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Like · 3" })).toBeEnabled();
+    expect(screen.getAllByText("3 Likes", hidden)).toHaveLength(2);
+    expect(screen.queryByText("4 Likes", hidden)).toBeNull();
   });
 });

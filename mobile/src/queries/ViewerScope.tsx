@@ -1,5 +1,6 @@
-import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, type ReactNode } from "react";
+
+import { useAppCacheHolder } from "./AppCache";
 
 /**
  * What the cache holds was read for one viewer (their likes, favourites, own lists): when
@@ -13,7 +14,7 @@ export function ViewerScope({
   viewerId: string | null | undefined;
   children: ReactNode;
 }) {
-  const queryClient = useQueryClient();
+  const holder = useAppCacheHolder();
   const previous = useRef(viewerId);
   useEffect(() => {
     if (viewerId === undefined) return;
@@ -22,7 +23,7 @@ export function ViewerScope({
       return;
     }
     previous.current = viewerId;
-    void queryClient.resetQueries();
-  }, [viewerId, queryClient]);
+    void holder?.client?.resetQueries();
+  }, [viewerId, holder]);
   return children;
 }

@@ -1,10 +1,15 @@
-import { QueryClientContext, type QueryClient } from "@tanstack/react-query";
-import { useContext } from "react";
+import { createContext, useContext } from "react";
+
+import type { QueryClient } from "@tanstack/react-query";
+
+import { loadedQueryRuntime } from "./runtime";
+
+const noCache = createContext<QueryClient | undefined>(undefined);
 
 /**
- * The app's cache, for a part that writes but reads nothing through it (the practice studio's
- * publish sheet): drawn on its own, without the cache, it has no other screen to update.
+ * The app's cache, for a part that writes but reads nothing through it (the practice studio):
+ * drawn on its own, without the cache, it has no other screen to update.
  */
 export function useCacheIfAny(): QueryClient | undefined {
-  return useContext(QueryClientContext);
+  return useContext(loadedQueryRuntime()?.QueryClientContext ?? noCache);
 }

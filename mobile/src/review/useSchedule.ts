@@ -1,8 +1,6 @@
-import { useQuery } from "@tanstack/react-query";
-
 import { client } from "@/api";
 import type { TokenGetter } from "@/identity";
-import { reviewKeys, useErrorText, usePullRefresh, useRefreshOnFocus } from "@/queries";
+import { reviewKeys, useErrorText, usePullRefresh, useQuery, useRefreshOnFocus } from "@/queries";
 
 /**
  * The learner's review schedule, read when a screen that shows it first shows, whenever it

@@ -1,8 +1,12 @@
-import { useQuery } from "@tanstack/react-query";
-
 import { client } from "@/api";
 import type { TokenGetter } from "@/identity";
-import { communityKeys, shownLoadError, usePullRefresh, useRefreshOnFocus } from "@/queries";
+import {
+  communityKeys,
+  shownLoadError,
+  usePullRefresh,
+  useQuery,
+  useRefreshOnFocus,
+} from "@/queries";
 
 import { FIXED_FAILURE_TEXT } from "../errors";
 

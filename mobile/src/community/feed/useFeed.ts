@@ -1,4 +1,3 @@
-import { useInfiniteQuery, useQueryClient } from "@tanstack/react-query";
 import { useLocalSearchParams } from "expo-router";
 import { useCallback, useEffect, useReducer, useState } from "react";
 
@@ -7,13 +6,15 @@ import type { TokenGetter } from "@/identity";
 import { useI18n } from "@/i18n";
 import {
   communityKeys,
+  type FeedKeyFilter,
   nextOffset,
   pagedItems,
   readFirstPageAgain,
   shownLoadError,
+  useInfiniteQuery,
   usePullRefresh,
+  useQueryClient,
   useRefreshOnFocus,
-  type FeedKeyFilter,
 } from "@/queries";
 
 import { FIXED_FAILURE_TEXT } from "../errors";

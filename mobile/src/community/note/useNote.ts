@@ -1,4 +1,3 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
 
@@ -11,13 +10,15 @@ import {
   accountKeys,
   communityKeys,
   dropNoteFromLists,
+  type NoteData,
   patchNoteEverywhere,
   rereadNoteIfReading,
   rereadNoteLists,
   useErrorText,
   usePullRefresh,
+  useQuery,
+  useQueryClient,
   useRefreshOnFocus,
-  type NoteData,
 } from "@/queries";
 
 import {
@@ -93,7 +94,7 @@ export function useNote(slug: string, getToken: TokenGetter) {
     async (
       action: NoteAction,
       send: (current: NoteState, token: string | null) => Promise<void>,
-      options: { commentId?: string; undo?: () => void } = {},
+      options: { commentId?: string; show?: () => void; undo?: () => void } = {},
     ) => {
       const current = latest.current.state;
       if (running.current.has(action) || !canStart(current, action)) return;
@@ -104,6 +105,7 @@ export function useNote(slug: string, getToken: TokenGetter) {
           : setBusy((b) => ({ ...b, [action]: on }));
       mark(true);
       cleared();
+      options.show?.();
       try {
         await send(current, await getToken());
       } catch (error) {
@@ -130,11 +132,10 @@ export function useNote(slug: string, getToken: TokenGetter) {
     const before = latest.current.state.note;
     if (!before) return Promise.resolve();
     const shown = { likedByMe: before.likedByMe ?? false, likeCount: before.likeCount };
+    const pressed = pressedLike(shown);
     return run(
       "like",
       async (_, token) => {
-        const pressed = pressedLike(shown);
-        patchNoteEverywhere(queryClient, slug, pressed);
         const reply = await client.likeShare(slug, pressed.likedByMe, { token });
         patchNoteEverywhere(queryClient, slug, {
           likedByMe: reply.liked,
@@ -143,7 +144,10 @@ export function useNote(slug: string, getToken: TokenGetter) {
         void queryClient.invalidateQueries({ queryKey: accountKeys.collection("likes") });
         void queryClient.invalidateQueries({ queryKey: communityKeys.leaderboard() });
       },
-      { undo: () => patchNoteEverywhere(queryClient, slug, shown) },
+      {
+        show: () => patchNoteEverywhere(queryClient, slug, pressed),
+        undo: () => patchNoteEverywhere(queryClient, slug, shown),
+      },
     );
   }, [run, queryClient, slug]);
 

@@ -1,4 +1,3 @@
-import { useInfiniteQuery, useQueryClient } from "@tanstack/react-query";
 import { useCallback } from "react";
 
 import { client, failureMessage, type AuthorReply } from "@/api";
@@ -9,7 +8,9 @@ import {
   nextOffset,
   pagedItems,
   readFirstPageAgain,
+  useInfiniteQuery,
   usePullRefresh,
+  useQueryClient,
   useRefreshOnFocus,
 } from "@/queries";
 
