@@ -1,9 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { router, Stack, Tabs, useLocalSearchParams } from "expo-router";
-import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { client } from "@/api";
+import { isRefreshing, pullToRefresh } from "@/queries/testing/pull";
 import { AppTestProviders } from "@/queries/testing/withAppData";
 import { deferred } from "@/studio/testing/deferred";
 
@@ -25,6 +26,7 @@ jest.mock("@/api", () => {
       leaderboard: jest.fn(),
       getProfile: jest.fn(),
       listShares: jest.fn(),
+      createComment: jest.fn(),
     },
   };
 });
@@ -35,7 +37,8 @@ const api = client as unknown as Record<
   | "forkShare"
   | "leaderboard"
   | "getProfile"
-  | "listShares",
+  | "listShares"
+  | "createComment",
   jest.Mock
 >;
 
@@ -89,6 +92,27 @@ describe("ShareDetailScreen", () => {
     expect(api.likeShare).toHaveBeenCalledWith("photosynthesis-1", true, { token: null });
     await act(async () => reply.resolve({ liked: true, likeCount: 9 }));
     expect(screen.getByRole("button", { name: "Unlike · 9" })).toBeEnabled();
+  });
+
+  it("keeps a comment posted while a pull's read runs, whose reply was read before it", async () => {
+    renderAt("/s/photosynthesis-1");
+    await screen.findByText("No comments yet.");
+    const staleComments = deferred<{ comments: ReturnType<typeof comment>[] }>();
+    api.listComments.mockReturnValueOnce(staleComments.promise);
+    await pullToRefresh();
+    const posted = comment({ id: "c-9", body: "Mine" });
+    api.createComment.mockResolvedValue({ comment: posted });
+    // The server now holds the comment; a read from here on returns it.
+    api.listComments.mockResolvedValue({ comments: [posted] });
+    fireEvent.changeText(screen.getByTestId("comment-draft"), "  Mine ");
+    fireEvent.press(screen.getByRole("button", { name: "Post" }));
+    expect(await screen.findByText("Mine")).toBeTruthy();
+    expect(api.createComment).toHaveBeenCalledWith("photosynthesis-1", "Mine", { token: null });
+    await act(async () => staleComments.resolve({ comments: [] }));
+    await waitFor(() => expect(isRefreshing()).toBe(false));
+    expect(screen.getByText("Mine")).toBeTruthy();
+    expect(screen.queryByText("No comments yet.")).toBeNull();
+    expect(screen.getByTestId("comment-draft").props.value).toBe("");
   });
 
   it("shows nothing of the note when one of the two load requests fails", async () => {
@@ -291,6 +315,21 @@ describe("a like on the note page", () => {
     expect(screen.getByRole("button", { name: "Unlike · 9" })).toBeEnabled();
     expect(screen.getAllByText("9 Likes", hidden)).toHaveLength(2);
     expect(screen.queryByText("3 Likes", hidden)).toBeNull();
+  });
+
+  it("leaves the feed's cards in place as it reads again on coming back into view", async () => {
+    api.likeShare.mockResolvedValue({ liked: true, likeCount: 4 });
+    fireEvent.press(await openNoteOverFeedAndBoard());
+    await screen.findByRole("button", { name: "Unlike · 4" });
+    const reread = deferred<{ shares: ReturnType<typeof listItem>[]; hasMore: boolean }>();
+    api.listShares.mockReturnValueOnce(reread.promise);
+    const reads = api.listShares.mock.calls.length;
+    await act(async () => router.back());
+    expect(api.listShares.mock.calls.length).toBe(reads + 1);
+    expect(screen.queryByTestId("feed-loading")).toBeNull();
+    expect(screen.getByText("4 Likes")).toBeTruthy();
+    await act(async () => reread.resolve({ shares: [listItem({ likeCount: 5 })], hasMore: false }));
+    expect(screen.getByText("5 Likes")).toBeTruthy();
   });
 
   it("is put back everywhere when the server refuses it, with the refusal's message", async () => {
