@@ -17,6 +17,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The cache's code loads with the first screen that reads server data (queries/runtime.ts):
+    // an import of the library elsewhere would put it back into the welcome screen's first load.
+    files: ["mobile/src/**/*.{ts,tsx}"],
+    ignores: ["mobile/src/queries/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@tanstack/react-query",
+              message: "Import the query hooks from @/queries.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // No circles of imports, type-only ones included, in the server and the contract.
     files: ["server/**/*.ts", "contract/**/*.ts"],
     plugins: { lumetra },

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-nati
 import type { SessionListItem } from "@lumetra/contract";
 
 import { client } from "@/api";
+import { accountKeys, reviewKeys, useQueryClient } from "@/queries";
 import { useOptionalToken } from "@/identity";
 import { useI18n } from "@/i18n";
 import { Body, Card, colors, ErrorText, Muted, Screen, SecondaryButton, ui } from "@/ui";
@@ -12,15 +13,17 @@ import { confirmDestructive } from "./confirm";
 import { localeDateTime } from "./dates";
 import { historySummary } from "./historyLines";
 import { ListScroll } from "./ListScroll";
-import { useRemoteList } from "./useRemoteList";
+import { useOwnList } from "./useOwnList";
 
-const fetchSessions = async (token: string | null): Promise<readonly SessionListItem[]> =>
+const fetchSessions = async (token: string | null): Promise<SessionListItem[]> =>
   (await client.listSessions({ token })).sessions;
 
 export function HistoryScreen() {
   const { t, locale } = useI18n();
   const router = useRouter();
-  const list = useRemoteList({
+  const queryClient = useQueryClient();
+  const list = useOwnList({
+    queryKey: accountKeys.history(),
     fetchList: fetchSessions,
     getToken: useOptionalToken(),
     loadFallback: t.somethingWrong,
@@ -35,13 +38,17 @@ export function HistoryScreen() {
       actionLabel: t.deleteSession,
     });
     if (confirmed) {
-      await list.remove(session.id, (token) => client.deleteSession(session.id, { token }));
+      await list.remove(session.id, async (token) => {
+        await client.deleteSession(session.id, { token });
+        // The review list is made of the sessions: it loses this one's concept, if it was the last.
+        void queryClient.invalidateQueries({ queryKey: reviewKeys.schedule() });
+      });
     }
   };
 
   return (
     <Screen>
-      <ListScroll refreshing={list.refreshing} onRefresh={() => void list.load(true)}>
+      <ListScroll refreshing={list.refreshing} onRefresh={list.refresh}>
         {list.error ? <ErrorText>{list.error}</ErrorText> : null}
         {list.loading ? <ActivityIndicator color={colors.accent} /> : null}
         {!list.loading && list.entries.length === 0 ? <Muted>{t.emptyHistory}</Muted> : null}

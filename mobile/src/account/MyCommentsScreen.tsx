@@ -5,17 +5,20 @@ import type { ShareCommentListItem } from "@lumetra/contract";
 
 import { client } from "@/api";
 import { useOptionalToken } from "@/identity";
+import { accountKeys, communityKeys, type NoteData, useQueryClient } from "@/queries";
 import { useI18n } from "@/i18n";
 import { Body, Card, colors, ErrorText, Muted, Screen, SecondaryButton, Title } from "@/ui";
 
 import { localeDateTime } from "./dates";
 import { ListScroll } from "./ListScroll";
-import { useRemoteList } from "./useRemoteList";
+import { useOwnList } from "./useOwnList";
 
 export function MyCommentsScreen() {
   const { t, locale } = useI18n();
   const router = useRouter();
-  const list = useRemoteList<ShareCommentListItem>({
+  const queryClient = useQueryClient();
+  const list = useOwnList<ShareCommentListItem>({
+    queryKey: accountKeys.comments(),
     fetchList: async (token) => (await client.myComments({ token })).comments ?? [],
     getToken: useOptionalToken(),
     loadFallback: t.somethingWrong,
@@ -25,13 +28,18 @@ export function MyCommentsScreen() {
   const empty = !list.loading && list.entries.length === 0 && !list.error;
 
   const handleDelete = (comment: ShareCommentListItem) =>
-    list.remove(comment.id, (token) =>
-      client.deleteComment(comment.shareSlug, comment.id, { token }),
-    );
+    list.remove(comment.id, async (token) => {
+      await client.deleteComment(comment.shareSlug, comment.id, { token });
+      // The note's page, if held, loses the comment too.
+      queryClient.setQueryData<NoteData>(
+        communityKeys.note(comment.shareSlug),
+        (data) => data && { ...data, comments: data.comments.filter((c) => c.id !== comment.id) },
+      );
+    });
 
   return (
     <Screen>
-      <ListScroll refreshing={list.refreshing} onRefresh={() => void list.load(true)}>
+      <ListScroll refreshing={list.refreshing} onRefresh={list.refresh}>
         <Title>{t.myComments}</Title>
         {list.error ? <ErrorText>{list.error}</ErrorText> : null}
         {list.loading && list.entries.length === 0 ? (

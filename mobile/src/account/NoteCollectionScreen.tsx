@@ -5,11 +5,12 @@ import type { ShareListItem } from "@lumetra/contract";
 import { client, type CallOptions, type ShareListReply } from "@/api";
 import { ShareListItemRow } from "@/community/ShareListItemRow";
 import { useOptionalToken } from "@/identity";
+import { accountKeys } from "@/queries";
 import { useI18n } from "@/i18n";
 import { colors, ErrorText, Muted, Screen, Title } from "@/ui";
 
 import { ListScroll } from "./ListScroll";
-import { useRemoteList } from "./useRemoteList";
+import { useOwnList } from "./useOwnList";
 
 type Collection = "favorites" | "likes";
 
@@ -21,7 +22,8 @@ const operations: Record<Collection, (options: CallOptions) => Promise<ShareList
 /** The notes the user favourited or liked, drawn with the feed's note card. */
 function NoteCollectionScreen({ collection }: { collection: Collection }) {
   const { t } = useI18n();
-  const list = useRemoteList<ShareListItem>({
+  const list = useOwnList<ShareListItem>({
+    queryKey: accountKeys.collection(collection),
     fetchList: async (token) => (await operations[collection]({ token })).shares ?? [],
     getToken: useOptionalToken(),
     loadFallback: t.somethingWrong,
@@ -30,7 +32,7 @@ function NoteCollectionScreen({ collection }: { collection: Collection }) {
   const empty = !list.loading && list.entries.length === 0 && !list.error;
   return (
     <Screen>
-      <ListScroll refreshing={list.refreshing} onRefresh={() => void list.load(true)}>
+      <ListScroll refreshing={list.refreshing} onRefresh={list.refresh}>
         <Title>{t[collection]}</Title>
         {list.error ? <ErrorText>{list.error}</ErrorText> : null}
         {list.loading && list.entries.length === 0 ? (

@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { Alert, type AlertButton } from "react-native";
+import { ActivityIndicator, Alert, type AlertButton } from "react-native";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { client } from "@/api";
@@ -126,11 +126,11 @@ describe("HistoryScreen", () => {
     expect(screen.getByText("Osmosis")).toBeTruthy();
   });
 
-  it("falls back to the fixed English text when a failed load carries no message, in Chinese too", async () => {
+  it("falls back to the interface language's failure text when a failed load carries no message", async () => {
     await AsyncStorage.setItem(LOCALE_STORAGE_KEY, "zh");
     api.listSessions.mockRejectedValue(new Error(""));
     renderAccountRoute(HistoryScreen, "history", null);
-    await screen.findByText("Something went wrong");
+    await screen.findByText("出错了");
     expect(screen.getByText("还没有练习历史。")).toBeTruthy();
   });
 });
@@ -143,8 +143,10 @@ describe("collections", () => {
     arrange();
     renderAccountRoute(FavoritesScreen, "favorites", null);
     await waitFor(() => expect(api.favorites).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByText("No teaching notes yet.") !== null).toBe(shown));
-    if (!shown) expect(screen.getByText("offline")).toBeTruthy();
+    // Either way the load has ended once the list's spinner is gone.
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+    expect(screen.queryByText("No teaching notes yet.") !== null).toBe(shown);
+    expect(screen.queryByText("offline") !== null).toBe(!shown);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
   useSignOut,
 } from "@/identity";
 import { useI18n } from "@/i18n";
+import { communityKeys, useQueryClient } from "@/queries";
 
 import { isDeletionConfirmed, nameChanges, publicProfileRequest } from "./accountRequests";
 import { confirmDestructive } from "./confirm";
@@ -25,6 +26,7 @@ export type AccountFormName = "names" | "public" | "password" | "delete";
 export function useAccountForm() {
   const { t } = useI18n();
   const router = useRouter();
+  const queryClient = useQueryClient();
   const identity = useIdentity();
   const { isLoaded: userLoaded, user } = useCurrentUser();
   const signOut = useSignOut();
@@ -132,6 +134,8 @@ export function useAccountForm() {
         const reply = await client.updateProfile(request, { token: await getToken() });
         setProfile(reply.profile);
         setMessage(t.publicProfileSaved);
+        // The author's name and page show on cards, rows and pages of the community.
+        void queryClient.invalidateQueries({ queryKey: communityKeys.all });
       } catch (failure) {
         setError(failureMessage(failure, t.somethingWrong));
       }

@@ -6,7 +6,7 @@ import { Body, Card, colors, ErrorText, Muted, PrimaryButton, Screen, spacing, T
 
 import { MissingParamScreen, pullToRefresh, WayToExplore } from "./pageParts";
 import { firstParam } from "./params";
-import { useAuthorProfile } from "./profile/useAuthorProfile";
+import { useAuthor } from "./profile/useAuthor";
 import { ShareListItemRow } from "./ShareListItemRow";
 
 /** One author's public profile and published notes. */
@@ -18,8 +18,8 @@ export function AuthorProfileScreen() {
 }
 
 function AuthorProfile({ username }: { username: string }) {
-  const { state, page, refresh, loadMore, t } = useAuthorProfile(username, useOptionalToken());
-  const author = state.data;
+  const state = useAuthor(username, useOptionalToken());
+  const { author, page, refresh, loadMore, t } = state;
   return (
     <Screen>
       <ScrollView
@@ -35,7 +35,7 @@ function AuthorProfile({ username }: { username: string }) {
             testID="profile-loading"
           />
         ) : null}
-        {author && page ? (
+        {author ? (
           <>
             <Card>
               <Title>{author.profile.displayName}</Title>

@@ -4,7 +4,10 @@ import { act, fireEvent, renderRouter, screen, within } from "expo-router/testin
 import { Pressable, Text } from "react-native";
 
 import { ApiError, client } from "@/api";
-import { I18nProvider, useI18n } from "@/i18n";
+import { useI18n } from "@/i18n";
+import { isRefreshing, pullToRefresh } from "@/queries/testing/pull";
+import { AppTestProviders } from "@/queries/testing/withAppData";
+import { deferred } from "@/studio/testing/deferred";
 
 import { ExploreScreen } from "./ExploreScreen";
 import { LeaderboardScreen } from "./LeaderboardScreen";
@@ -41,7 +44,7 @@ function renderFeed(url = "/explore") {
       "(tabs)/leaderboard": LeaderboardScreen,
       "s/[slug]": NotePage,
     },
-    { initialUrl: url, wrapper: I18nProvider },
+    { initialUrl: url, wrapper: AppTestProviders },
   );
 }
 
@@ -82,6 +85,61 @@ describe("ExploreScreen", () => {
     expect(sentFilters().map((f) => f.offset)).toEqual([0, 12, 24]);
     expect(screen.getAllByTestId(/^note-card-/)).toHaveLength(27);
     expect(screen.queryByRole("button", { name: "Load more" })).toBeNull();
+  });
+
+  it("keeps the cards through a pull until its reply, which alone then replaces them", async () => {
+    renderFeed();
+    await wait(200);
+    api.listShares.mockResolvedValueOnce({ shares: page(12, 12), hasMore: true });
+    fireEvent.press(await screen.findByRole("button", { name: "Load more" }));
+    await wait(0);
+    const pulled = deferred<{ shares: ReturnType<typeof page>; hasMore: boolean }>();
+    api.listShares.mockReturnValueOnce(pulled.promise);
+    await pullToRefresh();
+    expect(isRefreshing()).toBe(true);
+    expect(screen.queryByTestId("feed-loading")).toBeNull();
+    expect(screen.getAllByTestId(/^note-card-/)).toHaveLength(24);
+    await act(async () => pulled.resolve({ shares: page(2, 100), hasMore: false }));
+    expect(screen.getAllByTestId(/^note-card-/).map((card) => card.props.testID)).toEqual([
+      "note-card-note-100",
+      "note-card-note-101",
+    ]);
+    expect(screen.queryByRole("button", { name: "Load more" })).toBeNull();
+    expect(isRefreshing()).toBe(false);
+    expect(sentFilters().map((f) => f.offset)).toEqual([0, 12, 0]);
+  });
+
+  it("ends on the latest search's reply, with the spinner until it, when an earlier one arrives after it", async () => {
+    renderFeed();
+    const early = deferred<{ shares: ReturnType<typeof page>; hasMore: boolean }>();
+    api.listShares.mockReturnValueOnce(early.promise);
+    fireEvent.changeText(screen.getByTestId("feed-search"), "cell");
+    await wait(200);
+    const late = deferred<{ shares: ReturnType<typeof page>; hasMore: boolean }>();
+    api.listShares.mockReturnValueOnce(late.promise);
+    fireEvent.changeText(screen.getByTestId("feed-search"), "cells");
+    await wait(200);
+    await act(async () => late.resolve({ shares: page(2, 50), hasMore: false }));
+    await act(async () => early.resolve({ shares: page(12), hasMore: true }));
+    expect(screen.getAllByTestId(/^note-card-/)).toHaveLength(2);
+    expect(screen.getByTestId("note-card-note-50")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Load more" })).toBeNull();
+  });
+
+  it("keeps the cards and Load more after a failed page, and clears the error as the next load starts", async () => {
+    renderFeed();
+    await wait(200);
+    api.listShares.mockRejectedValueOnce(new Error("Server down"));
+    fireEvent.press(await screen.findByRole("button", { name: "Load more" }));
+    expect(await screen.findByText("Server down")).toBeTruthy();
+    expect(screen.getAllByTestId(/^note-card-/)).toHaveLength(12);
+    const retry = deferred<{ shares: ReturnType<typeof page>; hasMore: boolean }>();
+    api.listShares.mockReturnValueOnce(retry.promise);
+    fireEvent.press(screen.getByRole("button", { name: "Load more" }));
+    await wait(0);
+    expect(screen.queryByText("Server down")).toBeNull();
+    await act(async () => retry.resolve({ shares: page(12, 12), hasMore: false }));
+    expect(screen.getAllByTestId(/^note-card-/)).toHaveLength(24);
   });
 
   it("sends tag and query together, then neither tag after All tags", async () => {

@@ -4,8 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 import { useOptionalToken } from "@/identity";
 import { Chip, colors, ErrorText, Field, Muted, PrimaryButton, Screen, spacing, Title } from "@/ui";
 
-import { canLoadMore, FEED_TAGS } from "./feed/feedState";
-import { useExploreFeed } from "./feed/useExploreFeed";
+import { FEED_TAGS } from "./feed/feedState";
+import { useFeed } from "./feed/useFeed";
 import { openLeaderboard } from "./navigation";
 import { pullToRefresh } from "./pageParts";
 import { ShareListItemRow } from "./ShareListItemRow";
@@ -14,22 +14,22 @@ import { TextLink } from "./TextLink";
 /** The community's front page: live search, tag filters and the notes page by page. */
 export function ExploreScreen() {
   const router = useRouter();
-  const feed = useExploreFeed(useOptionalToken());
-  const { state, t } = feed;
+  const feed = useFeed(useOptionalToken());
+  const { t } = feed;
 
   return (
     <Screen safeTop>
       <ScrollView
         contentContainerStyle={styles.page}
         keyboardShouldPersistTaps="handled"
-        refreshControl={pullToRefresh(state.refreshing, feed.refresh)}
+        refreshControl={pullToRefresh(feed.refreshing, feed.refresh)}
       >
         <View style={styles.top}>
           <Title>{t.explore}</Title>
           <TextLink onPress={() => openLeaderboard(router)}>{t.leaderboard}</TextLink>
         </View>
         <Field
-          value={state.query}
+          value={feed.query}
           onChangeText={feed.editQuery}
           placeholder={t.search}
           accessibilityLabel={t.search}
@@ -44,36 +44,32 @@ export function ExploreScreen() {
           contentContainerStyle={styles.chips}
           keyboardShouldPersistTaps="handled"
         >
-          <Chip
-            label={t.allTags}
-            active={state.tag === null}
-            onPress={() => feed.chooseTag(null)}
-          />
+          <Chip label={t.allTags} active={feed.tag === null} onPress={() => feed.chooseTag(null)} />
           {FEED_TAGS.map((tag) => (
             <Chip
               key={tag}
               label={tag}
-              active={state.tag === tag}
+              active={feed.tag === tag}
               onPress={() => feed.chooseTag(tag)}
             />
           ))}
         </ScrollView>
 
-        {state.error ? <ErrorText>{state.error}</ErrorText> : null}
-        {state.freshLoading ? (
+        {feed.error ? <ErrorText>{feed.error}</ErrorText> : null}
+        {feed.freshLoading ? (
           <ActivityIndicator color={colors.accent} style={styles.spinner} testID="feed-loading" />
-        ) : state.items.length === 0 ? (
+        ) : feed.items.length === 0 ? (
           <Muted style={styles.empty}>{t.emptyExplore}</Muted>
         ) : (
-          state.items.map((item) => <ShareListItemRow key={item.slug} item={item} />)
+          feed.items.map((item) => <ShareListItemRow key={item.slug} item={item} />)
         )}
 
-        {state.hasMore && !state.freshLoading ? (
+        {feed.hasMore && !feed.freshLoading ? (
           <PrimaryButton
             label={t.loadMore}
             onPress={feed.loadMore}
-            loading={state.moreLoading}
-            disabled={!canLoadMore(state)}
+            loading={feed.moreLoading}
+            disabled={feed.moreLoading}
             style={styles.more}
           />
         ) : null}

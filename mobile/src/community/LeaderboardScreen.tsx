@@ -7,7 +7,8 @@ import { useOptionalToken } from "@/identity";
 import { Card, Chip, colors, ErrorText, Muted, Screen, spacing, Title } from "@/ui";
 
 import { pullToRefresh } from "./pageParts";
-import { tagHeading, useLeaderboard } from "./board/useLeaderboard";
+import { tagHeading } from "./board/tagHeading";
+import { useBoard } from "./board/useBoard";
 import { openAuthor, openFeed, openNote } from "./navigation";
 import { authorName } from "./ShareListItemRow";
 import { TextLink } from "./TextLink";
@@ -15,8 +16,8 @@ import { TextLink } from "./TextLink";
 /** The best notes of each tag, as the server ranks them. */
 export function LeaderboardScreen() {
   const { t } = useI18n();
-  const { state, refresh } = useLeaderboard(useOptionalToken());
-  const board = state.data;
+  const state = useBoard(useOptionalToken());
+  const { board, refresh } = state;
 
   return (
     <Screen safeTop>

@@ -23,7 +23,7 @@ import { MissingParamScreen, pullToRefresh, WayToExplore } from "./pageParts";
 import { openAuthor } from "./navigation";
 import { CommentsSection } from "./note/CommentsSection";
 import { isOwner } from "./note/noteState";
-import { useShareDetail, type ShareDetail } from "./note/useShareDetail";
+import { useNote, type NoteDetail } from "./note/useNote";
 import { firstParam } from "./params";
 import { authorName } from "./ShareListItemRow";
 import { TextLink } from "./TextLink";
@@ -38,7 +38,7 @@ export function ShareDetailScreen() {
 }
 
 function NotePage({ slug }: { slug: string }) {
-  const detail = useShareDetail(slug, useOptionalToken());
+  const detail = useNote(slug, useOptionalToken());
   const viewerId = useOptionalUserId();
   const router = useRouter();
   const { state, t } = detail;
@@ -94,7 +94,7 @@ function NoteBody({
   viewerId,
 }: {
   note: Share;
-  detail: ShareDetail;
+  detail: NoteDetail;
   owner: boolean;
   viewerId: string | null;
 }) {

@@ -1,16 +1,18 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { Tabs, useLocalSearchParams } from "expo-router";
-import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { router, Stack, Tabs, useLocalSearchParams } from "expo-router";
+import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { ApiError, client } from "@/api";
-import { I18nProvider } from "@/i18n";
+import { isRefreshing, pullToRefresh } from "@/queries/testing/pull";
+import { AppTestProviders } from "@/queries/testing/withAppData";
 import { deferred } from "@/studio/testing/deferred";
 
 import { AuthorProfileScreen } from "./AuthorProfileScreen";
+import { ExploreScreen } from "./ExploreScreen";
 import { LeaderboardScreen } from "./LeaderboardScreen";
 import { ShareDetailScreen } from "./ShareDetailScreen";
-import { comment, listItem, note } from "./testing/fixtures";
+import { comment, listItem, note, page } from "./testing/fixtures";
 
 jest.mock("@/api", () => {
   const actual = jest.requireActual("@/api");
@@ -23,11 +25,20 @@ jest.mock("@/api", () => {
       forkShare: jest.fn(),
       leaderboard: jest.fn(),
       getProfile: jest.fn(),
+      listShares: jest.fn(),
+      createComment: jest.fn(),
     },
   };
 });
 const api = client as unknown as Record<
-  "getShare" | "listComments" | "likeShare" | "forkShare" | "leaderboard" | "getProfile",
+  | "getShare"
+  | "listComments"
+  | "likeShare"
+  | "forkShare"
+  | "leaderboard"
+  | "getProfile"
+  | "listShares"
+  | "createComment",
   jest.Mock
 >;
 
@@ -62,7 +73,7 @@ function renderAt(url: string) {
       "u/index": AuthorProfileScreen,
       "(auth)/sign-in": SignInProbe,
     },
-    { initialUrl: url, wrapper: I18nProvider },
+    { initialUrl: url, wrapper: AppTestProviders },
   );
 }
 
@@ -87,6 +98,27 @@ describe("ShareDetailScreen", () => {
     expect(api.likeShare).toHaveBeenCalledWith("photosynthesis-1", true, { token: null });
     await act(async () => reply.resolve({ liked: true, likeCount: 9 }));
     expect(screen.getByRole("button", { name: "Unlike · 9" })).toBeEnabled();
+  });
+
+  it("keeps a comment posted while a pull's read runs, whose reply was read before it", async () => {
+    renderAt("/s/photosynthesis-1");
+    await screen.findByText("No comments yet.");
+    const staleComments = deferred<{ comments: ReturnType<typeof comment>[] }>();
+    api.listComments.mockReturnValueOnce(staleComments.promise);
+    await pullToRefresh();
+    const posted = comment({ id: "c-9", body: "Mine" });
+    api.createComment.mockResolvedValue({ comment: posted });
+    // The server now holds the comment; a read from here on returns it.
+    api.listComments.mockResolvedValue({ comments: [posted] });
+    fireEvent.changeText(screen.getByTestId("comment-draft"), "  Mine ");
+    fireEvent.press(screen.getByRole("button", { name: "Post" }));
+    expect(await screen.findByText("Mine")).toBeTruthy();
+    expect(api.createComment).toHaveBeenCalledWith("photosynthesis-1", "Mine", { token: null });
+    await act(async () => staleComments.resolve({ comments: [] }));
+    await waitFor(() => expect(isRefreshing()).toBe(false));
+    expect(screen.getByText("Mine")).toBeTruthy();
+    expect(screen.queryByText("No comments yet.")).toBeNull();
+    expect(screen.getByTestId("comment-draft").props.value).toBe("");
   });
 
   it("shows nothing of the note when one of the two load requests fails, and a way on", async () => {
@@ -244,9 +276,112 @@ describe("AuthorProfileScreen", () => {
     expect(await screen.findByText("Explore · 30")).toBeTruthy();
   });
 
+  it("appends the next page at the offset of the notes held, each note once, until none follow", async () => {
+    const profile = {
+      userId: "user-ada",
+      username: "ada",
+      displayName: "Ada",
+      bio: "Teaches biology.",
+      createdAt: "2026-01-01T00:00:00.000Z",
+      updatedAt: "2026-01-01T00:00:00.000Z",
+    };
+    api.getProfile.mockResolvedValueOnce({
+      profile,
+      shares: page(3),
+      hasMore: true,
+      shareCount: 5,
+    });
+    renderAt("/u/ada");
+    expect(await screen.findByText("Explore · 5")).toBeTruthy();
+    api.getProfile.mockRejectedValueOnce(new Error("Profiles are down"));
+    fireEvent.press(screen.getByRole("button", { name: "Load more" }));
+    expect(await screen.findByText("Profiles are down")).toBeTruthy();
+    expect(screen.getAllByTestId(/^note-card-/)).toHaveLength(3);
+    // A note published meanwhile moved the last one shown onto the next page.
+    api.getProfile.mockResolvedValueOnce({
+      profile,
+      shares: page(3, 2),
+      hasMore: false,
+      shareCount: 5,
+    });
+    fireEvent.press(screen.getByRole("button", { name: "Load more" }));
+    await waitFor(() => expect(screen.getAllByTestId(/^note-card-/)).toHaveLength(5));
+    expect(screen.queryByText("Profiles are down")).toBeNull();
+    expect(api.getProfile.mock.calls.map((call) => call[1])).toEqual([{}, { offset: 3 }, { offset: 3 }]);
+    expect(screen.getAllByTestId(/^note-card-/)).toHaveLength(5);
+    expect(screen.queryByRole("button", { name: "Load more" })).toBeNull();
+  });
+
   it("shows only Something went wrong without a user name", async () => {
     renderAt("/u");
     expect(await screen.findByText("Something went wrong")).toBeTruthy();
     expect(api.getProfile).not.toHaveBeenCalled();
+  });
+});
+
+describe("a like on the note page", () => {
+  const hidden = { includeHiddenElements: true };
+  const board = () => ({
+    perTag: 5,
+    sections: [{ tag: "biology", entries: [{ ...listItem(), rank: 1 }] }],
+  });
+
+  /** The leaderboard, then the feed, then the note from its card: both lie beneath the page. */
+  async function openNoteOverFeedAndBoard() {
+    api.leaderboard.mockResolvedValueOnce(board());
+    // Later reads of the board never answer: what it shows then comes from the like alone.
+    api.leaderboard.mockReturnValue(new Promise(() => undefined));
+    api.listShares.mockResolvedValue({ shares: [listItem()], hasMore: false });
+    renderRouter(
+      {
+        _layout: () => <Stack />,
+        "(tabs)/_layout": () => <Tabs />,
+        "(tabs)/leaderboard": LeaderboardScreen,
+        "(tabs)/explore": ExploreScreen,
+        "s/[slug]": ShareDetailScreen,
+      },
+      { initialUrl: "/leaderboard", wrapper: AppTestProviders },
+    );
+    await screen.findByText("3 Likes");
+    await act(async () => router.push("/explore"));
+    fireEvent.press(await screen.findByTestId("note-card-photosynthesis-1"));
+    return screen.findByRole("button", { name: "Like · 3" });
+  }
+
+  it("shows at once on the feed card and the leaderboard row, then the server's count", async () => {
+    const reply = deferred<{ liked: boolean; likeCount: number }>();
+    api.likeShare.mockReturnValue(reply.promise);
+    fireEvent.press(await openNoteOverFeedAndBoard());
+    await act(async () => undefined);
+    expect(screen.getByRole("button", { name: "Unlike · 4" })).toBeDisabled();
+    expect(screen.getAllByText("4 Likes", hidden)).toHaveLength(2);
+    await act(async () => reply.resolve({ liked: true, likeCount: 9 }));
+    expect(screen.getByRole("button", { name: "Unlike · 9" })).toBeEnabled();
+    expect(screen.getAllByText("9 Likes", hidden)).toHaveLength(2);
+    expect(screen.queryByText("3 Likes", hidden)).toBeNull();
+  });
+
+  it("leaves the feed's cards in place as it reads again on coming back into view", async () => {
+    api.likeShare.mockResolvedValue({ liked: true, likeCount: 4 });
+    fireEvent.press(await openNoteOverFeedAndBoard());
+    await screen.findByRole("button", { name: "Unlike · 4" });
+    const reread = deferred<{ shares: ReturnType<typeof listItem>[]; hasMore: boolean }>();
+    api.listShares.mockReturnValueOnce(reread.promise);
+    const reads = api.listShares.mock.calls.length;
+    await act(async () => router.back());
+    expect(api.listShares.mock.calls.length).toBe(reads + 1);
+    expect(screen.queryByTestId("feed-loading")).toBeNull();
+    expect(screen.getByText("4 Likes")).toBeTruthy();
+    await act(async () => reread.resolve({ shares: [listItem({ likeCount: 5 })], hasMore: false }));
+    expect(screen.getByText("5 Likes")).toBeTruthy();
+  });
+
+  it("is put back everywhere when the server refuses it, with the refusal's message", async () => {
+    api.likeShare.mockRejectedValue(new Error("Sign in to like notes"));
+    fireEvent.press(await openNoteOverFeedAndBoard());
+    expect(await screen.findByText("Sign in to like notes")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Like · 3" })).toBeEnabled();
+    expect(screen.getAllByText("3 Likes", hidden)).toHaveLength(2);
+    expect(screen.queryByText("4 Likes", hidden)).toBeNull();
   });
 });

@@ -6,13 +6,13 @@ import { useI18n } from "@/i18n";
 import { colors } from "@/ui";
 
 import { dueCountText, isDue } from "./dueLabel";
-import { useReviewSchedule } from "./useReviewSchedule";
+import { useSchedule } from "./useSchedule";
 
 /** One line above the compose card, shown only while some concept is due again. */
 export function ReviewDueLine({ getToken }: { getToken: TokenGetter }) {
   const { t } = useI18n();
   const router = useRouter();
-  const { schedule } = useReviewSchedule(getToken, t.somethingWrong);
+  const { schedule } = useSchedule(getToken, t.somethingWrong);
   const due = schedule ? schedule.items.filter((item) => isDue(item.dueAt, schedule.asOf)) : [];
   if (due.length === 0) return null;
   return (

@@ -18,7 +18,7 @@ import { Body, Card, colors, ErrorText, Muted, Screen, spacing } from "@/ui";
 import { ClarityLine } from "./ClarityLine";
 import { dueOf, dueText, fill, isDue, nextDueText, type Due } from "./dueLabel";
 import { weekLoad } from "./progress";
-import { useReviewSchedule } from "./useReviewSchedule";
+import { useSchedule } from "./useSchedule";
 import { WeekStrip } from "./WeekStrip";
 
 const dueColor = (due: Due) =>
@@ -27,7 +27,7 @@ const dueColor = (due: Due) =>
 export function ReviewScreen() {
   const { t, locale } = useI18n();
   const router = useRouter();
-  const { schedule, loading, refreshing, error, load } = useReviewSchedule(
+  const { schedule, loading, refreshing, error, refresh } = useSchedule(
     useOptionalToken(),
     t.somethingWrong,
   );
@@ -47,7 +47,7 @@ export function ReviewScreen() {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => void load(true)}
+            onRefresh={refresh}
             tintColor={colors.accent}
             colors={[colors.accent]}
           />

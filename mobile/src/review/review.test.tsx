@@ -1,19 +1,21 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { Stack, useLocalSearchParams } from "expo-router";
+import { router, Stack, useLocalSearchParams } from "expo-router";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
-import { Pressable, Text } from "react-native";
+import { Text } from "react-native";
 
 import type { ReviewItem, ReviewSchedule } from "@lumetra/contract";
 
 import { client } from "@/api";
-import { catalogues, I18nProvider } from "@/i18n";
+import { catalogues } from "@/i18n";
+import { isRefreshing, pullToRefresh } from "@/queries/testing/pull";
+import { AppTestProviders } from "@/queries/testing/withAppData";
+import { deferred } from "@/studio/testing/deferred";
 import { colors } from "@/ui";
 
 import { dueOf, dueText } from "./dueLabel";
 import { weekLoad } from "./progress";
 import { ReviewDueLine } from "./ReviewDueLine";
 import { ReviewScreen } from "./ReviewScreen";
-import { useReviewSchedule } from "./useReviewSchedule";
 
 jest.mock("@/api", () => ({
   ...jest.requireActual("@/api"),
@@ -65,7 +67,7 @@ function render(Screen: () => React.JSX.Element, url: string) {
       "(tabs)/practice": url === "/practice" ? Screen : Practice,
       review: url === "/review" ? Screen : () => <Text>review list</Text>,
     },
-    { initialUrl: url, wrapper: I18nProvider },
+    { initialUrl: url, wrapper: AppTestProviders },
   );
 }
 
@@ -175,34 +177,40 @@ describe("weekLoad", () => {
   });
 });
 
-describe("useReviewSchedule", () => {
-  const getToken = async () => "jwt";
-  function Probe() {
-    const { schedule, loading, load } = useReviewSchedule(getToken, "failed");
-    return (
-      <>
-        <Text>{loading ? "loading" : (schedule?.items[0]?.conceptTitle ?? "none")}</Text>
-        <Pressable accessibilityRole="button" onPress={() => void load(true)}>
-          <Text>reload</Text>
-        </Pressable>
-      </>
-    );
-  }
-
-  it("keeps the latest reply when an earlier one arrives after it", async () => {
-    let answerFirst: (value: ReviewSchedule) => void = () => undefined;
-    const first = new Promise<ReviewSchedule>((resolve) => (answerFirst = resolve));
-    // The first read is slow; every later one answers at once.
-    api.reviewSchedule.mockImplementation(() =>
-      api.reviewSchedule.mock.calls.length === 1
-        ? first
-        : Promise.resolve(schedule(item("Newer", 1))),
-    );
-    render(Probe, "/review");
-    fireEvent.press(await screen.findByRole("button", { name: "reload" }));
+describe("the review schedule's reads", () => {
+  it("ends on the latest pull's reply when an earlier one arrives after it", async () => {
+    api.reviewSchedule.mockResolvedValueOnce(schedule(item("First", 1)));
+    render(ReviewScreen, "/review");
+    await screen.findByText("First");
+    const slow = deferred<ReviewSchedule>();
+    api.reviewSchedule.mockReturnValueOnce(slow.promise);
+    await pullToRefresh();
+    expect(isRefreshing()).toBe(true);
+    expect(screen.getByText("First")).toBeTruthy();
+    api.reviewSchedule.mockResolvedValueOnce(schedule(item("Newer", 1)));
+    await pullToRefresh();
     await screen.findByText("Newer");
-    await act(async () => answerFirst(schedule(item("Older", 1))));
+    await act(async () => slow.resolve(schedule(item("Older", 1))));
     expect(screen.getByText("Newer")).toBeTruthy();
     expect(screen.queryByText("Older")).toBeNull();
+    expect(isRefreshing()).toBe(false);
+  });
+
+  it("is shared by the practice tab's line and the list, and read again when the line shows again", async () => {
+    api.reviewSchedule.mockResolvedValue(schedule(item("Osmosis", -1)));
+    renderRouter(
+      {
+        _layout: () => <Stack />,
+        "(tabs)/practice": () => <ReviewDueLine getToken={async () => "jwt"} />,
+        review: ReviewScreen,
+      },
+      { initialUrl: "/practice", wrapper: AppTestProviders },
+    );
+    fireEvent.press(await screen.findByText("1 concept is due for review  →"));
+    // The list shows what the line read at once, and reads it again behind it.
+    expect(await screen.findByText("Osmosis")).toBeTruthy();
+    api.reviewSchedule.mockResolvedValue(schedule(item("Osmosis", -1), item("Entropy", -2)));
+    await act(async () => router.back());
+    expect(await screen.findByText("2 concepts are due for review  →")).toBeTruthy();
   });
 });

@@ -1,12 +1,16 @@
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import type { ReactNode } from "react";
+
 import { I18nProvider } from "@/i18n";
 import {
   getClerkPublishableKey,
   IdentityProvider,
   isClerkEnabled,
   preloadIdentityKit,
+  useIdentity,
 } from "@/identity";
+import { QueryProvider, ViewerScope } from "@/queries";
 
 import { AuthGate } from "./AuthGate";
 import { BootSplash } from "./BootSplash";
@@ -24,18 +28,28 @@ export function RootLayout() {
   return (
     <SafeAreaProvider>
       <I18nProvider>
-        <BootSplash>
-          {identityOn ? (
-            <IdentityProvider publishableKey={publishableKey}>
-              <AuthGate>
-                <RootNavigator />
-              </AuthGate>
-            </IdentityProvider>
-          ) : (
-            <RootNavigator />
-          )}
-        </BootSplash>
+        <QueryProvider>
+          <BootSplash>
+            {identityOn ? (
+              <IdentityProvider publishableKey={publishableKey}>
+                <ViewerCache>
+                  <AuthGate>
+                    <RootNavigator />
+                  </AuthGate>
+                </ViewerCache>
+              </IdentityProvider>
+            ) : (
+              <RootNavigator />
+            )}
+          </BootSplash>
+        </QueryProvider>
       </I18nProvider>
     </SafeAreaProvider>
   );
+}
+
+/** The cache follows the signed-in user: another user never sees the last one's reads. */
+function ViewerCache({ children }: { children: ReactNode }) {
+  const { isLoaded, userId } = useIdentity();
+  return <ViewerScope viewerId={isLoaded ? (userId ?? null) : undefined}>{children}</ViewerScope>;
 }

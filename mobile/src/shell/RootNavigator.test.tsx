@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from "expo-router";
 import { act, renderRouter, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
-import { I18nProvider } from "@/i18n";
+import { AppTestProviders } from "@/queries/testing/withAppData";
 
 import { RootNavigator } from "./RootNavigator";
 import { TabsLayout } from "./TabsLayout";
@@ -48,7 +48,7 @@ describe("RootNavigator", () => {
         likes: page("likes"),
         comments: page("comments"),
       },
-      { initialUrl: "/practice?concept=entropy", wrapper: I18nProvider },
+      { initialUrl: "/practice?concept=entropy", wrapper: AppTestProviders },
     );
     await act(async () => undefined); // the tab icons' font finishes loading
     act(() => router.push("/s/osmosis"));

@@ -5,6 +5,7 @@ import type { ComponentType, ReactNode } from "react";
 import { ActivityIndicator, StyleSheet } from "react-native";
 
 import { useI18n } from "@/i18n";
+import { CacheScope, loadQueryRuntime } from "@/queries";
 import { colors, ErrorText, Screen, spacing } from "@/ui";
 
 export interface ScreenOptions {
@@ -46,7 +47,9 @@ export function lazyScreen(
   load: () => Promise<ComponentType>,
   { safeTop = false }: ScreenOptions = {},
 ) {
-  const fetchScreen = () => load().then((screen) => ({ default: screen }));
+  // The screen comes with the data cache's code, which its reads need.
+  const fetchScreen = () =>
+    Promise.all([load(), loadQueryRuntime()]).then(([screen]) => ({ default: screen }));
   const current = { Screen: lazy(fetchScreen) };
   // A failed fetch (the network, say) is tried again the next time the route is shown.
   const forget = () => {
@@ -63,7 +66,9 @@ export function lazyScreen(
             </Screen>
           }
         >
-          <Loaded />
+          <CacheScope>
+            <Loaded />
+          </CacheScope>
         </Suspense>
       </LoadFailure>
     );

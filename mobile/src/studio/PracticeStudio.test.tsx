@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 
 import { ApiError, client } from "@/api";
-import { I18nProvider } from "@/i18n";
+import { AppTestProviders } from "@/queries/testing/withAppData";
 
 import { PracticeScreen } from "./PracticeScreen";
 import { PracticeStudio } from "./PracticeStudio";
@@ -52,7 +52,7 @@ function renderStudio(
       "(tabs)/explore": () => <Text>explore tab</Text>,
       "s/[slug]": NotePage,
     },
-    { initialUrl: url, wrapper: I18nProvider },
+    { initialUrl: url, wrapper: AppTestProviders },
   );
 }
 

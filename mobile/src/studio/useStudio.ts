@@ -4,6 +4,7 @@ import { useCallback, useEffect, useReducer, useRef } from "react";
 import { catalogueTextFor, client } from "@/api";
 import { nullToken, type TokenGetter } from "@/identity";
 import { useI18n } from "@/i18n";
+import { rereadSessionLists, useCacheIfAny } from "@/queries";
 
 import { mapApiError } from "./errors";
 import { clearedPracticeParams, readPracticeParams } from "./params";
@@ -15,6 +16,7 @@ import { useVoiceCapture } from "./voice/useVoiceCapture";
 export function useStudio(getToken: TokenGetter = nullToken) {
   const { locale, t } = useI18n();
   const router = useRouter();
+  const queryClient = useCacheIfAny();
   const rawParams = useLocalSearchParams();
   const [state, dispatch] = useReducer(studioReducer, initialStudioState);
   const voice = useVoiceCapture({ dispatch, getToken, locale, t });
@@ -78,6 +80,8 @@ export function useStudio(getToken: TokenGetter = nullToken) {
         return;
       }
       const { session } = await client.evaluate(input, { token });
+      // A new session: the history and the review list gain it.
+      if (queryClient) rereadSessionLists(queryClient);
       dispatch({
         type: "evaluationSucceeded",
         evaluation: session.evaluation,
@@ -97,7 +101,7 @@ export function useStudio(getToken: TokenGetter = nullToken) {
         resetEpoch,
       });
     }
-  }, [state, locale, getToken, t, voice]);
+  }, [state, locale, getToken, t, voice, queryClient]);
 
   const submitThreadAnswer = useCallback(async () => {
     const request = buildThreadAnswer(state, locale);

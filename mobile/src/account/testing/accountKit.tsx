@@ -5,7 +5,7 @@ import { Text } from "react-native";
 
 import { IdentityKitContext } from "@/identity/context";
 import type { CurrentUser, IdentityKit } from "@/identity";
-import { I18nProvider } from "@/i18n";
+import { AppTestProviders } from "@/queries/testing/withAppData";
 
 /** A signed-in identity kit whose user and sign-out are jest mocks. */
 export function signedInKit(names: { firstName?: string | null; lastName?: string | null } = {}) {
@@ -54,9 +54,9 @@ export function renderAccountRoute(
     {
       initialUrl: url,
       wrapper: ({ children }) => (
-        <I18nProvider>
+        <AppTestProviders>
           <IdentityKitContext.Provider value={kit}>{children}</IdentityKitContext.Provider>
-        </I18nProvider>
+        </AppTestProviders>
       ),
     },
   );

@@ -4,7 +4,7 @@ import type { Share } from "@lumetra/contract";
 import { Body, Card, Field, Muted, PrimaryButton, SecondaryButton } from "@/ui";
 
 import { commentsMode, trimmedDraft } from "./noteState";
-import type { ShareDetail } from "./useShareDetail";
+import type { NoteDetail } from "./useNote";
 
 /** A comment's author: the display name, else the user name, else a dash. */
 function commenter(comment: { authorDisplayName?: string; authorUsername?: string }): string {
@@ -18,7 +18,7 @@ export function CommentsSection({
   owner,
 }: {
   note: Share;
-  detail: ShareDetail;
+  detail: NoteDetail;
   viewerId: string | null;
   /** The note's owner may delete any comment on it, as the server allows. */
   owner: boolean;

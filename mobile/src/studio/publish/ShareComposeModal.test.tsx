@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { client } from "@/api";
-import { I18nProvider } from "@/i18n";
+import { AppTestProviders } from "@/queries/testing/withAppData";
 
 import type { PublishSheetInputs } from "../publishInputs";
 import { ShareComposeModal } from "./ShareComposeModal";
@@ -36,14 +36,14 @@ function renderSheet(extra: Partial<PublishSheetInputs> = {}) {
   };
   const view = (p: PublishSheetInputs) => (
     <SafeAreaProvider initialMetrics={metrics}>
-      <I18nProvider>
+      <AppTestProviders>
         <ShareComposeModal
           {...p}
           getToken={async () => "jwt"}
           onClose={onClose}
           onPublished={onPublished}
         />
-      </I18nProvider>
+      </AppTestProviders>
     </SafeAreaProvider>
   );
   const utils = render(view(props));

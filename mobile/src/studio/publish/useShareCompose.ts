@@ -5,6 +5,7 @@ import type { ShareTagId, ShareVisibility } from "@lumetra/contract";
 import { client } from "@/api";
 import type { TokenGetter } from "@/identity";
 import { useI18n } from "@/i18n";
+import { rereadNoteLists, rereadSessionLists, useCacheIfAny } from "@/queries";
 
 import type { PublishSheetInputs } from "../publishInputs";
 import {
@@ -33,6 +34,7 @@ const messageOf = (error: unknown, fallback: string) =>
 /** The publish sheet's drafts, tag suggestions and publishing, apart from how it is drawn. */
 export function useShareCompose({ inputs, getToken, onClose, onPublished }: ShareComposeOptions) {
   const { t } = useI18n();
+  const queryClient = useCacheIfAny();
   const [state, dispatch] = useReducer(sheetReducer, initialSheetState);
   const latestState = useRef<SheetState>(state);
   useLayoutEffect(() => {
@@ -108,6 +110,11 @@ export function useShareCompose({ inputs, getToken, onClose, onPublished }: Shar
       const reply = await client.createShare(buildCreateShareInput(current, inputs), {
         token: await getToken(),
       });
+      // A new note: every list it may belong on, and the session's history row, is read again.
+      if (queryClient) {
+        rereadNoteLists(queryClient);
+        rereadSessionLists(queryClient);
+      }
       onPublished({ slug: reply.share.slug, id: reply.share.id });
       onClose();
     } catch (error) {

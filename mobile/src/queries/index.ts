@@ -1,0 +1,15 @@
+export { CacheScope, QueryProvider } from "./AppCache";
+export { nextOffset, pagedItems, readFirstPageAgain } from "./firstPage";
+export { accountKeys } from "./keys/account";
+export { communityKeys, type FeedKeyFilter } from "./keys/community";
+export { reviewKeys } from "./keys/review";
+export { dropNoteFromLists, patchNoteEverywhere, type NotePatch } from "./noteCache";
+export type { NoteData } from "./noteData";
+export { rereadNoteIfReading, rereadNoteLists, rereadSessionLists } from "./noteWrites";
+export { loadQueryRuntime, useInfiniteQuery, useQuery, useQueryClient } from "./runtime";
+export { shownLoadError } from "./shownLoadError";
+export { useCacheIfAny } from "./useCacheIfAny";
+export { useErrorText } from "./useErrorText";
+export { usePullRefresh } from "./usePullRefresh";
+export { useRefreshOnFocus } from "./useRefreshOnFocus";
+export { ViewerScope } from "./ViewerScope";
