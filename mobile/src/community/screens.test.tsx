@@ -307,7 +307,11 @@ describe("AuthorProfileScreen", () => {
     fireEvent.press(screen.getByRole("button", { name: "Load more" }));
     await waitFor(() => expect(screen.getAllByTestId(/^note-card-/)).toHaveLength(5));
     expect(screen.queryByText("Profiles are down")).toBeNull();
-    expect(api.getProfile.mock.calls.map((call) => call[1])).toEqual([{}, { offset: 3 }, { offset: 3 }]);
+    expect(api.getProfile.mock.calls.map((call) => call[1])).toEqual([
+      {},
+      { offset: 3 },
+      { offset: 3 },
+    ]);
     expect(screen.getAllByTestId(/^note-card-/)).toHaveLength(5);
     expect(screen.queryByRole("button", { name: "Load more" })).toBeNull();
   });
