@@ -23,6 +23,7 @@ const asked = createConceptIndex([
   named("metaphor", ["metaphor"], ["比喻"]),
   named("french-revolution", ["the French Revolution"], ["法国大革命"]),
   named("world-war-one", ["World War I", "the First World War"], ["第一次世界大战"]),
+  named("supply-and-demand", ["supply and demand"], ["供给与需求"]),
 ]);
 
 describe("concept lookup by title", () => {
@@ -68,6 +69,10 @@ describe("titles asked in the usual shapes", () => {
     ["compare mitosis and meiosis", "mitosis"],
     ["mitosis compared with meiosis", "mitosis"],
     ["cell division: anaphase vs meiosis", "meiosis"],
+    ["mitosis and meiosis", "mitosis"],
+    ["supply vs demand", "supply-and-demand"],
+    ["demand versus supply", "supply-and-demand"],
+    ["需求和供给的区别", "supply-and-demand"],
     ["how does the heart pump blood", "heart"],
     ["How do neural networks learn?", "neural-networks"],
     ["neural networks explained", "neural-networks"],

@@ -124,17 +124,19 @@ export function createConceptIndex(entries: readonly ConceptEntry[]): ConceptInd
   for (const n of [...names].reverse())
     if (n.words.length > 0) byWords.set(n.words.join(" "), n.entry);
 
-  /** The entry a title in normal form names, itself or as most of it. */
-  function byForm(folded: string): ConceptEntry | null {
+  /** The entry a title in normal form names exactly. */
+  function exactOf(folded: string): ConceptEntry | null {
     if (!folded) return null;
     const hit = exact.get(folded);
     if (hit) return hit;
+    return HAN.test(folded) ? (exact.get(folded.replace(ZH_FILLER, "")) ?? null) : null;
+  }
+
+  /** The entry whose name is most of a longer title. */
+  function containedIn(folded: string): ConceptEntry | null {
     if (HAN.test(folded)) {
       const rest = folded.replace(ZH_FILLER, "");
-      const found = exact.get(rest);
-      if (found) return found;
-      // A name inside a longer title counts when it is most of that title; a name of one
-      // character is part of too many words (比 in 比喻) to count inside another.
+      // A name of one character is part of too many words (比 in 比喻) to count inside another.
       for (const n of names) {
         if (!HAN.test(n.folded) || n.folded.length < 2) continue;
         if (n.folded.length * 2 >= rest.length && rest.includes(n.folded)) return n.entry;
@@ -152,26 +154,34 @@ export function createConceptIndex(entries: readonly ConceptEntry[]): ConceptInd
     return null;
   }
 
-  const firstOf = (forms: readonly string[]) => {
-    for (const form of forms) {
-      const found = byForm(form.trim());
+  const byForm = (folded: string) => exactOf(folded) ?? containedIn(folded);
+
+  /** A comparison finds the entry that covers both sides, else the first side that is known. */
+  function compared(folded: string): ConceptEntry | null {
+    const han = HAN.test(folded);
+    const sides = han
+      ? ZH_COMPARISON.exec(folded)
+      : EN_COMPARISONS.map((pattern) => pattern.exec(folded)).find(Boolean);
+    if (!sides) return null;
+    const [a, b] = [sides[1].trim(), sides[2].trim()];
+    const both = han
+      ? [`${a}与${b}`, `${a}和${b}`, `${b}与${a}`, `${b}和${a}`]
+      : [`${a} and ${b}`, `${b} and ${a}`];
+    for (const form of both) {
+      const found = exactOf(form);
       if (found) return found;
     }
-    return null;
-  };
+    return byForm(a) ?? byForm(b);
+  }
 
-  /** The entry a title asked in one of the usual shapes names, when the title is no name. */
-  function byAskedForm(title: string, folded: string): ConceptEntry | null {
-    if (HAN.test(folded)) {
-      const sides = ZH_COMPARISON.exec(folded);
-      return sides ? firstOf([sides[1], sides[2]]) : null;
-    }
-    const sides = EN_COMPARISONS.map((pattern) => pattern.exec(folded)).find(Boolean);
-    if (sides) return firstOf([sides[1], sides[2]]);
-    const caused = EN_CAUSES.exec(folded);
-    if (caused) return firstOf([caused[1] ?? caused[2]]);
-    // A question opens with its concept: "how does the heart pump blood" asks about the heart.
-    if (!EN_QUESTION.test(cleanText(title).toLowerCase())) return null;
+  function caused(folded: string): ConceptEntry | null {
+    const match = HAN.test(folded) ? null : EN_CAUSES.exec(folded);
+    return match ? byForm((match[1] ?? match[2]).trim()) : null;
+  }
+
+  /** A question opens with its concept: "how does the heart pump blood" asks about the heart. */
+  function openedBy(title: string, folded: string): ConceptEntry | null {
+    if (HAN.test(folded) || !EN_QUESTION.test(cleanText(title).toLowerCase())) return null;
     const words = contentWords(folded);
     for (let n = words.length - 1; n >= 1; n -= 1) {
       const found = byWords.get(words.slice(0, n).join(" "));
@@ -183,7 +193,13 @@ export function createConceptIndex(entries: readonly ConceptEntry[]): ConceptInd
   function byTitle(title: string): ConceptEntry | null {
     const folded = normalizeTitle(title);
     if (!folded) return null;
-    return byForm(folded) ?? byAskedForm(title, folded);
+    return (
+      exactOf(folded) ??
+      compared(folded) ??
+      caused(folded) ??
+      containedIn(folded) ??
+      openedBy(title, folded)
+    );
   }
 
   return { entries, byTitle, byId: (id) => ids.get(id) ?? null };
