@@ -2,13 +2,23 @@
  * `npm run knowledge:check -w server`: reads every concept file (the schema and the rules across
  * files), runs the offline coach on each entry's own texts, lists names of different entries
  * that are nearly the same, and exits non-zero when an entry fails. `--scores` prints every
- * reference's scores.
+ * reference's scores; `--dir <folder>` checks another knowledge folder (one not yet merged).
  */
-import { createConceptIndex, readKnowledge } from "../src/coach/knowledge";
+import { createConceptIndex, KnowledgeError, readKnowledge } from "../src/coach/knowledge";
+import { argValue } from "./args";
 import { checkEntry, nearDuplicateNames, REFERENCE_MIN_SCORE } from "./knowledgeCheck";
 
 const started = performance.now();
-const entries = readKnowledge();
+const dir = argValue(process.argv, "--dir");
+let entries;
+try {
+  entries = readKnowledge(dir);
+} catch (error) {
+  if (!(error instanceof KnowledgeError)) throw error;
+  console.log(`FAIL ${error.message}`);
+  console.log("knowledge: 0 passed, 1 failed");
+  process.exit(1);
+}
 const concepts = createConceptIndex(entries);
 const checks = entries.map((entry) => checkEntry(entry, concepts));
 const failed = checks.filter((c) => c.failures.length > 0);
