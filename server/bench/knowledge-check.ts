@@ -4,9 +4,9 @@
  * that are nearly the same, and exits non-zero when an entry fails. `--scores` prints every
  * reference's scores; `--dir <folder>` checks another knowledge folder (one not yet merged).
  */
-import { createConceptIndex, KnowledgeError, readKnowledge } from "../src/coach/knowledge";
+import { KnowledgeError, readKnowledge } from "../src/coach/knowledge/load";
+import { createConceptIndex } from "../src/coach/knowledge/lookup";
 import { argValue } from "./args";
-import { checkEntry, nearDuplicateNames, REFERENCE_MIN_SCORE } from "./knowledgeCheck";
 
 const started = performance.now();
 const dir = argValue(process.argv, "--dir");
@@ -19,6 +19,8 @@ try {
   console.log("knowledge: 0 passed, 1 failed");
   process.exit(1);
 }
+// Loaded only now: the coach reads the shipped folder when it is imported.
+const { checkEntry, nearDuplicateNames, REFERENCE_MIN_SCORE } = await import("./knowledgeCheck");
 const concepts = createConceptIndex(entries);
 const checks = entries.map((entry) => checkEntry(entry, concepts));
 const failed = checks.filter((c) => c.failures.length > 0);
