@@ -1,10 +1,12 @@
+import { KnowledgeError } from "./coach/knowledge/load";
 import { ConfigError } from "./config";
 import { FolderInUseError } from "./db";
 import { SigningKeyError } from "./identity/signing";
 import { consoleLogger } from "./log";
-import { startServer } from "./server";
 
 async function main(): Promise<void> {
+  // Imported here, so that a concept file that cannot be read stops the start in one line too.
+  const { startServer } = await import("./server");
   const running = await startServer();
   const { config } = running.deps;
   consoleLogger.info(
@@ -60,7 +62,8 @@ main().catch((error) => {
   } else if (
     error instanceof ConfigError ||
     error instanceof SigningKeyError ||
-    error instanceof FolderInUseError
+    error instanceof FolderInUseError ||
+    error instanceof KnowledgeError
   ) {
     consoleLogger.error(`Cannot start: ${error.message}`);
   } else {

@@ -1,33 +1,13 @@
-import { biology } from "./biology";
-import { chemistry } from "./chemistry";
-import { computerScience } from "./computer-science";
-import { earthSpace } from "./earth-space";
-import { economics } from "./economics";
-import { health } from "./health";
-import { mathematics } from "./mathematics";
-import { personalFinance } from "./personal-finance";
-import { physics } from "./physics";
-import { psychology } from "./psychology";
-import { statistics } from "./statistics";
+import { readKnowledge } from "./load";
 import { createConceptIndex, normalizeTitle, type ConceptIndex } from "./lookup";
 import type { ConceptEntry } from "./types";
 
 export type * from "./types";
 export { createConceptIndex, normalizeTitle, type ConceptIndex } from "./lookup";
+export { KNOWLEDGE_DIR, KnowledgeError, readKnowledge } from "./load";
 
-export const KNOWLEDGE: readonly ConceptEntry[] = [
-  ...biology,
-  ...chemistry,
-  ...physics,
-  ...earthSpace,
-  ...mathematics,
-  ...statistics,
-  ...computerScience,
-  ...economics,
-  ...personalFinance,
-  ...psychology,
-  ...health,
-];
+/** Every concept of `server/knowledge/`, read and checked once when this module is loaded. */
+export const KNOWLEDGE: readonly ConceptEntry[] = readKnowledge();
 
 let defaultIndex: ConceptIndex | null = null;
 

@@ -1,6 +1,7 @@
 /**
  * The offline coach's concept knowledge base: what a good textbook would say about the concepts
- * learners most often explain. Every entry is written by us in English and Chinese.
+ * learners most often explain. Every entry is written by us in English and Chinese, one JSON file
+ * per concept in `server/knowledge/<subject>/<id>.json`, checked by `schema.ts` when it is read.
  *
  * Signals are how the coach recognises an idea in a learner's text. A signal is a list of term
  * groups; each group lists synonyms or paraphrases of one part of the idea. English terms are
@@ -9,28 +10,42 @@
  * term from enough of the groups (the reader decides how many; write groups so that two of them
  * together are already telling).
  */
-export type KnowledgeSubject =
-  | "biology"
-  | "chemistry"
-  | "physics"
-  | "earth-space"
-  | "mathematics"
-  | "statistics"
-  | "computer-science"
-  | "economics"
-  | "personal-finance"
-  | "psychology"
-  | "health";
+export const KNOWLEDGE_SUBJECTS = [
+  "biology",
+  "chemistry",
+  "physics",
+  "earth-space",
+  "mathematics",
+  "statistics",
+  "computer-science",
+  "economics",
+  "personal-finance",
+  "psychology",
+  "health",
+  "history",
+  "civics",
+  "philosophy",
+  "law",
+  "language",
+  "geography",
+  "art",
+  "music",
+] as const;
+
+export type KnowledgeSubject = (typeof KNOWLEDGE_SUBJECTS)[number];
 
 /** How the concept is shaped, so questions can be phrased naturally for it. */
-export type ConceptKind =
-  | "process" // something that happens in steps (photosynthesis, digestion)
-  | "law" // a rule nature or a system follows (Newton's second law, supply and demand)
-  | "algorithm" // a procedure someone carries out (binary search, long division)
-  | "quantity" // something measured (density, GDP, standard deviation)
-  | "structure" // a thing with parts (the cell, an atom, a neural network)
-  | "phenomenon" // something observed with causes (seasons, tides, inflation)
-  | "idea"; // an abstract notion (natural selection as a theory, opportunity cost)
+export const CONCEPT_KINDS = [
+  "process", // something that happens in steps (photosynthesis, digestion)
+  "law", // a rule nature or a system follows (Newton's second law, supply and demand)
+  "algorithm", // a procedure someone carries out (binary search, long division)
+  "quantity", // something measured (density, GDP, standard deviation)
+  "structure", // a thing with parts (the cell, an atom, a neural network)
+  "phenomenon", // something observed with causes (seasons, tides, inflation)
+  "idea", // an abstract notion (natural selection as a theory, opportunity cost)
+] as const;
+
+export type ConceptKind = (typeof CONCEPT_KINDS)[number];
 
 export interface Localized<T> {
   en: T;
@@ -42,11 +57,15 @@ export interface TermGroups {
   zh: readonly (readonly string[])[];
 }
 
+/** Other ways a learner might say a statement or a belief, for readers that compare meaning. */
+export type Paraphrases = Localized<readonly string[]>;
+
 export interface KeyIdea {
   /** kebab-case, unique within the entry */
   id: string;
   /** the idea in one plain sentence */
   statement: Localized<string>;
+  paraphrases?: Paraphrases;
   signals: TermGroups;
 }
 
@@ -55,6 +74,7 @@ export interface Misconception {
   id: string;
   /** the mistaken belief as a learner would put it */
   belief: Localized<string>;
+  paraphrases?: Paraphrases;
   /** what a sentence holding the belief contains (all groups, not negated) */
   signals: TermGroups;
   /** what is true instead, in plain words */
