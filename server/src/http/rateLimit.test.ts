@@ -147,6 +147,38 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
     );
   });
 
+  // The embedded database keeps its counts in the process, not in a table.
+  it.skipIf(database !== "postgres")(
+    "leaves no counter of an account deleted while its comments were being written",
+    async () => {
+      const share = await publish(t, ada);
+      const users = await Promise.all(Array.from({ length: 12 }, () => t.createUser()));
+      const comment = (user: TestUser, delayMs: number) =>
+        new Promise((resolve) => setTimeout(resolve, delayMs)).then(() =>
+          call(t, "POST", `/api/shares/${share.slug}/comments`, {
+            token: user.token,
+            body: { body: "hi" },
+          }),
+        );
+      // Comments spread over the few milliseconds the deletion runs.
+      const replies = await Promise.all(
+        users.flatMap((user) => [
+          call(t, "POST", "/api/account/delete", {
+            token: user.token,
+            body: { confirm: "DELETE" },
+          }),
+          ...[0, 2, 4, 6, 8, 10].map((delayMs) => comment(user, delayMs)),
+        ]),
+      );
+      expect(replies.filter((reply) => reply.status >= 500)).toEqual([]);
+      const left = await t.db.query<{ key: string }>(
+        "SELECT key FROM rate_limits WHERE key = ANY($1::text[])",
+        [users.map((user) => `comments:${user.userId}`)],
+      );
+      expect(left.rows).toEqual([]);
+    },
+  );
+
   it("limits note creation per user, like comments", async () => {
     const user = await t.createUser();
     await publish(t, user);

@@ -2,7 +2,12 @@ import type { Context, MiddlewareHandler } from "hono";
 
 import type { RateLimitName, RateLimitRule } from "../config";
 import { lookUp } from "../db/lookup";
-import { consumeRateLimitWith, pruneRateLimits, type RateLimitResult } from "../db/rate-limits";
+import {
+  consumeRateLimit,
+  consumeRateLimitWith,
+  pruneRateLimits,
+  type RateLimitResult,
+} from "../db/rate-limits";
 import type { Database, Lookup, Queryable } from "../db/types";
 import { isDeletedUser, isDeletedUserWith } from "../db/users";
 import type { AppEnv } from "./env";
@@ -88,6 +93,29 @@ export function rateLimiter(
     await pruneNowAndThen(deps.db);
     refuseOver(result);
     return value;
+  };
+}
+
+/**
+ * The count of `rateLimiter` for a route that makes it inside its own transaction, once that
+ * transaction holds the caller's user row (`ensureUser`): an account deletion then either
+ * waits for the transaction and removes the counter with the rest, or has already finished and
+ * the transaction is refused, so no counter outlives the account.
+ */
+export function transactionRateLimiter(
+  name: RateLimitName,
+  deps: RateLimitDeps,
+): (tx: Queryable, userId: string) => Promise<void> {
+  const rule = deps.config.rateLimits[name];
+  const inProcess = countsInProcess(deps.db);
+  return async (tx, userId) => {
+    if (!rule) return;
+    const key = `${name}:${userId}`;
+    refuseOver(
+      inProcess
+        ? inProcess.consume(key, rule.limit, rule.windowSeconds)
+        : await consumeRateLimit(tx, key, rule.limit, rule.windowSeconds),
+    );
   };
 }
 
