@@ -10,6 +10,7 @@ import { loadConfig, type Config } from "./config";
 import { makePrivateFolder, openDatabase, type Database } from "./db";
 import type { AppDeps } from "./deps";
 import type { AppEnv } from "./http/env";
+import { connectionServerOptions, guardConnections } from "./http/connections";
 import { answerClientError } from "./http/header-limit";
 import { createClerkVerifier, LocalIdentityService, loadSigningKey } from "./identity";
 import { consoleLogger, type Logger } from "./log";
@@ -107,12 +108,14 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
         fetch: async (request, bindings) => (await ready).fetch(request, bindings),
         port: config.port,
         hostname: options.hostname,
+        serverOptions: connectionServerOptions(config),
       },
       () => resolve(instance as Server),
     ) as Server;
     instance.once("error", reject);
   });
   server.on("clientError", answerClientError);
+  guardConnections(server, config);
   let deps: AppDeps;
   try {
     deps = await buildDeps(config, log);
