@@ -15,6 +15,9 @@ import { answerClientError } from "./http/header-limit";
 import { createClerkVerifier, LocalIdentityService, loadSigningKey } from "./identity";
 import { consoleLogger, type Logger } from "./log";
 
+/** How often expired sign-ups, sign-ins, codes, sessions and old counters are dropped. */
+const IDENTITY_PRUNE_MS = 10 * 60_000;
+
 /** A transcriber whose construction failed answers every call with that failure. */
 function safeTranscriber(env: Record<string, string | undefined>): Transcriber {
   try {
@@ -47,9 +50,9 @@ export async function buildDeps(config: Config, log: Logger, db?: Database): Pro
       devOutbox: config.devOutbox,
       log,
     });
-    identity
-      .pruneExpired()
-      .catch((error) => log.error("Pruning old identity records failed", error));
+    identity.keepPruned(IDENTITY_PRUNE_MS, (error) =>
+      log.error("Pruning old identity records failed", error),
+    );
   }
   const verifier = identity
     ? identity.verifier
@@ -141,6 +144,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
         });
         server.closeIdleConnections();
       });
+      await deps.identity?.stopPruning();
       await Promise.all([deps.db.close(), deps.coach.close?.()]);
     })();
     return closing;

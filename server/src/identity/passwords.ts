@@ -43,13 +43,6 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return key.length === expected.length && timingSafeEqual(key, expected);
 }
 
-// Checked against when an address is unknown, so both cases take the same time.
-let dummyHash: Promise<string> | null = null;
-export async function burnPasswordCheck(password: string): Promise<void> {
-  dummyHash ??= hashPassword("lumetra-unknown-account");
-  await verifyPassword(password, await dummyHash);
-}
-
 /**
  * Runs at most `concurrency` derivations at once and lets at most `maxWaiting` wait; beyond
  * that it refuses at once. New passwords (sign-ups, changes) go through one such lane, so a
@@ -68,15 +61,7 @@ export class HashingLane {
     if (this.running < this.concurrency) {
       this.running += 1;
     } else {
-      if (this.waiting.length >= this.maxWaiting) {
-        throw new IdentityError(
-          429,
-          "too_many_requests",
-          "Too many requests",
-          "The service is busy. Try again in a moment.",
-          { "Retry-After": "1" },
-        );
-      }
+      if (this.waiting.length >= this.maxWaiting) throw busy();
       // The finishing run hands its slot straight to the first waiter.
       await new Promise<void>((resolve) => this.waiting.push(resolve));
     }
@@ -90,7 +75,94 @@ export class HashingLane {
   }
 }
 
+function busy(): IdentityError {
+  return new IdentityError(
+    429,
+    "too_many_requests",
+    "Too many requests",
+    "The service is busy. Try again in a moment.",
+    { "Retry-After": "1" },
+  );
+}
+
+/**
+ * Like `HashingLane`, with the waiting work kept per key (the caller's network) and served a
+ * key at a time in turn: a flood from one network waits behind itself, and someone else's
+ * request is taken within one turn. At most `maxWaitingPerKey` wait for one key and
+ * `maxWaiting` in all; beyond that the request is refused at once.
+ */
+export class FairHashingLane {
+  private running = 0;
+  private waitingCount = 0;
+  // Insertion order is the order of turns: a key served goes to the back.
+  private readonly waiting = new Map<string, (() => void)[]>();
+
+  constructor(
+    private readonly concurrency: number,
+    private readonly maxWaitingPerKey: number,
+    private readonly maxWaiting: number,
+  ) {}
+
+  async run<T>(key: string, work: () => Promise<T>): Promise<T> {
+    if (this.running < this.concurrency) {
+      this.running += 1;
+    } else {
+      const queue = this.waiting.get(key) ?? [];
+      if (queue.length >= this.maxWaitingPerKey || this.waitingCount >= this.maxWaiting) {
+        throw busy();
+      }
+      await new Promise<void>((resolve) => {
+        queue.push(resolve);
+        this.waiting.set(key, queue);
+        this.waitingCount += 1;
+      });
+    }
+    try {
+      return await work();
+    } finally {
+      this.handOver();
+    }
+  }
+
+  private handOver(): void {
+    const turn = this.waiting.entries().next();
+    if (turn.done) {
+      this.running -= 1;
+      return;
+    }
+    const [key, queue] = turn.value;
+    const next = queue.shift() as () => void;
+    this.waiting.delete(key);
+    if (queue.length > 0) this.waiting.set(key, queue);
+    this.waitingCount -= 1;
+    next();
+  }
+}
+
 const newPasswords = new HashingLane(1, 32);
+// Two threads of the pool check passwords and one hashes new ones: of Node's four, one stays
+// free for the file system and everything else that needs it.
+const passwordChecks = new FairHashingLane(2, 8, 256);
+
+/**
+ * `verifyPassword` through the lane of password checks, its turn taken by `network` (null: a
+ * call from this process).
+ */
+export function checkPassword(
+  network: string | null,
+  password: string,
+  stored: string,
+): Promise<boolean> {
+  return passwordChecks.run(network ?? "", () => verifyPassword(password, stored));
+}
+
+// Checked against when an address is unknown, so both cases take the same time.
+let dummyHash: Promise<string> | null = null;
+export async function burnPasswordCheck(network: string | null, password: string): Promise<void> {
+  dummyHash ??= hashPassword("lumetra-unknown-account");
+  const stored = await dummyHash;
+  await checkPassword(network, password, stored);
+}
 
 /** `hashPassword` for a password being set, through the lane of new passwords. */
 export function hashNewPassword(password: string): Promise<string> {
