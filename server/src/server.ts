@@ -46,7 +46,11 @@ export async function buildDeps(config: Config, log: Logger, db?: Database): Pro
     if (!config.identitySigningKey) makePrivateFolder(config.dataDir);
     identity = new LocalIdentityService({
       db: database,
-      signingKey: loadSigningKey({ setting: config.identitySigningKey, dataDir: config.dataDir }),
+      signingKey: loadSigningKey({
+        setting: config.identitySigningKey,
+        dataDir: config.dataDir,
+        production: config.production,
+      }),
       devOutbox: config.devOutbox,
       log,
     });

@@ -29,7 +29,7 @@ const BUSY_BODY = JSON.stringify(
   errorBody("The server has too many open connections. Try again in a moment.", "server_busy"),
 );
 const BUSY_REPLY =
-  `HTTP/1.1 503 Service Unavailable\r\nContent-Type: application/json; charset=utf-8\r\n` +
+  `HTTP/1.1 503 Service Unavailable\r\nContent-Type: application/json; charset=utf-8\r\nX-Content-Type-Options: nosniff\r\n` +
   `Retry-After: 1\r\nContent-Length: ${Buffer.byteLength(BUSY_BODY)}\r\nConnection: close\r\n\r\n` +
   BUSY_BODY;
 
