@@ -25,6 +25,7 @@ function safeTranscriber(env: Record<string, string | undefined>): Transcriber {
   } catch (error) {
     return {
       transcribe: () => Promise.reject(error),
+      unavailable: () => error as Error,
     };
   }
 }
