@@ -26,6 +26,21 @@ describe("the fair lane of password checks", () => {
     expect(finished.indexOf("owner")).toBeLessThanOrEqual(3);
   });
 
+  it("serves a check marked first before every waiting one", async () => {
+    const lane = new FairHashingLane(1, 8, 100);
+    const finished: string[] = [];
+    const work = (name: string) => async () => {
+      await new Promise((resolve) => setTimeout(resolve, 2));
+      finished.push(name);
+    };
+    const all = [
+      ...Array.from({ length: 6 }, (_, i) => lane.run(`net-${i}`, work(`guess-${i}`))),
+      lane.run("owner", work("owner"), true),
+    ];
+    await Promise.all(all);
+    expect(finished.indexOf("owner")).toBe(1);
+  });
+
   it("refuses at once with 429 beyond the waiting allowed for one network", async () => {
     const lane = new FairHashingLane(1, 2, 100);
     const slow = () => new Promise<void>((resolve) => setTimeout(resolve, 5));

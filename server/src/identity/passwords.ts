@@ -89,13 +89,15 @@ function busy(): IdentityError {
  * Like `HashingLane`, with the waiting work kept per key (the caller's network) and served a
  * key at a time in turn: a flood from one network waits behind itself, and someone else's
  * request is taken within one turn. At most `maxWaitingPerKey` wait for one key and
- * `maxWaiting` in all; beyond that the request is refused at once.
+ * `maxWaiting` in all; beyond that the request is refused at once. Work marked `first` (a
+ * sign-in from a client the account trusts, which a guesser cannot name) is served before all.
  */
 export class FairHashingLane {
   private running = 0;
   private waitingCount = 0;
   // Insertion order is the order of turns: a key served goes to the back.
   private readonly waiting = new Map<string, (() => void)[]>();
+  private readonly firsts: (() => void)[] = [];
 
   constructor(
     private readonly concurrency: number,
@@ -103,17 +105,17 @@ export class FairHashingLane {
     private readonly maxWaiting: number,
   ) {}
 
-  async run<T>(key: string, work: () => Promise<T>): Promise<T> {
+  async run<T>(key: string, work: () => Promise<T>, first = false): Promise<T> {
     if (this.running < this.concurrency) {
       this.running += 1;
     } else {
-      const queue = this.waiting.get(key) ?? [];
+      const queue = first ? this.firsts : (this.waiting.get(key) ?? []);
       if (queue.length >= this.maxWaitingPerKey || this.waitingCount >= this.maxWaiting) {
         throw busy();
       }
       await new Promise<void>((resolve) => {
         queue.push(resolve);
-        this.waiting.set(key, queue);
+        if (!first) this.waiting.set(key, queue);
         this.waitingCount += 1;
       });
     }
@@ -125,6 +127,12 @@ export class FairHashingLane {
   }
 
   private handOver(): void {
+    const firstOne = this.firsts.shift();
+    if (firstOne) {
+      this.waitingCount -= 1;
+      firstOne();
+      return;
+    }
     const turn = this.waiting.entries().next();
     if (turn.done) {
       this.running -= 1;
@@ -146,14 +154,15 @@ const passwordChecks = new FairHashingLane(2, 8, 256);
 
 /**
  * `verifyPassword` through the lane of password checks, its turn taken by `network` (null: a
- * call from this process).
+ * call from this process), or before every other when `trusted`.
  */
 export function checkPassword(
   network: string | null,
   password: string,
   stored: string,
+  trusted = false,
 ): Promise<boolean> {
-  return passwordChecks.run(network ?? "", () => verifyPassword(password, stored));
+  return passwordChecks.run(network ?? "", () => verifyPassword(password, stored), trusted);
 }
 
 // Checked against when an address is unknown, so both cases take the same time.

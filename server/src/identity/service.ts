@@ -225,12 +225,16 @@ export class LocalIdentityService {
     const email = normalizeEmail(identifier);
     const now = this.now();
     const account = await accountByEmail(this.db, email);
-    const pairKey = await checkSignInLimits(this.db, now, email, clientId, network, async () =>
-      account ? this.sessions.isTrusted(this.db, account.user_id, clientId) : false,
-    );
+    let trusted: Promise<boolean> | null = null;
+    const isTrusted = () =>
+      (trusted ??= account
+        ? this.sessions.isTrusted(this.db, account.user_id, clientId)
+        : Promise.resolve(false));
+    const pairKey = await checkSignInLimits(this.db, now, email, clientId, network, isTrusted);
     const candidate = candidatePassword(password);
+    // A client the account trusts is checked first: a flood of guesses cannot hold up its owner.
     const matches = account
-      ? await checkPassword(network, candidate, account.password_hash)
+      ? await checkPassword(network, candidate, account.password_hash, await isTrusted())
       : false;
     if (!account) await burnPasswordCheck(network, candidate);
     if (!account || !matches) {
