@@ -90,7 +90,18 @@ function service(deps: IdentityRouterDeps): LocalIdentityService {
 /** The local identity service's HTTP interface (the app's local identity kit speaks it). */
 export function identityRouter(deps: IdentityRouterDeps): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
-  const network = (c: Context) => clientNetwork(c, deps.config.trustProxy);
+  let proxyHinted = false;
+  const network = (c: Context) => {
+    // Behind a proxy the server is not told of, every caller counts as the proxy's network.
+    if (!proxyHinted && deps.config.trustProxy === 0 && c.req.header("x-forwarded-for")) {
+      proxyHinted = true;
+      deps.log.warn(
+        "Requests come with X-Forwarded-For but LUMETRA_TRUST_PROXY is off: sign-in and sign-up " +
+          "limits count each connection's own address; behind a proxy, set LUMETRA_TRUST_PROXY",
+      );
+    }
+    return clientNetwork(c, deps.config.trustProxy);
+  };
 
   router.onError((err, c) => {
     const error =
