@@ -45,9 +45,10 @@ export const continueFollowUpInputSchema = z.object({
   locale: localeSchema,
 });
 
+// Bounded as the next request bounds them: the feedback and the question come back in it.
 export const continueFollowUpResultSchema = z.object({
-  feedback: boundedText(1),
-  nextQuestion: z.string().nullable(),
+  feedback: boundedText(1, COACH_TEXT_LIMITS.feedback),
+  nextQuestion: boundedText(undefined, COACH_TEXT_LIMITS.question).nullable(),
   threadComplete: z.boolean(),
 });
 
