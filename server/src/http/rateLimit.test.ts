@@ -151,7 +151,7 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
   it.skipIf(database !== "postgres")(
     "leaves no counter of an account deleted while its comments were being written",
     async () => {
-      const share = await publish(t, ada);
+      const share = await publish(t, await t.createUser());
       const users = await Promise.all(Array.from({ length: 12 }, () => t.createUser()));
       const comment = (user: TestUser, delayMs: number) =>
         new Promise((resolve) => setTimeout(resolve, delayMs)).then(() =>
