@@ -9,7 +9,7 @@ import {
   type RateLimitResult,
 } from "../db/rate-limits";
 import type { Database, Lookup, Queryable } from "../db/types";
-import { isDeletedUser, isDeletedUserWith } from "../db/users";
+import { ensureUser, isDeletedUser, isDeletedUserWith } from "../db/users";
 import type { AppEnv } from "./env";
 import { rateLimited, unauthorized } from "./errors";
 import { MemoryRateLimits } from "./memory-rate-limits";
@@ -147,11 +147,32 @@ function accountGone() {
 /**
  * Per-user limit on a route, counted where every API instance sees it (see `rateLimiter`). Put
  * it after the caller is known; signed-out requests pass through to the route's own 401.
+ *
+ * On PostgreSQL the count is made in a transaction that holds the caller's user row
+ * (`ensureUser`), as `transactionRateLimiter` does in a route's own: an account deletion then
+ * waits for it and removes the counter, or has finished and the request is refused with 401.
  */
-export function rateLimit(name: RateLimitName, deps: RateLimitDeps): MiddlewareHandler<AppEnv> {
+export function rateLimit(
+  name: RateLimitName,
+  deps: RateLimitDeps & { db: Pick<Database, "transaction"> },
+): MiddlewareHandler<AppEnv> {
   const limit = rateLimiter(name, deps);
+  const held = transactionRateLimiter(name, deps);
+  const rule = deps.config.rateLimits[name];
   return async (c, next) => {
-    await limit(c);
+    const userId = c.get("userId");
+    if (!userId || !rule || deps.db.kind === "pglite") {
+      await limit(c);
+    } else {
+      try {
+        await deps.db.transaction(async (tx) => {
+          await ensureUser(tx, userId);
+          await held(tx, userId);
+        });
+      } finally {
+        await pruneNowAndThen(deps.db);
+      }
+    }
     return next();
   };
 }
