@@ -95,10 +95,7 @@ export async function deleteAccountData(tx: Queryable, userId: string): Promise<
     `DELETE FROM rate_limits WHERE key = ANY($1::text[])
        OR EXISTS (SELECT 1 FROM unnest($2::text[]) AS p (prefix) WHERE starts_with(key, p.prefix))`,
     [
-      [
-        ...userCounterKeys(userId),
-        ...identityRateLimitKeys(userId, emails),
-      ],
+      [...userCounterKeys(userId), ...identityRateLimitKeys(userId, emails)],
       identityRateLimitPrefixes(emails),
     ],
   );
