@@ -87,7 +87,8 @@ describe("connection limits over real HTTP", () => {
     const slow = await Promise.all(Array.from({ length: CAP }, () => connect(server.port, head)));
     held.push(...slow);
     const slowReplies = slow.map((socket) => replyOf(socket));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Time for the server to read every one's headers, so that none counts as idle.
+    await new Promise((resolve) => setTimeout(resolve, 500));
     const extra = await connect(server.port, "GET /api/health HTTP/1.1\r\nHost: x\r\n\r\n");
     held.push(extra);
     const refused = await replyOf(extra);
