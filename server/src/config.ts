@@ -284,7 +284,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     dbMaintenanceMs: milliseconds(env, "LUMETRA_DB_MAINTENANCE_MS", 5 * 60_000),
     coachThreads: coachThreads(env),
     maxConnections: maxConnections(env),
-    requestTimeoutMs: Math.max(1000, milliseconds(env, "LUMETRA_REQUEST_TIMEOUT_MS", 60_000)),
+    requestTimeoutMs: Math.max(1000, milliseconds(env, "LUMETRA_REQUEST_TIMEOUT_MS", 120_000)),
     trustProxy: trustProxy(env),
     env,
   };
