@@ -43,38 +43,6 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return key.length === expected.length && timingSafeEqual(key, expected);
 }
 
-/**
- * Runs at most `concurrency` derivations at once and lets at most `maxWaiting` wait; beyond
- * that it refuses at once. New passwords (sign-ups, changes) go through one such lane, so a
- * flood of them keeps to one thread of the pool and sign-ins keep the others.
- */
-export class HashingLane {
-  private running = 0;
-  private readonly waiting: (() => void)[] = [];
-
-  constructor(
-    private readonly concurrency: number,
-    private readonly maxWaiting: number,
-  ) {}
-
-  async run<T>(work: () => Promise<T>): Promise<T> {
-    if (this.running < this.concurrency) {
-      this.running += 1;
-    } else {
-      if (this.waiting.length >= this.maxWaiting) throw busy();
-      // The finishing run hands its slot straight to the first waiter.
-      await new Promise<void>((resolve) => this.waiting.push(resolve));
-    }
-    try {
-      return await work();
-    } finally {
-      const next = this.waiting.shift();
-      if (next) next();
-      else this.running -= 1;
-    }
-  }
-}
-
 function busy(): IdentityError {
   return new IdentityError(
     429,
@@ -86,8 +54,8 @@ function busy(): IdentityError {
 }
 
 /**
- * Like `HashingLane`, with the waiting work kept per key (the caller's network) and served a
- * key at a time in turn: a flood from one network waits behind itself, and someone else's
+ * Runs at most `concurrency` derivations at once, the waiting work kept per key (the caller's
+ * network) and served a key at a time in turn: a flood from one network waits behind itself, and someone else's
  * request is taken within one turn. At most `maxWaitingPerKey` wait for one key and
  * `maxWaiting` in all; beyond that the request is refused at once. Work marked `first` (a
  * sign-in from a client the account trusts, which a guesser cannot name) is served before all.
@@ -147,7 +115,7 @@ export class FairHashingLane {
   }
 }
 
-const newPasswords = new HashingLane(1, 32);
+const newPasswords = new FairHashingLane(1, 4, 32);
 // Two threads of the pool check passwords and one hashes new ones: of Node's four, one stays
 // free for the file system and everything else that needs it.
 const passwordChecks = new FairHashingLane(2, 8, 256);
@@ -173,7 +141,10 @@ export async function burnPasswordCheck(network: string | null, password: string
   await checkPassword(network, password, stored);
 }
 
-/** `hashPassword` for a password being set, through the lane of new passwords. */
-export function hashNewPassword(password: string): Promise<string> {
-  return newPasswords.run(() => hashPassword(password));
+/**
+ * `hashPassword` for a password being set (a sign-up from `network`, a change), through the
+ * lane of new passwords: one at a time, so a flood of them keeps to one thread of the pool.
+ */
+export function hashNewPassword(password: string, network: string | null = null): Promise<string> {
+  return newPasswords.run(network ?? "", () => hashPassword(password));
 }

@@ -148,7 +148,7 @@ export class LocalIdentityService {
     // something, and the answer tells whether an address has an account.
     await checkSignUpLimits(this.db, now, email, clientId, network);
     await assertAddressFree(this.db, email);
-    const passwordHash = await hashNewPassword(checked);
+    const passwordHash = await hashNewPassword(checked, network);
     const id = randomId("sua");
     const expires = new Date(now.getTime() + ATTEMPT_TTL_MS);
     await this.db.query(
