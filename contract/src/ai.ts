@@ -1,7 +1,6 @@
 import { z } from "zod";
 
-import { followUpThreadStepSchema } from "./evaluation";
-import { TEXT_LIMITS } from "./limits";
+import { COACH_TEXT_LIMITS, TEXT_LIMITS } from "./limits";
 import { boundedText, localeCodeSchema, localeSchema, uuidSchema } from "./primitives";
 import { sessionSchema, sessionSourceSchema } from "./session";
 
@@ -20,29 +19,36 @@ export const evaluateExplanationResponseSchema = z.object({
 
 /** One answered probe question sent back as context. */
 export const followUpTurnSchema = z.object({
-  question: boundedText(1),
-  answer: boundedText(1),
-  feedback: z.string().optional(),
+  question: boundedText(1, COACH_TEXT_LIMITS.question),
+  answer: boundedText(1, TEXT_LIMITS.learnerAnswer),
+  feedback: boundedText(undefined, COACH_TEXT_LIMITS.feedback).optional(),
+});
+
+/** A planned probe question as the app sends it back. */
+const plannedStepSchema = z.object({
+  id: boundedText(1, COACH_TEXT_LIMITS.threadId),
+  question: boundedText(1, COACH_TEXT_LIMITS.question),
 });
 
 export const continueFollowUpInputSchema = z.object({
   conceptTitle: boundedText(1, TEXT_LIMITS.conceptTitle),
   conceptSubject: boundedText(undefined, TEXT_LIMITS.conceptSubject).optional(),
   originalExplanation: boundedText(1, TEXT_LIMITS.explanation),
-  threadId: boundedText(1),
-  threadTitle: boundedText(1),
-  threadGap: boundedText(1),
-  plannedSteps: z.array(followUpThreadStepSchema).min(1).max(4),
+  threadId: boundedText(1, COACH_TEXT_LIMITS.threadId),
+  threadTitle: boundedText(1, COACH_TEXT_LIMITS.threadTitle),
+  threadGap: boundedText(1, COACH_TEXT_LIMITS.threadGap),
+  plannedSteps: z.array(plannedStepSchema).min(1).max(4),
   priorTurns: z.array(followUpTurnSchema).max(8).default([]),
-  currentQuestion: boundedText(1),
+  currentQuestion: boundedText(1, COACH_TEXT_LIMITS.question),
   learnerAnswer: boundedText(1, TEXT_LIMITS.learnerAnswer),
   remainingStepCount: z.int().min(0).max(4),
   locale: localeSchema,
 });
 
+// Bounded as the next request bounds them: the feedback and the question come back in it.
 export const continueFollowUpResultSchema = z.object({
-  feedback: boundedText(1),
-  nextQuestion: z.string().nullable(),
+  feedback: boundedText(1, COACH_TEXT_LIMITS.feedback),
+  nextQuestion: boundedText(undefined, COACH_TEXT_LIMITS.question).nullable(),
   threadComplete: z.boolean(),
 });
 
@@ -50,7 +56,7 @@ export const idealAnswerInputSchema = z.object({
   conceptTitle: boundedText(1, TEXT_LIMITS.conceptTitle),
   conceptSubject: boundedText(undefined, TEXT_LIMITS.conceptSubject).optional(),
   learnerExplanation: boundedText(undefined, TEXT_LIMITS.explanation).optional(),
-  gaps: z.array(boundedText(1)).max(6).optional(),
+  gaps: z.array(boundedText(1, COACH_TEXT_LIMITS.gap)).max(6).optional(),
   locale: localeSchema,
 });
 

@@ -1,6 +1,7 @@
 import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 
+import { continueFollowUpInputSchema, idealAnswerInputSchema } from "./ai";
 import { evaluationResultSchema, type EvaluationResult } from "./evaluation";
 import {
   defaultReteachChallenge,
@@ -268,5 +269,46 @@ describe("defaultReteachChallenge", () => {
     const text = defaultReteachChallenge(["g".repeat(400), "h".repeat(400)], locale);
     expect(text).toHaveLength(500);
     expect(text).toContain("…");
+  });
+});
+
+describe("normalizeEvaluation keeps the coach's texts within the requests that send them back", () => {
+  it("cuts overlong thread titles, gaps, questions and gaps, so a follow-up and an ideal answer are accepted", () => {
+    const long = "𝔸".repeat(3000);
+    const thread = current.followUpThreads[0];
+    const evaluation = normalizeEvaluation({
+      ...current,
+      gaps: [long, "Short gap"],
+      followUpThreads: [
+        {
+          ...thread,
+          title: long,
+          gap: long,
+          steps: thread.steps.map((s) => ({ ...s, question: long })),
+        },
+      ],
+    });
+    const [cut] = evaluation.followUpThreads;
+    // Cut whole characters only: an astral one is two units, so the cut may fall one short.
+    const lengths = [cut.title.length, cut.gap.length, cut.steps[0].question.length];
+    expect(lengths.map((n, i) => [500, 2000, 2000][i] - n)).toEqual([1, 1, 1]);
+    expect(cut.title.endsWith("…")).toBe(true);
+    expect(evaluation.gaps[1]).toBe("Short gap");
+    const followUp = continueFollowUpInputSchema.safeParse({
+      conceptTitle: "Entropy",
+      originalExplanation: "Entropy counts arrangements.",
+      threadId: cut.id,
+      threadTitle: cut.title,
+      threadGap: cut.gap,
+      plannedSteps: cut.steps,
+      priorTurns: [{ question: cut.steps[0].question, answer: "An answer." }],
+      currentQuestion: cut.steps[1].question,
+      learnerAnswer: "Because.",
+      remainingStepCount: 0,
+    });
+    expect(followUp.error).toBeUndefined();
+    expect(
+      idealAnswerInputSchema.safeParse({ conceptTitle: "Entropy", gaps: evaluation.gaps }).error,
+    ).toBeUndefined();
   });
 });

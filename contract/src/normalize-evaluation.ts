@@ -4,6 +4,7 @@ import {
   type EvaluationResult,
   type FollowUpThreadStep,
 } from "./evaluation";
+import { COACH_TEXT_LIMITS } from "./limits";
 
 export const INVALID_EVALUATION_MESSAGE = "Invalid evaluation payload";
 export const LEGACY_SCORE_RATIONALE =
@@ -83,13 +84,35 @@ export function defaultReteachChallenge(gaps: readonly string[], locale: string 
   return texts.withGaps(`${cutUnits(joined, room)}…`);
 }
 
+const clipped = (text: string, max: number) =>
+  text.length <= max ? text : `${cutUnits(text, max - 1)}…`;
+
+/**
+ * The evaluation with the texts the app sends back to the coach (thread titles, gaps and
+ * questions, the gaps) cut to what those requests accept, so that no follow-up or ideal answer
+ * is refused for a long text of the coach's own.
+ */
+function withinRequestLimits(evaluation: EvaluationResult): EvaluationResult {
+  const { threadTitle, threadGap, question, gap } = COACH_TEXT_LIMITS;
+  return {
+    ...evaluation,
+    gaps: evaluation.gaps.map((text) => clipped(text, gap)),
+    followUpThreads: evaluation.followUpThreads.map((thread) => ({
+      ...thread,
+      title: clipped(thread.title, threadTitle),
+      gap: clipped(thread.gap, threadGap),
+      steps: thread.steps.map((step) => ({ ...step, question: clipped(step.question, question) })),
+    })),
+  };
+}
+
 /**
  * Turns a stored or received evaluation, current or older shape, into a complete
  * `EvaluationResult`; fails with "Invalid evaluation payload" for anything else.
  */
 export function normalizeEvaluation(payload: unknown): EvaluationResult {
   const current = evaluationResultSchema.safeParse(payload);
-  if (current.success) return current.data;
+  if (current.success) return withinRequestLimits(current.data);
 
   const legacy = legacyEvaluationSchema.safeParse(payload);
   if (!legacy.success) throw new InvalidEvaluationError();
@@ -118,7 +141,7 @@ export function normalizeEvaluation(payload: unknown): EvaluationResult {
         },
       ];
 
-  return {
+  return withinRequestLimits({
     clarityScore: record.clarityScore,
     masteryLevel: record.masteryLevel ?? "recall",
     scoreRationale: record.scoreRationale ?? [LEGACY_SCORE_RATIONALE],
@@ -128,5 +151,5 @@ export function normalizeEvaluation(payload: unknown): EvaluationResult {
     gaps: record.gaps,
     suggestions: record.suggestions,
     followUpThreads,
-  };
+  });
 }

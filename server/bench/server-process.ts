@@ -1,4 +1,5 @@
 import { spawn } from "node:child_process";
+import { createHash } from "node:crypto";
 import fs from "node:fs";
 import { createRequire } from "node:module";
 import path from "node:path";
@@ -31,6 +32,8 @@ export async function startServerProcess(
       PORT: "0",
       LUMETRA_DATA_DIR: dataDir,
       DATABASE_URL: "",
+      // Bench learners name a network each (see signUpForToken), as real ones come from many.
+      LUMETRA_TRUST_PROXY: "1",
       ...env,
     },
     stdio: ["ignore", logFd, "inherit"],
@@ -63,6 +66,7 @@ export async function signUpForToken(url: string, email = "bench@example.com"): 
   const headers = {
     "Content-Type": "application/json",
     "X-Lumetra-Client": `bench-client-${email.replace(/[^A-Za-z0-9]/g, "-")}`,
+    "X-Forwarded-For": `10.${createHash("sha256").update(email).digest().subarray(0, 3).join(".")}`,
   };
   const post = async (route: string, body: unknown, extra: Record<string, string> = {}) => {
     const res = await fetch(`${url}/identity/v1${route}`, {

@@ -6,6 +6,7 @@ import { authMiddleware, createErrorHandler, limitBody, MB, notFound, requestLog
 import type { AppEnv } from "./http/env";
 import { corsMiddleware } from "./http/cors";
 import { localizeErrors } from "./http/localize-errors";
+import { securityHeaders } from "./http/security-headers";
 import { identityRouter } from "./identity/router";
 import { accountRouter } from "./routes/account";
 import { commentsRouter } from "./routes/comments";
@@ -31,6 +32,7 @@ export function createApp(deps: AppDeps, options: CreateAppOptions = {}): Hono<A
   const app = new Hono<AppEnv>();
   app.onError(createErrorHandler(deps.log));
   if (options.logRequests ?? true) app.use("*", requestLog(deps.log));
+  app.use("*", securityHeaders(deps.config));
   app.use("/api/*", compressJson());
   app.use("/api/*", corsMiddleware(deps.config));
   app.use("/identity/*", corsMiddleware(deps.config));

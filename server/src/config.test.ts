@@ -104,4 +104,25 @@ describe("settings", () => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(message);
   });
+
+  it.each([
+    [{}, { trustProxy: 0, requestTimeoutMs: 120_000 }],
+    [{ LUMETRA_TRUST_PROXY: "on" }, { trustProxy: 1 }],
+    [{ LUMETRA_TRUST_PROXY: "2" }, { trustProxy: 2 }],
+    [{ LUMETRA_TRUST_PROXY: "OFF" }, { trustProxy: 0 }],
+    [{ LUMETRA_MAX_CONNECTIONS: "500" }, { maxConnections: 500 }],
+    [{ LUMETRA_REQUEST_TIMEOUT_MS: "30000" }, { requestTimeoutMs: 30_000 }],
+  ])("reads the connection and proxy settings %j", (env, expected) => {
+    expect(loadConfig(env)).toMatchObject(expected);
+  });
+
+  it.each([
+    ["LUMETRA_TRUST_PROXY", "yes please"],
+    ["LUMETRA_TRUST_PROXY", "11"],
+    ["LUMETRA_MAX_CONNECTIONS", "0"],
+    ["LUMETRA_MAX_CONNECTIONS", "lots"],
+    ["LUMETRA_REQUEST_TIMEOUT_MS", "-5"],
+  ])("refuses %s=%j, naming it", (name, value) => {
+    expect(() => loadConfig({ [name]: value })).toThrow(new RegExp(`^${name} `));
+  });
 });

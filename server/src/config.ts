@@ -1,3 +1,4 @@
+import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -45,6 +46,18 @@ export interface Config {
    * server's thread.
    */
   coachThreads: number;
+  /**
+   * Open HTTP connections at most (`LUMETRA_MAX_CONNECTIONS`); by default what the process's
+   * file-handle limit leaves after a reserve for the database and the models.
+   */
+  maxConnections: number;
+  /** Longest a request may take to arrive, headers and body (`LUMETRA_REQUEST_TIMEOUT_MS`). */
+  requestTimeoutMs: number;
+  /**
+   * Proxies in front of the server whose `X-Forwarded-For` is believed (`LUMETRA_TRUST_PROXY`:
+   * "off", the default, or how many); 0 takes the connection's own address.
+   */
+  trustProxy: number;
   /** The whole environment, for providers that read their own settings (coach, transcriber). */
   env: Record<string, string | undefined>;
 }
@@ -188,6 +201,51 @@ function coachThreads(env: Record<string, string | undefined>): number {
   return value;
 }
 
+/** The soft limit of open files of this process, read from Linux's `/proc`; null elsewhere. */
+export function openFileLimit(): number | null {
+  try {
+    const limits = fs.readFileSync("/proc/self/limits", "utf8");
+    const soft = /^Max open files\s+(\d+|unlimited)/m.exec(limits)?.[1];
+    if (soft === undefined) return null;
+    return soft === "unlimited" ? Number.MAX_SAFE_INTEGER : Number(soft);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What a file-handle limit leaves for connections: the limit less 256 and a tenth of it, which
+ * stay for the database (its files or its pool), the models and the web build; at least 16.
+ * Without a known limit, 1024 is assumed.
+ */
+export function defaultMaxConnections(fileLimit: number | null = openFileLimit()): number {
+  const limit = Math.min(fileLimit ?? 1024, 1_000_000);
+  return Math.max(16, Math.floor(limit - 256 - limit / 10));
+}
+
+function maxConnections(env: Record<string, string | undefined>): number {
+  const raw = nonEmpty(env.LUMETRA_MAX_CONNECTIONS);
+  if (raw === undefined) return defaultMaxConnections();
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1) {
+    throw new ConfigError(`LUMETRA_MAX_CONNECTIONS must be a whole number above 0, got "${raw}"`);
+  }
+  return value;
+}
+
+function trustProxy(env: Record<string, string | undefined>): number {
+  const raw = (nonEmpty(env.LUMETRA_TRUST_PROXY) ?? "off").toLowerCase();
+  if (raw === "off" || raw === "false" || raw === "0") return 0;
+  if (raw === "on" || raw === "true") return 1;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1 || value > 10) {
+    throw new ConfigError(
+      `LUMETRA_TRUST_PROXY must be "off", "on" or how many proxies (1 to 10), got "${raw}"`,
+    );
+  }
+  return value;
+}
+
 export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
   const rawPort = nonEmpty(env.PORT) ?? "3000";
   const port = Number(rawPort);
@@ -241,6 +299,9 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     statementTimeoutMs: milliseconds(env, "LUMETRA_STATEMENT_TIMEOUT_MS", 5000),
     dbMaintenanceMs: milliseconds(env, "LUMETRA_DB_MAINTENANCE_MS", 5 * 60_000),
     coachThreads: coachThreads(env),
+    maxConnections: maxConnections(env),
+    requestTimeoutMs: Math.max(1000, milliseconds(env, "LUMETRA_REQUEST_TIMEOUT_MS", 120_000)),
+    trustProxy: trustProxy(env),
     env,
   };
 }

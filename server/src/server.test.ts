@@ -216,3 +216,28 @@ describe("the server over real HTTP", () => {
     await expect(fetch(`${running.url}/api/health`)).rejects.toThrow();
   });
 });
+
+describe("a production start", () => {
+  it.each([["a".repeat(32)], ["test-signing-key-0123456789abcdef0123456789"]])(
+    "refuses the signing key %s and leaves the port free",
+    async (key) => {
+      const root = fs.mkdtempSync(path.join(os.tmpdir(), "lumetra-weak-key-"));
+      const options = {
+        env: {
+          NODE_ENV: "production",
+          LUMETRA_IDENTITY: "local",
+          LUMETRA_IDENTITY_SIGNING_KEY: key,
+        },
+        port: 0,
+        dataDir: path.join(root, "data"),
+        webDir: path.join(root, "web"),
+        log: silentLogger,
+        hostname: "127.0.0.1",
+      };
+      await expect(startServer(options)).rejects.toThrow(
+        /^LUMETRA_IDENTITY_SIGNING_KEY cannot sign tokens in production: .*make one with: node -e/,
+      );
+      fs.rmSync(root, { recursive: true, force: true });
+    },
+  );
+});

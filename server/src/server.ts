@@ -10,9 +10,13 @@ import { loadConfig, type Config } from "./config";
 import { makePrivateFolder, openDatabase, type Database } from "./db";
 import type { AppDeps } from "./deps";
 import type { AppEnv } from "./http/env";
+import { connectionServerOptions, guardConnections } from "./http/connections";
 import { answerClientError } from "./http/header-limit";
 import { createClerkVerifier, LocalIdentityService, loadSigningKey } from "./identity";
 import { consoleLogger, type Logger } from "./log";
+
+/** How often expired sign-ups, sign-ins, codes, sessions and old counters are dropped. */
+const IDENTITY_PRUNE_MS = 10 * 60_000;
 
 /** A transcriber whose construction failed answers every call with that failure. */
 function safeTranscriber(env: Record<string, string | undefined>): Transcriber {
@@ -21,6 +25,7 @@ function safeTranscriber(env: Record<string, string | undefined>): Transcriber {
   } catch (error) {
     return {
       transcribe: () => Promise.reject(error),
+      unavailable: () => error as Error,
     };
   }
 }
@@ -42,13 +47,17 @@ export async function buildDeps(config: Config, log: Logger, db?: Database): Pro
     if (!config.identitySigningKey) makePrivateFolder(config.dataDir);
     identity = new LocalIdentityService({
       db: database,
-      signingKey: loadSigningKey({ setting: config.identitySigningKey, dataDir: config.dataDir }),
+      signingKey: loadSigningKey({
+        setting: config.identitySigningKey,
+        dataDir: config.dataDir,
+        production: config.production,
+      }),
       devOutbox: config.devOutbox,
       log,
     });
-    identity
-      .pruneExpired()
-      .catch((error) => log.error("Pruning old identity records failed", error));
+    identity.keepPruned(IDENTITY_PRUNE_MS, (error) =>
+      log.error("Pruning old identity records failed", error),
+    );
   }
   const verifier = identity
     ? identity.verifier
@@ -107,12 +116,14 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
         fetch: async (request, bindings) => (await ready).fetch(request, bindings),
         port: config.port,
         hostname: options.hostname,
+        serverOptions: connectionServerOptions(config),
       },
       () => resolve(instance as Server),
     ) as Server;
     instance.once("error", reject);
   });
   server.on("clientError", answerClientError);
+  guardConnections(server, config);
   let deps: AppDeps;
   try {
     deps = await buildDeps(config, log);
@@ -138,6 +149,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
         });
         server.closeIdleConnections();
       });
+      await deps.identity?.stopPruning();
       await Promise.all([deps.db.close(), deps.coach.close?.()]);
     })();
     return closing;

@@ -43,13 +43,13 @@ export function createTranscriber(env: Record<string, string | undefined>): Tran
   } catch (error) {
     problem = `Transcription is misconfigured: ${(error as Error).message}`;
   }
+  // The learner reads this, so it names no setting; a misconfiguration is the operator's.
+  const reason = (locale?: string) =>
+    new TranscriptionUnavailableError(
+      problem ?? NOT_SET_UP[locale?.toLowerCase().startsWith("zh") ? "zh" : "en"],
+    );
   return {
-    // The learner reads this, so it names no setting; a misconfiguration is the operator's.
-    transcribe: async (input) =>
-      Promise.reject(
-        new TranscriptionUnavailableError(
-          problem ?? NOT_SET_UP[input.locale?.toLowerCase().startsWith("zh") ? "zh" : "en"],
-        ),
-      ),
+    transcribe: async (input) => Promise.reject(reason(input.locale)),
+    unavailable: reason,
   };
 }

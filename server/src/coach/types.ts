@@ -28,4 +28,9 @@ export interface Coach {
 
 export interface Transcriber {
   transcribe(input: TranscribeAudioInput): Promise<TranscribeAudioResult>;
+  /**
+   * Why nothing can be transcribed now, in `locale`'s language if it has one, or null when it
+   * can: asked before a recording is read, so that a refusal costs no upload.
+   */
+  unavailable?(locale?: string): Error | null;
 }

@@ -6,6 +6,9 @@ import { HttpError } from "./errors";
 
 export const MB = 1024 * 1024;
 
+/** Longest a request's body may pause between two chunks before it is given up. */
+export const BODY_IDLE_MS = 10_000;
+
 /** Where `limitBody` leaves the most a request's body may hold, for `readBody`. */
 const BODY_LIMIT = "bodyLimit";
 
@@ -48,11 +51,31 @@ export async function readBody(c: Context): Promise<Uint8Array> {
   }
   const chunks: Buffer[] = [];
   let total = 0;
+  // A body that stops (say, shorter than its declared length) would otherwise hold the
+  // connection until the request timeout. The refusal closes the connection.
+  const stalled = Symbol("stalled");
+  const reader = (incoming as AsyncIterable<Buffer>)[Symbol.asyncIterator]();
+  let idle: NodeJS.Timeout | undefined;
   try {
-    for await (const chunk of incoming as AsyncIterable<Buffer>) {
-      total += chunk.length;
+    for (;;) {
+      const next = reader.next();
+      next.catch(() => undefined);
+      const step = await Promise.race([
+        next,
+        new Promise<typeof stalled>((resolve) => {
+          idle = setTimeout(() => resolve(stalled), BODY_IDLE_MS);
+        }),
+      ]);
+      clearTimeout(idle);
+      if (step === stalled) {
+        throw new HttpError(408, "timeout", "The request body stopped arriving.", {
+          Connection: "close",
+        });
+      }
+      if (step.done) break;
+      total += step.value.length;
       if (total > limit) throw tooLarge(limit);
-      chunks.push(chunk);
+      chunks.push(step.value);
     }
   } catch (error) {
     // A client that went away before sending all of its body: its request, not our failure.
@@ -60,6 +83,8 @@ export async function readBody(c: Context): Promise<Uint8Array> {
       throw new HttpError(400, "invalid_request", "The request body was cut off.");
     }
     throw error;
+  } finally {
+    clearTimeout(idle);
   }
   return Buffer.concat(chunks, total);
 }

@@ -5,7 +5,7 @@ import { errorBody, type ErrorCode } from "./errors";
 function reply(status: string, message: string, code: ErrorCode): string {
   const body = JSON.stringify(errorBody(message, code));
   return (
-    `HTTP/1.1 ${status}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+    `HTTP/1.1 ${status}\r\nContent-Type: application/json; charset=utf-8\r\nX-Content-Type-Options: nosniff\r\n` +
     `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`
   );
 }

@@ -110,17 +110,39 @@ describe("the API's transport rules", () => {
     expect(reply.error).toBe(
       "Voice transcription is not set up on this server; type your explanation instead.",
     );
+    // Refused before the body is read, so in the language the request's headers ask for.
     const chinese = await t.request("/api/transcribe", {
       method: "POST",
       token: user.token,
+      headers: { "Accept-Language": "zh-CN,zh;q=0.9" },
       body: JSON.stringify({ audioBase64: "AAAA", format: "webm", locale: "zh" }),
     });
     expect((await chinese.json()).error).toBe("此服务器没有设置语音转写，请直接输入你的讲解。");
+
+    // A recording that never finishes arriving is not waited for.
+    let pulled = 0;
+    const endless = new ReadableStream<Uint8Array>({
+      pull: async (controller) => {
+        pulled += 1;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        controller.enqueue(new TextEncoder().encode("A".repeat(64 * 1024)));
+      },
+    });
+    const early = await t.app.request("/api/transcribe", {
+      method: "POST",
+      headers: { Authorization: `Bearer ${user.token}`, "Content-Type": "application/json" },
+      body: endless,
+      duplex: "half",
+    } as RequestInit);
+    expect(early.status).toBe(503);
+    expect(pulled).toBeLessThanOrEqual(1);
+    await endless.cancel().catch(() => undefined);
 
     const tooBig = JSON.stringify({ audioBase64: "A".repeat(12_002_000), format: "webm" });
     const refused = await t.request("/api/transcribe", {
       method: "POST",
       token: user.token,
+      headers: { "Content-Length": String(tooBig.length) },
       body: tooBig,
     });
     expect(refused.status).toBe(413);

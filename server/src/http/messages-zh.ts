@@ -52,6 +52,9 @@ const EXACT: Record<string, string> = {
   "The request body must be a JSON object": "请求内容必须是一个 JSON 对象。",
   "The request body is too large": "请求内容太大了。",
   "The request body was cut off": "请求内容不完整，传输中断了。",
+  "The request body stopped arriving": "请求内容中途停止传输了。",
+  "The server has too many open connections. Try again in a moment":
+    "服务器的连接太多了，请稍后再试。",
   "The request holds characters that cannot be stored": "请求里有无法保存的字符。",
   "The request is not valid": "请求无效。",
   "The query is not valid": "查询参数无效。",
@@ -218,6 +221,8 @@ const BY_CODE: Record<string, string> = {
   identity_unavailable: "身份服务暂时不可用，请稍后再试。",
   database_unavailable: "数据库暂时不可用，请稍后再试。",
   internal: "服务器出了点问题，请稍后再试。",
+  server_busy: "服务器繁忙，请稍后再试。",
+  timeout: "请求传输超时了，请再试一次。",
 };
 const GENERIC = "出了点问题，请稍后再试。";
 

@@ -147,6 +147,38 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
     );
   });
 
+  // The embedded database keeps its counts in the process, not in a table.
+  it.skipIf(database !== "postgres").each([
+    ["comments", "comments", (slug: string) => `/api/shares/${slug}/comments`, { body: "hi" }],
+    ["follow-ups", "coach", () => "/api/follow-up", SAMPLE_FOLLOW_UP],
+  ])(
+    "leaves no counter of an account deleted while its %s were being asked for",
+    async (_, limit, path, body) => {
+      const share = await publish(t, await t.createUser());
+      const users = await Promise.all(Array.from({ length: 12 }, () => t.createUser()));
+      const ask = (user: TestUser, delayMs: number) =>
+        new Promise((resolve) => setTimeout(resolve, delayMs)).then(() =>
+          call(t, "POST", path(share.slug), { token: user.token, body }),
+        );
+      // Requests spread over the few milliseconds the deletion runs.
+      const replies = await Promise.all(
+        users.flatMap((user) => [
+          call(t, "POST", "/api/account/delete", {
+            token: user.token,
+            body: { confirm: "DELETE" },
+          }),
+          ...[0, 2, 4, 6, 8, 10].map((delayMs) => ask(user, delayMs)),
+        ]),
+      );
+      expect(replies.filter((reply) => reply.status >= 500)).toEqual([]);
+      const left = await t.db.query<{ key: string }>(
+        "SELECT key FROM rate_limits WHERE key = ANY($1::text[])",
+        [users.map((user) => `${limit}:${user.userId}`)],
+      );
+      expect(left.rows).toEqual([]);
+    },
+  );
+
   it("limits note creation per user, like comments", async () => {
     const user = await t.createUser();
     await publish(t, user);

@@ -2,9 +2,14 @@ import type { Context, MiddlewareHandler } from "hono";
 
 import type { RateLimitName, RateLimitRule } from "../config";
 import { lookUp } from "../db/lookup";
-import { consumeRateLimitWith, pruneRateLimits, type RateLimitResult } from "../db/rate-limits";
+import {
+  consumeRateLimit,
+  consumeRateLimitWith,
+  pruneRateLimits,
+  type RateLimitResult,
+} from "../db/rate-limits";
 import type { Database, Lookup, Queryable } from "../db/types";
-import { isDeletedUser, isDeletedUserWith } from "../db/users";
+import { ensureUser, isDeletedUser, isDeletedUserWith } from "../db/users";
 import type { AppEnv } from "./env";
 import { rateLimited, unauthorized } from "./errors";
 import { MemoryRateLimits } from "./memory-rate-limits";
@@ -92,6 +97,29 @@ export function rateLimiter(
 }
 
 /**
+ * The count of `rateLimiter` for a route that makes it inside its own transaction, once that
+ * transaction holds the caller's user row (`ensureUser`): an account deletion then either
+ * waits for the transaction and removes the counter with the rest, or has already finished and
+ * the transaction is refused, so no counter outlives the account.
+ */
+export function transactionRateLimiter(
+  name: RateLimitName,
+  deps: RateLimitDeps,
+): (tx: Queryable, userId: string) => Promise<void> {
+  const rule = deps.config.rateLimits[name];
+  const inProcess = countsInProcess(deps.db);
+  return async (tx, userId) => {
+    if (!rule) return;
+    const key = `${name}:${userId}`;
+    refuseOver(
+      inProcess
+        ? inProcess.consume(key, rule.limit, rule.windowSeconds)
+        : await consumeRateLimit(tx, key, rule.limit, rule.windowSeconds),
+    );
+  };
+}
+
+/**
  * Every so many limited requests, drops the table's counters idle for a day: those of the
  * routes on PostgreSQL, and on either database the identity service's (sign-ins, sign-ups).
  */
@@ -119,11 +147,32 @@ function accountGone() {
 /**
  * Per-user limit on a route, counted where every API instance sees it (see `rateLimiter`). Put
  * it after the caller is known; signed-out requests pass through to the route's own 401.
+ *
+ * On PostgreSQL the count is made in a transaction that holds the caller's user row
+ * (`ensureUser`), as `transactionRateLimiter` does in a route's own: an account deletion then
+ * waits for it and removes the counter, or has finished and the request is refused with 401.
  */
-export function rateLimit(name: RateLimitName, deps: RateLimitDeps): MiddlewareHandler<AppEnv> {
+export function rateLimit(
+  name: RateLimitName,
+  deps: RateLimitDeps & { db: Pick<Database, "transaction"> },
+): MiddlewareHandler<AppEnv> {
   const limit = rateLimiter(name, deps);
+  const held = transactionRateLimiter(name, deps);
+  const rule = deps.config.rateLimits[name];
   return async (c, next) => {
-    await limit(c);
+    const userId = c.get("userId");
+    if (!userId || !rule || deps.db.kind === "pglite") {
+      await limit(c);
+    } else {
+      try {
+        await deps.db.transaction(async (tx) => {
+          await ensureUser(tx, userId);
+          await held(tx, userId);
+        });
+      } finally {
+        await pruneNowAndThen(deps.db);
+      }
+    }
     return next();
   };
 }

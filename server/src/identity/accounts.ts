@@ -2,7 +2,7 @@ import type { Database, Queryable } from "../db";
 import { resetRateLimit } from "../db/rate-limits";
 import { IdentityError } from "./errors";
 import { countRequest, passwordLimitKey, SIGN_IN_LIMIT } from "./limits";
-import { hashNewPassword, verifyPassword } from "./passwords";
+import { checkPassword, hashNewPassword } from "./passwords";
 import type { IdentityUser } from "./resources";
 import type { IdentitySessions } from "./sessions";
 
@@ -189,7 +189,7 @@ export class Accounts {
       "Too many attempts",
       "Too many password attempts. Try again later.",
     );
-    if (!(await verifyPassword(candidatePassword(currentPassword), account.password_hash))) {
+    if (!(await checkPassword(null, candidatePassword(currentPassword), account.password_hash))) {
       throw new IdentityError(422, "form_password_incorrect", "Current password is incorrect");
     }
     const next = checkNewPassword(newPassword);

@@ -2,7 +2,13 @@ import type { Database } from "../db";
 import type { Logger } from "../log";
 import { IdentityError } from "./errors";
 import { newCode, sameHash, sha256 } from "./ids";
-import { CODE_SEND_LIMIT, codeSendLimitKey, countRequest } from "./limits";
+import {
+  CODE_SEND_LIMIT,
+  CODE_SEND_NETWORK_LIMIT,
+  codeSendLimitKey,
+  codeSendNetworkLimitKey,
+  countRequest,
+} from "./limits";
 import type { OutboxMessage } from "./resources";
 
 export const CODE_TTL_MS = 10 * 60 * 1000;
@@ -36,16 +42,36 @@ export class EmailCodes {
     return this.devOutbox;
   }
 
-  async send(flow: CodeFlow, flowId: string, to: string, subject: string): Promise<void> {
-    await countRequest(
-      this.db,
-      this.now(),
-      codeSendLimitKey(to),
-      CODE_SEND_LIMIT.sends,
-      CODE_SEND_LIMIT.windowSeconds,
-      "Too many codes requested",
-      "Too many codes were sent to this address. Try again later.",
-    );
+  /**
+   * E-mails a new code for the flow. Sends to one address are counted per network and from
+   * everywhere together, the first much lower, so that codes asked for elsewhere leave its
+   * owner some to ask for.
+   */
+  async send(
+    flow: CodeFlow,
+    flowId: string,
+    to: string,
+    subject: string,
+    network: string | null = null,
+  ): Promise<void> {
+    const limits: [string, number, number][] = [
+      [codeSendLimitKey(to), CODE_SEND_LIMIT.sends, CODE_SEND_LIMIT.windowSeconds],
+    ];
+    if (network !== null) {
+      const { sends, windowSeconds } = CODE_SEND_NETWORK_LIMIT;
+      limits.unshift([codeSendNetworkLimitKey(to, network), sends, windowSeconds]);
+    }
+    for (const [key, max, windowSeconds] of limits) {
+      await countRequest(
+        this.db,
+        this.now(),
+        key,
+        max,
+        windowSeconds,
+        "Too many codes requested",
+        "Too many codes were sent to this address. Try again later.",
+      );
+    }
     const code = newCode();
     const now = this.now();
     await this.db.transaction(async (tx) => {

@@ -393,16 +393,23 @@ describe.each(TEST_DATABASES)("local identity service on %s", (database) => {
     expect((await call("/me", undefined, {})).status).toBe(401);
   });
 
-  it("prunes expired attempts and old outbox messages, keeping live sessions", async () => {
+  it("prunes expired attempts and old outbox messages while running, keeping live sessions", async () => {
     const { createdSession } = await signUp("prune@example.com");
     const pending = await call("/sign-ups", {
       emailAddress: "pending@example.com",
       password: "12345678",
     });
+    const failures: unknown[] = [];
+    t.identity.keepPruned(20, (error) => failures.push(error));
     const saved = clock;
     clock = new Date(clock.getTime() + 8 * 24 * 60 * 60 * 1000);
-    await t.identity.pruneExpired();
-    const res = await call(`/sign-ups/${pending.body.signUp.id}/prepare-verification`, {});
+    let res = await call(`/sign-ups/${pending.body.signUp.id}/prepare-verification`, {});
+    for (let tries = 0; res.status !== 404 && tries < 50; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      res = await call(`/sign-ups/${pending.body.signUp.id}/prepare-verification`, {});
+    }
+    await t.identity.stopPruning();
+    expect(failures).toEqual([]);
     expect(res.status).toBe(404);
     expect((await call("/dev/outbox")).body.messages).toEqual([]);
     const issued = await call(

@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { createTestApp, TEST_DATABASES, TEST_PASSWORD, type TestApp } from "../testing";
-import { SIGN_IN_ADDRESS_LIMIT, SIGN_IN_CLIENT_LIMIT, SIGN_IN_LIMIT } from "./limits";
+import {
+  CODE_SEND_NETWORK_LIMIT,
+  SIGN_IN_ADDRESS_LIMIT,
+  SIGN_IN_CLIENT_LIMIT,
+  SIGN_IN_LIMIT,
+  SIGN_IN_NETWORK_ADDRESS_LIMIT,
+  SIGN_IN_NETWORK_LIMIT,
+  SIGN_UP_ADDRESS_LIMIT,
+} from "./limits";
 
 // Accounts made by the test kit trust this client.
 const TRUSTED = "test-client";
@@ -17,21 +25,35 @@ describe.each(TEST_DATABASES)("identity limits on %s", (database) => {
   let serial = 0;
 
   beforeAll(async () => {
-    t = await createTestApp({ database, coach: {} as never, transcriber: {} as never });
+    // One proxy in front: X-Forwarded-For names the network each request comes from.
+    t = await createTestApp({
+      database,
+      coach: {} as never,
+      transcriber: {} as never,
+      env: { LUMETRA_TRUST_PROXY: "1" },
+    });
   });
   afterAll(() => t.close());
 
-  async function post(path: string, client: string, body: unknown): Promise<Reply> {
+  async function post(
+    path: string,
+    client: string,
+    body: unknown,
+    network?: string,
+  ): Promise<Reply> {
     const res = await t.request(`/identity/v1${path}`, {
       method: "POST",
       body,
-      headers: { "X-Lumetra-Client": client },
+      headers: {
+        "X-Lumetra-Client": client,
+        ...(network ? { "X-Forwarded-For": `10.9.9.9, ${network}` } : {}),
+      },
     });
     return { status: res.status, body: await res.json(), headers: res.headers };
   }
 
-  const signIn = (client: string, identifier: string, password: string) =>
-    post("/sign-ins", client, { identifier, password });
+  const signIn = (client: string, identifier: string, password: string, network?: string) =>
+    post("/sign-ins", client, { identifier, password }, network);
   const clients = (n: number, name: string) =>
     Array.from({ length: n }, (_, i) => `client-${name}-${serial}-${i}`);
   const fresh = () => {
@@ -121,19 +143,21 @@ describe.each(TEST_DATABASES)("identity limits on %s", (database) => {
       allowed: 20,
     },
     {
-      name: "one address",
+      name: "one network for one address",
       client: (i: number) => `client-sign-up-address-${i}`,
       address: () => `wanted-${serial}@example.test`,
-      allowed: 5,
+      allowed: SIGN_UP_ADDRESS_LIMIT.attempts,
     },
   ])("limits sign-ups from $name", async ({ client, address, allowed }) => {
     serial += 1;
     const statuses: number[] = [];
     for (let i = 0; i < allowed + 2; i += 1) {
-      const reply = await post("/sign-ups", client(i), {
-        emailAddress: address(i),
-        password: "long enough password",
-      });
+      const reply = await post(
+        "/sign-ups",
+        client(i),
+        { emailAddress: address(i), password: "long enough password" },
+        `203.0.113.${serial % 250}`,
+      );
       statuses.push(reply.status);
       if (reply.status === 429) expect(Number(reply.headers.get("Retry-After"))).toBeGreaterThan(0);
     }
@@ -176,5 +200,104 @@ describe.each(TEST_DATABASES)("identity limits on %s", (database) => {
     expect(statuses.filter((s) => s !== 200 && s !== 429)).toEqual([]);
     expect(statuses).toContain(200);
     expect(signInTook).toBeLessThan(floodTook / 2);
+  });
+
+  describe("counted by network, whatever client id the caller sends", () => {
+    const attacker = () => `198.51.100.${serial % 250}`;
+
+    it("stops guesses from one network that rotate client ids, and lets the owner in elsewhere", async () => {
+      const owner = await fresh();
+      const guesses = clients(SIGN_IN_NETWORK_ADDRESS_LIMIT.attempts + 5, "rotate");
+      const statuses: number[] = [];
+      for (const client of guesses) {
+        statuses.push((await signIn(client, owner.email, "wrong-guess", attacker())).status);
+      }
+      const allowed = SIGN_IN_NETWORK_ADDRESS_LIMIT.attempts;
+      expect(statuses).toEqual([...Array(allowed).fill(422), ...Array(5).fill(429)]);
+      // The right password from the attacker's network and a new client is refused too.
+      expect(
+        (await signIn(`client-new-${serial}`, owner.email, TEST_PASSWORD, attacker())).status,
+      ).toBe(429);
+      // The owner's trusted client on that network, and a new device on another, still get in.
+      expect((await signIn(TRUSTED, owner.email, TEST_PASSWORD, attacker())).status).toBe(200);
+      const elsewhere = await signIn(
+        `client-phone-${serial}`,
+        owner.email,
+        TEST_PASSWORD,
+        "192.0.2.1",
+      );
+      expect(elsewhere.body.signIn?.status).toBe("needs_client_trust");
+    });
+
+    it("stops one network that tries many addresses with many client ids", async () => {
+      serial += 1;
+      const network = `198.18.0.${serial % 250}`;
+      const statuses: number[] = [];
+      for (let i = 0; i < SIGN_IN_NETWORK_LIMIT.attempts + 3; i += 1) {
+        const reply = await signIn(
+          `client-spray-${serial}-${i}`,
+          `spray-${i}@example.test`,
+          "guess-guess",
+          network,
+        );
+        statuses.push(reply.status);
+      }
+      expect(statuses.filter((status) => status === 429)).toHaveLength(3);
+      expect(statuses.slice(-3)).toEqual([429, 429, 429]);
+      expect(
+        (await signIn("client-other-net", `spray-0@example.test`, "x", "192.0.2.77")).status,
+      ).toBe(422);
+    });
+
+    it("lets the owner register an address that others started five sign-ups for", async () => {
+      serial += 1;
+      const email = `claimed-${serial}@example.test`;
+      const password = "long enough password";
+      for (let i = 0; i < SIGN_UP_ADDRESS_LIMIT.attempts + 1; i += 1) {
+        const started = await post(
+          `/sign-ups`,
+          `client-squat-${serial}-${i}`,
+          { emailAddress: email, password },
+          attacker(),
+        );
+        if (i < CODE_SEND_NETWORK_LIMIT.sends && started.status === 200) {
+          await post(
+            `/sign-ups/${started.body.signUp.id}/prepare-verification`,
+            `client-squat-${serial}-${i}`,
+            {},
+            attacker(),
+          );
+        }
+        expect(started.status).toBe(i < SIGN_UP_ADDRESS_LIMIT.attempts ? 200 : 429);
+      }
+      const ownerClient = `client-owner-${serial}`;
+      const created = await post(
+        "/sign-ups",
+        ownerClient,
+        { emailAddress: email, password },
+        "192.0.2.9",
+      );
+      expect(created.status).toBe(200);
+      const id = created.body.signUp.id as string;
+      const prepared = await post(
+        `/sign-ups/${id}/prepare-verification`,
+        ownerClient,
+        {},
+        "192.0.2.9",
+      );
+      expect(prepared.status).toBe(200);
+      const outbox = await (await t.request("/identity/v1/dev/outbox")).json();
+      const code = (outbox.messages as { to: string; code: string }[]).find(
+        (m) => m.to === email,
+      )?.code;
+      const done = await post(
+        `/sign-ups/${id}/attempt-verification`,
+        ownerClient,
+        { code },
+        "192.0.2.9",
+      );
+      expect(done.status).toBe(200);
+      expect(done.body.createdSession.userId).toMatch(/^user_/);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { Hono, type Context } from "hono";
 
 import { isLostRace } from "../db/users";
 import { bearerToken, type VerifiedToken } from "../http/auth";
+import { clientNetwork } from "../http/client-address";
 import { limitBody, MB } from "../http/body-limit";
 import { HttpError, isUnstorableText, UNSTORABLE_TEXT } from "../http/errors";
 import { describeTextProblem, findUnstorableText, readJsonBody } from "../http/json-body";
@@ -71,6 +72,7 @@ function requireEmailCodeStrategy(input: Record<string, unknown>): void {
 export interface IdentityRouterDeps {
   identity: LocalIdentityService | null;
   log: Logger;
+  config: { trustProxy: number };
 }
 
 function service(deps: IdentityRouterDeps): LocalIdentityService {
@@ -88,6 +90,18 @@ function service(deps: IdentityRouterDeps): LocalIdentityService {
 /** The local identity service's HTTP interface (the app's local identity kit speaks it). */
 export function identityRouter(deps: IdentityRouterDeps): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
+  let proxyHinted = false;
+  const network = (c: Context) => {
+    // Behind a proxy the server is not told of, every caller counts as the proxy's network.
+    if (!proxyHinted && deps.config.trustProxy === 0 && c.req.header("x-forwarded-for")) {
+      proxyHinted = true;
+      deps.log.warn(
+        "Requests come with X-Forwarded-For but LUMETRA_TRUST_PROXY is off: sign-in and sign-up " +
+          "limits count each connection's own address; behind a proxy, set LUMETRA_TRUST_PROXY",
+      );
+    }
+    return clientNetwork(c, deps.config.trustProxy);
+  };
 
   router.onError((err, c) => {
     const error =
@@ -119,6 +133,7 @@ export function identityRouter(deps: IdentityRouterDeps): Hono<AppEnv> {
       clientId(c),
       input.emailAddress,
       input.password,
+      network(c),
     );
     return c.json({ signUp });
   });
@@ -126,7 +141,11 @@ export function identityRouter(deps: IdentityRouterDeps): Hono<AppEnv> {
   router.post("/sign-ups/:id/prepare-verification", async (c) => {
     const input = await body(c);
     requireEmailCodeStrategy(input);
-    const signUp = await service(deps).prepareSignUpVerification(clientId(c), c.req.param("id"));
+    const signUp = await service(deps).prepareSignUpVerification(
+      clientId(c),
+      c.req.param("id"),
+      network(c),
+    );
     return c.json({ signUp });
   });
 
@@ -143,7 +162,12 @@ export function identityRouter(deps: IdentityRouterDeps): Hono<AppEnv> {
 
   router.post("/sign-ins", async (c) => {
     const input = await body(c);
-    const result = await service(deps).createSignIn(clientId(c), input.identifier, input.password);
+    const result = await service(deps).createSignIn(
+      clientId(c),
+      input.identifier,
+      input.password,
+      network(c),
+    );
     return c.json(result);
   });
 
@@ -154,6 +178,7 @@ export function identityRouter(deps: IdentityRouterDeps): Hono<AppEnv> {
       clientId(c),
       c.req.param("id"),
       input.emailAddressId,
+      network(c),
     );
     return c.json({ signIn });
   });

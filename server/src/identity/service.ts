@@ -1,5 +1,5 @@
 import type { Database } from "../db";
-import { resetRateLimit } from "../db/rate-limits";
+import { pruneRateLimits, resetRateLimit } from "../db/rate-limits";
 import { ensureUser } from "../db/users";
 import type { TokenVerifier } from "../http/auth";
 import type { Logger } from "../log";
@@ -21,7 +21,7 @@ import { EmailCodes } from "./codes";
 import { IdentityError } from "./errors";
 import { newUserId, randomId } from "./ids";
 import { checkSignInLimits, checkSignUpLimits } from "./limits";
-import { burnPasswordCheck, hashNewPassword, verifyPassword } from "./passwords";
+import { burnPasswordCheck, checkPassword, hashNewPassword } from "./passwords";
 import type {
   IdentityUser,
   OutboxMessage,
@@ -139,15 +139,16 @@ export class LocalIdentityService {
     clientId: string,
     emailAddress: unknown,
     password: unknown,
+    network: string | null = null,
   ): Promise<SignUpResource> {
     const email = normalizeEmail(emailAddress);
     const checked = checkNewPassword(password);
     const now = this.now();
     // Counted before the address is looked up or the password hashed: both cost the service
     // something, and the answer tells whether an address has an account.
-    await checkSignUpLimits(this.db, now, email, clientId);
+    await checkSignUpLimits(this.db, now, email, clientId, network);
     await assertAddressFree(this.db, email);
-    const passwordHash = await hashNewPassword(checked);
+    const passwordHash = await hashNewPassword(checked, network);
     const id = randomId("sua");
     const expires = new Date(now.getTime() + ATTEMPT_TTL_MS);
     await this.db.query(
@@ -158,7 +159,11 @@ export class LocalIdentityService {
     return { id, status: "missing_requirements", emailAddress: email, createdSessionId: null };
   }
 
-  async prepareSignUpVerification(clientId: string, signUpId: string): Promise<SignUpResource> {
+  async prepareSignUpVerification(
+    clientId: string,
+    signUpId: string,
+    network: string | null = null,
+  ): Promise<SignUpResource> {
     const signUp = await this.loadSignUp(clientId, signUpId);
     if (signUp.status === "complete") return signUpResource(signUp, null);
     await assertAddressFree(this.db, signUp.email);
@@ -167,6 +172,7 @@ export class LocalIdentityService {
       signUp.id,
       signUp.email,
       "Verify your email address for Lumetra",
+      network,
     );
     return signUpResource(signUp, null);
   }
@@ -214,16 +220,23 @@ export class LocalIdentityService {
     clientId: string,
     identifier: unknown,
     password: unknown,
+    network: string | null = null,
   ): Promise<{ signIn: SignInResource; createdSession?: SessionResource }> {
     const email = normalizeEmail(identifier);
     const now = this.now();
     const account = await accountByEmail(this.db, email);
-    const pairKey = await checkSignInLimits(this.db, now, email, clientId, async () =>
-      account ? this.sessions.isTrusted(this.db, account.user_id, clientId) : false,
-    );
+    let trusted: Promise<boolean> | null = null;
+    const isTrusted = () =>
+      (trusted ??= account
+        ? this.sessions.isTrusted(this.db, account.user_id, clientId)
+        : Promise.resolve(false));
+    const pairKey = await checkSignInLimits(this.db, now, email, clientId, network, isTrusted);
     const candidate = candidatePassword(password);
-    const matches = account ? await verifyPassword(candidate, account.password_hash) : false;
-    if (!account) await burnPasswordCheck(candidate);
+    // A client the account trusts is checked first: a flood of guesses cannot hold up its owner.
+    const matches = account
+      ? await checkPassword(network, candidate, account.password_hash, await isTrusted())
+      : false;
+    if (!account) await burnPasswordCheck(network, candidate);
     if (!account || !matches) {
       throw new IdentityError(
         422,
@@ -264,6 +277,7 @@ export class LocalIdentityService {
     clientId: string,
     signInId: string,
     factorId: unknown,
+    network: string | null = null,
   ): Promise<SignInResource> {
     const signIn = await this.loadSignIn(clientId, signInId);
     const account = await accountByUser(this.db, signIn.user_id);
@@ -272,7 +286,13 @@ export class LocalIdentityService {
     if (factorId !== undefined && factorId !== emailAddressId(account.user_id)) {
       throw new IdentityError(422, "form_param_format_invalid", "Unknown email address id");
     }
-    await this.codes.send("sign_in", signIn.id, account.email, "Your Lumetra sign-in code");
+    await this.codes.send(
+      "sign_in",
+      signIn.id,
+      account.email,
+      "Your Lumetra sign-in code",
+      network,
+    );
     return signInResource(signIn, account.email, null);
   }
 
@@ -346,7 +366,36 @@ export class LocalIdentityService {
     return this.codes.listOutbox(limit);
   }
 
-  /** Drops finished or expired attempts, codes and sessions, and week-old outbox messages. */
+  private pruneTimer: NodeJS.Timeout | undefined;
+  private pruning: Promise<void> | null = null;
+
+  /**
+   * Runs `pruneExpired` now and then every `everyMs` while the server runs, so that a flood of
+   * sign-ups or sign-ins is not kept until the next start; failures go to `onError`.
+   */
+  keepPruned(everyMs: number, onError: (error: unknown) => void): void {
+    const prune = () => {
+      this.pruning ??= this.pruneExpired()
+        .catch(onError)
+        .finally(() => (this.pruning = null));
+    };
+    prune();
+    clearInterval(this.pruneTimer);
+    this.pruneTimer = setInterval(prune, everyMs);
+    this.pruneTimer.unref();
+  }
+
+  /** Stops `keepPruned`; resolves once a pruning that was running has finished. */
+  async stopPruning(): Promise<void> {
+    clearInterval(this.pruneTimer);
+    this.pruneTimer = undefined;
+    await this.pruning;
+  }
+
+  /**
+   * Drops finished or expired attempts, codes and sessions, week-old outbox messages and
+   * request counters idle for a day.
+   */
   async pruneExpired(): Promise<void> {
     const now = this.now().toISOString();
     const weekAgo = new Date(this.now().getTime() - 7 * 24 * 60 * 60 * 1000).toISOString();
@@ -355,6 +404,7 @@ export class LocalIdentityService {
     await this.db.query("DELETE FROM identity_email_codes WHERE expires_at < $1", [now]);
     await this.sessions.prune(now, weekAgo);
     await this.db.query("DELETE FROM identity_outbox WHERE sent_at < $1", [weekAgo]);
+    await pruneRateLimits(this.db, new Date(this.now().getTime() - 24 * 60 * 60 * 1000));
   }
 
   // ---- for tests and tools: an account with a live session, without the e-mail round ----

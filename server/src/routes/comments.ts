@@ -5,17 +5,18 @@ import { z } from "zod";
 import type { AppDeps } from "../deps";
 import { notFound, parseWith, readJson, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
-import { rateLimit } from "../http/rateLimit";
+import { transactionRateLimiter } from "../http/rateLimit";
 import { createComment, deleteComment, listComments, listUserComments } from "../store/comments";
 
 export function commentsRouter(deps: AppDeps): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
+  const countComment = transactionRateLimiter("comments", deps);
 
   router.get("/shares/:slug/comments", async (c) => {
     return c.json({ comments: await listComments(deps.db, c.req.param("slug"), c.get("userId")) });
   });
 
-  router.post("/shares/:slug/comments", rateLimit("comments", deps), async (c) => {
+  router.post("/shares/:slug/comments", async (c) => {
     const userId = requireUser(c);
     const raw = await readJson(c, z.object({ body: z.unknown() }));
     // The body counts once trimmed: surrounding spaces neither fill nor overflow it.
@@ -25,7 +26,7 @@ export function commentsRouter(deps: AppDeps): Hono<AppEnv> {
       "body",
     );
     return c.json(
-      { comment: await createComment(deps.db, userId, c.req.param("slug"), body) },
+      { comment: await createComment(deps.db, userId, c.req.param("slug"), body, countComment) },
       201,
     );
   });

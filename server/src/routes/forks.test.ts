@@ -77,6 +77,26 @@ describe.each(TEST_DATABASES)("practising from a note on %s", (database) => {
     expect(after.forkCount).toBe(1);
   });
 
+  it("names an unlisted source only to its owner", async () => {
+    const source = await publish(t, ada, { visibility: "unlisted", tags: [] });
+    const intent = await fork(source, bob);
+    const created = await publishFork(bob, {
+      forkedFromShareId: source.id,
+      forkIntentId: intent.forkIntentId,
+    });
+    const note = expectShape(shareSchema, created.body.share);
+    const seenBy = async (token?: string) =>
+      ((await call(t, "GET", `/api/shares/${note.slug}`, { token })).body.share as Share)
+        .forkedFromSlug;
+    expect(note.forkedFromShareId).toBe(source.id);
+    expect([await seenBy(), await seenBy(eve.token), await seenBy(bob.token)]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(await seenBy(ada.token)).toBe(source.slug);
+  });
+
   it.each([
     ["someone else's intent", "eve", "source"],
     ["an intent for another note", "bob", "other"],

@@ -200,6 +200,23 @@ describe.each(TEST_DATABASES)("practice operations on %s", (database) => {
     expect(reply.error).toContain(field);
   });
 
+  // Texts of the coach's own that the app sends back, each one unit over its limit.
+  it.each([
+    ["/api/follow-up", "thread title", { ...followUp, threadTitle: "x".repeat(501) }],
+    [
+      "/api/follow-up",
+      "question",
+      { ...followUp, priorTurns: [{ question: "x".repeat(2001), answer: "a" }] },
+    ],
+    ["/api/ideal-answer", "gaps", { conceptTitle: "X", gaps: ["x".repeat(2001)] }],
+  ])("refuses %s with an overlong %s, naming it", async (path, field, body) => {
+    const res = await t.request(path, { method: "POST", token: bob.token, body });
+    expect(res.status).toBe(400);
+    const reply = await res.json();
+    expect(reply).toMatchObject({ code: "invalid_request" });
+    expect(reply.error).toContain(field);
+  });
+
   it("keeps the blanks around a filled text as they were sent", async () => {
     const res = await t.request("/api/evaluate", {
       method: "POST",

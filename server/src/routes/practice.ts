@@ -118,6 +118,9 @@ export function practiceRouter(deps: AppDeps, testClock?: TestClock): Hono<AppEn
 
   router.post("/transcribe", rateLimit("transcribe", deps), async (c) => {
     requireUser(c);
+    // Asked before the recording (up to 12 MB) is read: a refusal costs no upload.
+    const unavailable = deps.transcriber.unavailable?.(c.req.header("accept-language"));
+    if (unavailable) throw unavailable;
     const input = await readJson(c, transcribeAudioInputSchema);
     const result = await deps.transcriber.transcribe(input);
     return c.json(transcribeAudioResultSchema.parse(result));

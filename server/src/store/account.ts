@@ -24,6 +24,11 @@ export async function deleteAccount(
         await deleteAccountData(tx, userId);
         await alsoInside(tx);
       });
+      // A limited request whose count began before the deletion committed writes it after the
+      // deletion removed the counters; routes that write count inside their transaction instead.
+      await db.query("DELETE FROM rate_limits WHERE key = ANY($1::text[])", [
+        userCounterKeys(userId),
+      ]);
       return;
     } catch (error) {
       if (attempt >= DELETION_TRIES || !isLostRace(error)) throw error;
@@ -33,6 +38,11 @@ export async function deleteAccount(
       recentSessions(db)?.forget(userId);
     }
   }
+}
+
+/** The request counters that name the user by id. */
+function userCounterKeys(userId: string): string[] {
+  return RATE_LIMIT_NAMES.map((name) => `${name}:${userId}`);
 }
 
 /**
@@ -85,10 +95,7 @@ export async function deleteAccountData(tx: Queryable, userId: string): Promise<
     `DELETE FROM rate_limits WHERE key = ANY($1::text[])
        OR EXISTS (SELECT 1 FROM unnest($2::text[]) AS p (prefix) WHERE starts_with(key, p.prefix))`,
     [
-      [
-        ...RATE_LIMIT_NAMES.map((name) => `${name}:${userId}`),
-        ...identityRateLimitKeys(userId, emails),
-      ],
+      [...userCounterKeys(userId), ...identityRateLimitKeys(userId, emails)],
       identityRateLimitPrefixes(emails),
     ],
   );

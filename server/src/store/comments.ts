@@ -69,6 +69,8 @@ export function createComment(
   userId: string,
   slug: string,
   body: string,
+  /** Counts the comment against the writer's allowance, with the writer's row held. */
+  countWrite: (tx: Queryable, userId: string) => Promise<void> = async () => {},
 ): Promise<ShareComment> {
   const written = db.transaction(async (tx) => {
     const note = await findNote(tx, slug, userId, { lock: true });
@@ -76,6 +78,7 @@ export function createComment(
     if (note.commentsHidden) throw forbidden("Comments are hidden on this teaching note");
     if (note.revoked) throw forbidden("This teaching note is unpublished");
     await ensureUser(tx, userId);
+    await countWrite(tx, userId);
     noteListsChanged({ note: slug });
     // The comment, the note's count and the reply in one statement: the note is already held.
     const result = await tx.query<CommentRow>(

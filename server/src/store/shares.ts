@@ -47,7 +47,9 @@ export async function getShare(
 ): Promise<Share> {
   const result = await q.query<ShareDetailRow>(
     `SELECT ${SHARE_SELECT},
-       CASE WHEN src.revoked_at IS NULL THEN src.slug END AS forked_from_slug,
+       -- An unlisted source is found only through its link: a fork names it to its owner alone.
+       CASE WHEN src.revoked_at IS NULL AND (src.visibility = 'public' OR src.user_id = $2)
+         THEN src.slug END AS forked_from_slug,
        EXISTS (SELECT 1 FROM share_likes l WHERE l.share_id = sh.id AND l.user_id = $2) AS liked_by_me,
        EXISTS (SELECT 1 FROM share_favorites f WHERE f.share_id = sh.id AND f.user_id = $2)
          AS favorited_by_me
