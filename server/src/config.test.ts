@@ -2,7 +2,14 @@ import path from "node:path";
 
 import { describe, expect, it } from "vitest";
 
-import { ConfigError, defaultCoachThreads, loadConfig, REPO_ROOT } from "./config";
+import {
+  coachThreadsOf,
+  ConfigError,
+  defaultCoachThreads,
+  loadConfig,
+  MAX_DEFAULT_WORKERS,
+  REPO_ROOT,
+} from "./config";
 
 describe("settings", () => {
   it("defaults to port 3000, the embedded database in .data, local identity and the app's web build", () => {
@@ -76,6 +83,17 @@ describe("settings", () => {
     expect(loadConfig({ LUMETRA_COACH_THREADS: " 6 " }).coachThreads).toBe(6);
   });
 
+  it("shares the coach's threads out over the server processes without oversubscribing", () => {
+    const shares = (workers: number, total: number) =>
+      Array.from({ length: workers }, (_, worker) => coachThreadsOf(worker, workers, total));
+    expect(shares(8, 4)).toEqual([1, 1, 1, 1, 0, 0, 0, 0]);
+    expect(shares(3, 7)).toEqual([3, 2, 2]);
+    expect(shares(1, 4)).toEqual([4]);
+    expect(loadConfig({ LUMETRA_WORKERS: "3" }).workers).toBe(3);
+    expect(loadConfig({}).workers).toBeGreaterThanOrEqual(1);
+    expect(loadConfig({}).workers).toBeLessThanOrEqual(MAX_DEFAULT_WORKERS);
+  });
+
   it.each([
     [{ NODE_ENV: "production" }, false],
     [{ LUMETRA_IDENTITY: "clerk", CLERK_SECRET_KEY: "sk_test_x" }, false],
@@ -96,6 +114,8 @@ describe("settings", () => {
     [{ LUMETRA_PUBLIC_URL: "ftp://lumetra.app" }, /LUMETRA_PUBLIC_URL/],
     [{ LUMETRA_COACH_THREADS: "two" }, /LUMETRA_COACH_THREADS/],
     [{ LUMETRA_COACH_THREADS: "-1" }, /LUMETRA_COACH_THREADS/],
+    [{ LUMETRA_WORKERS: "0" }, /LUMETRA_WORKERS/],
+    [{ LUMETRA_WORKERS: "many" }, /LUMETRA_WORKERS/],
   ])("refuses %j with a message naming the setting", (env, message) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(message);

@@ -36,8 +36,13 @@ export interface Config {
   clerkApiUrl: string | undefined;
   /** Longest a database statement may run, in ms (`LUMETRA_STATEMENT_TIMEOUT_MS`); 0: none. */
   statementTimeoutMs: number;
-  /** How often the embedded database is vacuumed and checkpointed (`LUMETRA_DB_MAINTENANCE_MS`). */
-  dbMaintenanceMs: number;
+  /** Server processes on this machine sharing the port (`LUMETRA_WORKERS`). */
+  workers: number;
+  /**
+   * The embedded cluster's connection, which the first process gives the server processes it
+   * starts (they neither start nor migrate it); absent otherwise.
+   */
+  embeddedDatabaseUrl: string | undefined;
   /**
    * Threads of their own for the offline coach (`LUMETRA_COACH_THREADS`); 0 runs it on the
    * server's thread.
@@ -161,6 +166,27 @@ export function defaultCoachThreads(cores = os.availableParallelism()): number {
   return Math.max(1, Math.min(2, cores - 1));
 }
 
+/**
+ * One server process per core, at most eight: past that the database, not the processes, is
+ * what limits a machine, and each process holds its own coach readers.
+ */
+export const MAX_DEFAULT_WORKERS = 8;
+
+function workers(env: Record<string, string | undefined>): number {
+  const raw = nonEmpty(env.LUMETRA_WORKERS);
+  if (raw === undefined) return Math.min(os.availableParallelism(), MAX_DEFAULT_WORKERS);
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1 || value > 64) {
+    throw new ConfigError(`LUMETRA_WORKERS must be a whole number from 1 to 64, got "${raw}"`);
+  }
+  return value;
+}
+
+/** The coach's threads of the machine shared out over the server processes, as evenly as can be. */
+export function coachThreadsOf(worker: number, workers: number, total: number): number {
+  return Math.floor(total / workers) + (worker < total % workers ? 1 : 0);
+}
+
 function coachThreads(env: Record<string, string | undefined>): number {
   const raw = nonEmpty(env.LUMETRA_COACH_THREADS);
   if (raw === undefined) return defaultCoachThreads();
@@ -223,7 +249,8 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     publicUrl: publicUrl(env, production),
     clerkApiUrl: nonEmpty(env.CLERK_API_URL),
     statementTimeoutMs: milliseconds(env, "LUMETRA_STATEMENT_TIMEOUT_MS", 5000),
-    dbMaintenanceMs: milliseconds(env, "LUMETRA_DB_MAINTENANCE_MS", 5 * 60_000),
+    workers: workers(env),
+    embeddedDatabaseUrl: nonEmpty(env.LUMETRA_EMBEDDED_DATABASE_URL),
     coachThreads: coachThreads(env),
     env,
   };

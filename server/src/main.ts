@@ -1,5 +1,5 @@
 import { ConfigError } from "./config";
-import { FolderInUseError } from "./db";
+import { FolderInUseError, NoEmbeddedDatabaseError } from "./db";
 import { SigningKeyError } from "./identity/signing";
 import { consoleLogger } from "./log";
 import { startServer } from "./server";
@@ -60,7 +60,8 @@ main().catch((error) => {
   } else if (
     error instanceof ConfigError ||
     error instanceof SigningKeyError ||
-    error instanceof FolderInUseError
+    error instanceof FolderInUseError ||
+    error instanceof NoEmbeddedDatabaseError
   ) {
     consoleLogger.error(`Cannot start: ${error.message}`);
   } else {

@@ -3,11 +3,10 @@ import type { Context, MiddlewareHandler } from "hono";
 import type { RateLimitName, RateLimitRule } from "../config";
 import { lookUp } from "../db/lookup";
 import { consumeRateLimitWith, pruneRateLimits, type RateLimitResult } from "../db/rate-limits";
-import type { Database, Lookup, Queryable } from "../db/types";
+import type { Lookup, Queryable } from "../db/types";
 import { isDeletedUser, isDeletedUserWith } from "../db/users";
 import type { AppEnv } from "./env";
 import { rateLimited, unauthorized } from "./errors";
-import { MemoryRateLimits } from "./memory-rate-limits";
 
 export {
   DEFAULT_RATE_LIMITS,
@@ -19,22 +18,12 @@ export {
 
 /** What a limited route needs: where the counts live and the configured rules. */
 export interface RateLimitDeps {
-  db: Queryable & { readonly kind: Database["kind"] };
+  db: Queryable;
   config: { rateLimits: Record<RateLimitName, RateLimitRule | null> };
 }
 
 const PRUNE_EVERY = 500;
 let hitsSincePrune = 0;
-
-// One set of counts per embedded database, shared by every route limited on it.
-const embeddedCounts = new WeakMap<object, MemoryRateLimits>();
-
-function countsInProcess(db: RateLimitDeps["db"]): MemoryRateLimits | null {
-  if (db.kind !== "pglite") return null;
-  let counts = embeddedCounts.get(db);
-  if (!counts) embeddedCounts.set(db, (counts = new MemoryRateLimits()));
-  return counts;
-}
 
 /**
  * Counts one request of the signed-in caller against the named limit, answering 429
@@ -44,8 +33,7 @@ function countsInProcess(db: RateLimitDeps["db"]): MemoryRateLimits | null {
  * `beside` lookup is answered in the same statement as the count (or the check), and its value
  * returned (null for a signed-out caller).
  *
- * On PostgreSQL the counts are kept in its table, which every API instance shares; on the
- * embedded database, which one process alone can open, in that process.
+ * The counts are kept in the database's table, which every server process shares.
  */
 export function rateLimiter(
   name: RateLimitName,
@@ -53,7 +41,6 @@ export function rateLimiter(
   { refuseDeleted = false }: { refuseDeleted?: boolean } = {},
 ): <T = never>(c: Context<AppEnv>, beside?: Lookup<T>) => Promise<T | null> {
   const rule = deps.config.rateLimits[name];
-  const inProcess = countsInProcess(deps.db);
 
   async function checkAccount<T>(userId: string, beside?: Lookup<T>): Promise<T | null> {
     if (refuseDeleted && beside) {
@@ -70,13 +57,6 @@ export function rateLimiter(
     if (!userId) return null;
     if (!rule) return checkAccount(userId, beside);
     const key = `${name}:${userId}`;
-    if (inProcess) {
-      const value = await checkAccount(userId, beside);
-      const result = inProcess.consume(key, rule.limit, rule.windowSeconds);
-      await pruneNowAndThen(deps.db);
-      refuseOver(result);
-      return value;
-    }
     const { limit: result, beside: value } = await consumeRateLimitWith(
       deps.db,
       key,
@@ -92,8 +72,8 @@ export function rateLimiter(
 }
 
 /**
- * Every so many limited requests, drops the table's counters idle for a day: those of the
- * routes on PostgreSQL, and on either database the identity service's (sign-ins, sign-ups).
+ * Every so many limited requests, drops the table's counters idle for a day: the routes' and
+ * the identity service's (sign-ins, sign-ups).
  */
 async function pruneNowAndThen(db: Queryable): Promise<void> {
   hitsSincePrune += 1;

@@ -33,8 +33,6 @@ export async function readAuthorPage(
         JOIN shares sh ON sh.id = x.id) AS items
      FROM profiles p WHERE p.username = $1`,
     [username, page.limit + 1, page.offset],
-    // One plan suits every author: re-planned for each, it cost more than it ran.
-    { prepared: true, generic: true },
   );
   const row = result.rows[0];
   if (!row) return null;
