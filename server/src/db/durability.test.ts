@@ -7,6 +7,8 @@ import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
 
 import { REPO_ROOT } from "../config";
+import { CLUSTER_FOLDER, leftPostmaster } from "./embedded-cluster";
+import { isRunning } from "./folder-lock";
 
 const TARGET = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -47,11 +49,14 @@ function killed(child: ChildProcess): Promise<void> {
   });
 }
 
-describe("acknowledged writes on the embedded database", () => {
+describe("acknowledged writes on the embedded cluster", () => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), "lumetra-kill-"));
   const running: ChildProcess[] = [];
   afterAll(() => {
     for (const child of running) child.kill("SIGKILL");
+    // A killed server leaves its cluster running (the next start would stop it).
+    const left = leftPostmaster(path.join(root, "data", CLUSTER_FOLDER));
+    if (left !== null) process.kill(left, "SIGINT");
     fs.rmSync(root, { recursive: true, force: true });
   });
 
@@ -82,8 +87,14 @@ describe("acknowledged writes on the embedded database", () => {
     stop = true;
     await Promise.all(writers);
 
+    // The killed server's cluster runs on; the next start stops it rather than run a second.
+    const folder = path.join(dataDir, CLUSTER_FOLDER);
+    const orphan = leftPostmaster(folder);
+    expect(orphan).not.toBeNull();
     const second = await startTarget(dataDir, false);
     running.push(second.child);
+    expect(isRunning(orphan!)).toBe(false);
+    expect(leftPostmaster(folder)).not.toBe(orphan);
     const reply = await fetch(`${second.url}/api/sessions`, {
       headers: { Authorization: `Bearer ${first.token}` },
     });

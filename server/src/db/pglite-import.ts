@@ -28,17 +28,15 @@ function quoted(name: string): string {
   return `"${name.replace(/"/g, '""')}"`;
 }
 
-/** True when no table of the server's holds a row yet (a cluster made moments ago). */
-async function isEmpty(db: Queryable): Promise<boolean> {
-  const tables = await db.query<{ name: string }>(
-    `SELECT tablename AS name FROM pg_tables
-     WHERE schemaname = current_schema() AND tablename <> 'schema_migrations'`,
+/**
+ * True when nobody has used the cluster yet: everything people make starts with an account or
+ * a user row. (A migration may seed tables of its own, such as the search window.)
+ */
+async function isUnused(db: Queryable): Promise<boolean> {
+  const found = await db.query(
+    "SELECT 1 FROM users UNION ALL SELECT 1 FROM identity_accounts LIMIT 1",
   );
-  for (const { name } of tables.rows) {
-    const found = await db.query(`SELECT 1 FROM ${quoted(name)} LIMIT 1`);
-    if (found.rows.length > 0) return false;
-  }
-  return true;
+  return found.rows.length === 0;
 }
 
 /**
@@ -76,7 +74,7 @@ export async function importPgliteFolder(
       db,
       readMigrations().filter((m) => reached.has(m.version)),
     );
-    if (!(await isEmpty(db))) {
+    if (!(await isUnused(db))) {
       throw new Error(
         `The database already holds data and ${folder} holds an earlier one; ` +
           "move one of them away to start.",
@@ -109,7 +107,9 @@ export async function importPgliteFolder(
   return counts;
 }
 
+/** Replaces what the cluster's migrations put in `table` by the old database's rows. */
 async function copyTable(old: OldDatabase, tx: Queryable, table: string): Promise<number> {
+  await tx.query(`DELETE FROM ${quoted(table)}`);
   const columns = (
     await tx.query<{ name: string }>(
       `SELECT attname AS name FROM pg_attribute
