@@ -297,7 +297,11 @@ export class EmbeddedCluster {
         folder,
         binaries,
         runAs,
-        { maxConnections: 100, startTimeoutMs: 60_000, ...options },
+        {
+          startTimeoutMs: 60_000,
+          ...options,
+          maxConnections: Math.max(100, options.maxConnections ?? 0),
+        },
         release,
       );
       const left = leftPostmaster(folder);
@@ -314,6 +318,15 @@ export class EmbeddedCluster {
       release();
       throw error;
     }
+  }
+
+  /** The connection as a URL (the socket's folder as its host). */
+  get url(): string {
+    const { user, password, host, database } = this.login;
+    return (
+      `postgres://${encodeURIComponent(user)}:${encodeURIComponent(password)}@/${database}` +
+      `?host=${encodeURIComponent(host)}`
+    );
   }
 
   /** True while the cluster's process runs (it may still be starting up). */

@@ -31,7 +31,15 @@ export interface OpenDatabaseOptions {
   statementTimeoutMs?: number;
   /** Connections of this process's pool. */
   poolSize?: number;
+  /** Connections the embedded cluster accepts, for every process that shares it. */
+  maxConnections?: number;
   log?: Logger;
+}
+
+export interface OpenedDatabase {
+  db: Database;
+  /** The embedded cluster's connection, for other processes to share it; null on `DATABASE_URL`. */
+  embeddedUrl: string | null;
 }
 
 const quiet: Logger = { info: () => undefined, warn: () => undefined, error: () => undefined };
@@ -41,15 +49,26 @@ const quiet: Logger = { info: () => undefined, warn: () => undefined, error: () 
  * started (and, with the embedded cluster, its earlier PGlite database imported) and migrated.
  */
 export async function openDatabase(options: OpenDatabaseOptions): Promise<Database> {
+  return (await openDatabaseShared(options)).db;
+}
+
+/** `openDatabase`, also telling how other processes reach the embedded cluster. */
+export async function openDatabaseShared(options: OpenDatabaseOptions): Promise<OpenedDatabase> {
   const log = options.log ?? quiet;
   const common = {
     statementTimeoutMs: options.statementTimeoutMs ?? 0,
     max: options.poolSize,
     log,
   };
-  if (options.databaseUrl)
-    return migrated(await openPostgres({ connectionString: options.databaseUrl, ...common }));
-  const cluster = await EmbeddedCluster.start({ dataDir: options.dataDir, log });
+  if (options.databaseUrl) {
+    const db = await openPostgres({ connectionString: options.databaseUrl, ...common });
+    return { db: await migrated(db), embeddedUrl: null };
+  }
+  const cluster = await EmbeddedCluster.start({
+    dataDir: options.dataDir,
+    log,
+    maxConnections: options.maxConnections,
+  });
   let db: Database;
   try {
     db = await openPostgres({
@@ -68,7 +87,7 @@ export async function openDatabase(options: OpenDatabaseOptions): Promise<Databa
     await db.close();
     throw error;
   }
-  return migrated(db);
+  return { db: await migrated(db), embeddedUrl: cluster.url };
 }
 
 async function migrated(db: Database): Promise<Database> {
