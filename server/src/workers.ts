@@ -1,4 +1,5 @@
 import cluster, { type Worker } from "node:cluster";
+import net from "node:net";
 
 import { coachThreadsOf, type Config } from "./config";
 import { makePrivateFolder, openDatabaseShared, type Database } from "./db";
@@ -24,6 +25,8 @@ export interface Primary {
  * that cannot start at all stops the whole server.
  */
 export async function runPrimary(config: Config, log: Logger): Promise<Primary> {
+  // A busy port stops the server before anything is written to the data folder.
+  await portIsFree(config.port);
   let opened: { db: Database; embeddedUrl: string | null } | null = null;
   if (!config.databaseUrl) {
     opened = await openDatabaseShared({
@@ -108,6 +111,15 @@ export async function runPrimary(config: Config, log: Logger): Promise<Primary> 
     await stop();
     throw error;
   }
+}
+
+function portIsFree(port: number): Promise<void> {
+  if (port === 0) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once("error", reject);
+    probe.listen(port, () => probe.close(() => resolve()));
+  });
 }
 
 /** In a server process: tells the first process it listens, or why it could not start. */
