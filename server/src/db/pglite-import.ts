@@ -89,15 +89,20 @@ export async function importPgliteFolder(
       // Triggers (foreign keys among them) do not fire for rows copied as they were.
       await tx.query("SET LOCAL session_replication_role = replica");
       const copied: Record<string, number> = {};
-      for (const { name } of tables.rows) copied[name] = await copyTable(old, tx, name);
+      for (const { name } of tables.rows) {
+        copied[name] = await copyTable(old, tx, name);
+        if (copied[name] >= 10_000) log.info(`Imported ${name}: ${copied[name]} rows`);
+      }
       await moveSequences(tx);
       return copied;
     });
   } finally {
     await old.close();
   }
-  // Migrations the old database had not reached run on the imported rows.
+  // Migrations the old database had not reached run on the imported rows; the planner then
+  // needs the tables' statistics before the first requests, not once autovacuum gets there.
   await migrate(db);
+  await db.exec("ANALYZE");
   const kept = `${folder}.imported-${new Date().toISOString().replace(/[:.]/g, "-")}`;
   fs.renameSync(folder, kept);
   const total = Object.values(counts).reduce((sum, n) => sum + n, 0);
