@@ -6,6 +6,7 @@ import {
   coachThreadsOf,
   ConfigError,
   defaultCoachThreads,
+  defaultMachineCoachThreads,
   loadConfig,
   MAX_DEFAULT_WORKERS,
   REPO_ROOT,
@@ -89,6 +90,16 @@ describe("settings", () => {
     expect(shares(8, 4)).toEqual([1, 1, 1, 1, 0, 0, 0, 0]);
     expect(shares(3, 7)).toEqual([3, 2, 2]);
     expect(shares(1, 4)).toEqual([4]);
+    // The cores the processes leave over, at least a single process's default.
+    expect(
+      [
+        [1, 1],
+        [4, 4],
+        [8, 15],
+        [8, 64],
+        [1, 16],
+      ].map(([workers, cores]) => defaultMachineCoachThreads(workers, cores)),
+    ).toEqual([1, 2, 7, 8, 4]);
     expect(loadConfig({ LUMETRA_WORKERS: "3" }).workers).toBe(3);
     expect(loadConfig({}).workers).toBeGreaterThanOrEqual(1);
     expect(loadConfig({}).workers).toBeLessThanOrEqual(MAX_DEFAULT_WORKERS);

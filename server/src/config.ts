@@ -187,9 +187,21 @@ export function coachThreadsOf(worker: number, workers: number, total: number): 
   return Math.floor(total / workers) + (worker < total % workers ? 1 : 0);
 }
 
-function coachThreads(env: Record<string, string | undefined>): number {
+/**
+ * The machine's coach threads when no setting gives them: the cores the server processes leave
+ * over, and at least the single process's default. A process without a thread of its own runs
+ * the coach on its server thread, where an evaluation holds up its other requests.
+ */
+export function defaultMachineCoachThreads(
+  workers: number,
+  cores = os.availableParallelism(),
+): number {
+  return Math.max(defaultCoachThreads(cores), Math.min(cores - workers, workers));
+}
+
+function coachThreads(env: Record<string, string | undefined>, workers: number): number {
   const raw = nonEmpty(env.LUMETRA_COACH_THREADS);
-  if (raw === undefined) return defaultCoachThreads();
+  if (raw === undefined) return defaultMachineCoachThreads(workers);
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 0 || value > 64) {
     throw new ConfigError(
@@ -229,6 +241,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
       parseRateLimitRule(env[RATE_LIMIT_SETTINGS[name]], DEFAULT_RATE_LIMITS[name]),
     ]),
   ) as Record<RateLimitName, RateLimitRule | null>;
+  const workerCount = workers(env);
   return {
     port,
     dataDir: path.resolve(nonEmpty(env.LUMETRA_DATA_DIR) ?? ".data"),
@@ -249,9 +262,9 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     publicUrl: publicUrl(env, production),
     clerkApiUrl: nonEmpty(env.CLERK_API_URL),
     statementTimeoutMs: milliseconds(env, "LUMETRA_STATEMENT_TIMEOUT_MS", 5000),
-    workers: workers(env),
+    workers: workerCount,
     embeddedDatabaseUrl: nonEmpty(env.LUMETRA_EMBEDDED_DATABASE_URL),
-    coachThreads: coachThreads(env),
+    coachThreads: coachThreads(env, workerCount),
     env,
   };
 }
