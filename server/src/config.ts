@@ -158,7 +158,7 @@ function milliseconds(env: Record<string, string | undefined>, name: string, fal
  * Four threads on a machine of twelve cores or more, three on one of eight to eleven, two on one
  * of three to seven, else one. Each holds its own readers (about 130-150 MB). On a loaded server
  * the coach's threads were the slowest step of its evaluations until there were about as many
- * as the server's own thread and the embedded database's could keep busy.
+ * as the server's own thread could keep busy.
  */
 export function defaultCoachThreads(cores = os.availableParallelism()): number {
   if (cores >= 12) return 4;

@@ -99,7 +99,7 @@ function inUse(dir: string, holder: Holder): FolderInUseError {
 }
 
 /**
- * Claims `dir` for this process: one server alone may run the embedded database of a folder.
+ * Claims `dir` for this process: one server alone may run the embedded cluster of a folder.
  *
  * The claim is the newest of numbered lock files, each made by an exclusive create (a link of
  * a file already written, so no one reads a half-written claim). A newer number is taken only
