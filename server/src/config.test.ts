@@ -101,6 +101,8 @@ describe("settings", () => {
       ].map(([workers, cores]) => defaultMachineCoachThreads(workers, cores)),
     ).toEqual([1, 2, 7, 8, 4]);
     expect(loadConfig({ LUMETRA_WORKERS: "3" }).workers).toBe(3);
+    // The review's test clock lives in the one process told of it.
+    expect(loadConfig({ LUMETRA_WORKERS: "3", LUMETRA_REVIEW_TEST_CLOCK: "1" }).workers).toBe(1);
     expect(loadConfig({}).workers).toBeGreaterThanOrEqual(1);
     expect(loadConfig({}).workers).toBeLessThanOrEqual(MAX_DEFAULT_WORKERS);
   });

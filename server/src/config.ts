@@ -241,7 +241,9 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
       parseRateLimitRule(env[RATE_LIMIT_SETTINGS[name]], DEFAULT_RATE_LIMITS[name]),
     ]),
   ) as Record<RateLimitName, RateLimitRule | null>;
-  const workerCount = workers(env);
+  // The review's test clock is held by the process that was told it: tests run one process.
+  const reviewTestClock = env.LUMETRA_REVIEW_TEST_CLOCK === "1" && !production;
+  const workerCount = reviewTestClock ? 1 : workers(env);
   return {
     port,
     dataDir: path.resolve(nonEmpty(env.LUMETRA_DATA_DIR) ?? ".data"),
@@ -256,7 +258,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     nodeEnv,
     production,
     devOutbox: identity === "local" && !production,
-    reviewTestClock: env.LUMETRA_REVIEW_TEST_CLOCK === "1" && !production,
+    reviewTestClock,
     rateLimits,
     listCacheMs: parseListCacheMs(env.LUMETRA_LIST_CACHE_MS),
     publicUrl: publicUrl(env, production),
