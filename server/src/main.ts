@@ -25,48 +25,67 @@ function announce(config: Config, port: number): void {
   }
 }
 
-function onSignals(close: () => Promise<void>, quiet = false): void {
-  let stopping = false;
-  const stop = (signal: string) => {
-    if (stopping) {
-      // A server process hears an interrupt twice (from the terminal and from the first
-      // process): it finishes what it was doing.
-      if (quiet) return;
-      consoleLogger.warn(`${signal} received again: stopping now`);
+/**
+ * SIGTERM and SIGINT finish requests and close the database. Listened for from the very start:
+ * a signal that comes while the server is still starting (its cluster already running) waits
+ * for the start to end and then stops it, rather than end the process and leave the cluster.
+ */
+const shutdown = {
+  close: null as (() => Promise<void>) | null,
+  signal: null as string | null,
+  quiet: cluster.isWorker,
+};
+
+function stop(signal: string): void {
+  if (shutdown.signal) {
+    // A server process hears an interrupt twice (from the terminal and from the first
+    // process): it finishes what it was doing.
+    if (shutdown.quiet) return;
+    consoleLogger.warn(`${signal} received again: stopping now`);
+    process.exit(1);
+  }
+  shutdown.signal = signal;
+  if (shutdown.close) closeNow();
+}
+
+function closeNow(): void {
+  if (!shutdown.quiet) {
+    consoleLogger.info(`${shutdown.signal} received: finishing requests and closing the database`);
+  }
+  shutdown.close!().then(
+    () => process.exit(0),
+    (error) => {
+      consoleLogger.error("Shutdown failed", error);
       process.exit(1);
-    }
-    stopping = true;
-    if (!quiet)
-      consoleLogger.info(`${signal} received: finishing requests and closing the database`);
-    close().then(
-      () => process.exit(0),
-      (error) => {
-        consoleLogger.error("Shutdown failed", error);
-        process.exit(1);
-      },
-    );
-  };
-  process.on("SIGTERM", () => stop("SIGTERM"));
-  process.on("SIGINT", () => stop("SIGINT"));
+    },
+  );
+}
+
+/** The server has started: a signal now (or one that came meanwhile) closes it. */
+function started(close: () => Promise<void>): void {
+  shutdown.close = close;
+  if (shutdown.signal) closeNow();
 }
 
 async function main(): Promise<void> {
+  process.on("SIGTERM", () => stop("SIGTERM"));
+  process.on("SIGINT", () => stop("SIGINT"));
   const config = loadConfig();
   if (cluster.isPrimary && config.workers > 1) {
     const primary = await runPrimary(config, consoleLogger);
-    announce(config, primary.port);
-    onSignals(primary.stop);
+    if (!shutdown.signal) announce(config, primary.port);
+    started(primary.stop);
     return;
   }
   const running = await startServer();
   if (cluster.isWorker) {
     tellPrimary({ listening: running.port });
     // The first process tells what the server does and when it stops.
-    onSignals(() => running.close(), true);
+    started(() => running.close());
     return;
   }
-  announce(running.deps.config, running.port);
-  onSignals(() => running.close());
+  if (!shutdown.signal) announce(running.deps.config, running.port);
+  started(() => running.close());
 }
 
 /** A port another program holds, or one this user may not open: one line, naming the setting. */
