@@ -167,10 +167,11 @@ export function defaultCoachThreads(cores = os.availableParallelism()): number {
 }
 
 /**
- * One server process per core, at most eight: past that the database, not the processes, is
- * what limits a machine, and each process holds its own coach readers.
+ * One server process per core, at most four: each holds its own coach readers (idle, about
+ * 270 MB a process at 100,000 notes), and under the mixed load eight processes answered no more
+ * than four.
  */
-export const MAX_DEFAULT_WORKERS = 8;
+export const MAX_DEFAULT_WORKERS = 4;
 
 function workers(env: Record<string, string | undefined>): number {
   const raw = nonEmpty(env.LUMETRA_WORKERS);
