@@ -90,7 +90,7 @@ describe("settings", () => {
     expect(shares(8, 4)).toEqual([1, 1, 1, 1, 0, 0, 0, 0]);
     expect(shares(3, 7)).toEqual([3, 2, 2]);
     expect(shares(1, 4)).toEqual([4]);
-    // The cores the processes leave over, at least a single process's default.
+    // The cores the processes leave over, up to two each, at least a single process's default.
     expect(
       [
         [1, 1],
@@ -98,8 +98,9 @@ describe("settings", () => {
         [8, 15],
         [8, 64],
         [1, 16],
+        [4, 15],
       ].map(([workers, cores]) => defaultMachineCoachThreads(workers, cores)),
-    ).toEqual([1, 2, 7, 8, 4]);
+    ).toEqual([1, 2, 7, 16, 4, 8]);
     expect(loadConfig({ LUMETRA_WORKERS: "3" }).workers).toBe(3);
     // The review's test clock lives in the one process told of it.
     expect(loadConfig({ LUMETRA_WORKERS: "3", LUMETRA_REVIEW_TEST_CLOCK: "1" }).workers).toBe(1);

@@ -190,14 +190,15 @@ export function coachThreadsOf(worker: number, workers: number, total: number): 
 
 /**
  * The machine's coach threads when no setting gives them: the cores the server processes leave
- * over, and at least the single process's default. A process without a thread of its own runs
- * the coach on its server thread, where an evaluation holds up its other requests.
+ * over, up to two a process, and at least the single process's default. A process without a
+ * thread of its own runs the coach on its server thread, where an evaluation holds up its other
+ * requests; with one thread a process, evaluations queued behind each other in each.
  */
 export function defaultMachineCoachThreads(
   workers: number,
   cores = os.availableParallelism(),
 ): number {
-  return Math.max(defaultCoachThreads(cores), Math.min(cores - workers, workers));
+  return Math.max(defaultCoachThreads(cores), Math.min(cores - workers, 2 * workers));
 }
 
 function coachThreads(env: Record<string, string | undefined>, workers: number): number {

@@ -88,6 +88,12 @@ function readLogin(file: string, folder: string): ClusterLogin {
       database: DATABASE,
     };
   }
+  if (fs.existsSync(path.join(folder, "PG_VERSION"))) {
+    throw new Error(
+      `The embedded PostgreSQL in ${folder} has no login beside it (${LOGIN_FILE}); ` +
+        "restore that file, or move the data folder away to start afresh.",
+    );
+  }
   const login = { user: "lumetra", password: randomBytes(24).toString("base64url") };
   fs.writeFileSync(file, JSON.stringify(login) + "\n", { mode: 0o600 });
   return { host: folder, port: SOCKET_PORT, ...login, database: DATABASE };
@@ -380,16 +386,25 @@ export class EmbeddedCluster {
     });
     // Started means answering: `pg_isready` would need another binary, a connection does not.
     const end = Date.now() + this.options.startTimeoutMs;
+    let refusal: unknown = null;
     while (this.child === child) {
-      if (await this.answers()) return;
+      try {
+        if (await this.answers()) return;
+      } catch (error) {
+        refusal = error;
+        break;
+      }
       if (Date.now() > end) break;
       await Promise.race([sleep(50), exited]);
     }
+    // Not left running when the server cannot use it.
     if (this.child === child) {
-      child.kill("SIGQUIT");
+      child.kill("SIGINT");
       await exited;
     }
-    throw new Error(`The embedded PostgreSQL did not start: ${output.trim().slice(-2000)}`);
+    throw (
+      refusal ?? new Error(`The embedded PostgreSQL did not start: ${output.trim().slice(-2000)}`)
+    );
   }
 
   private async answers(): Promise<boolean> {
@@ -400,10 +415,17 @@ export class EmbeddedCluster {
       await client.query("SELECT 1");
       return true;
     } catch (error) {
+      const code = (error as { code?: string }).code;
       // The database of the server's tables is made on the first start.
-      if ((error as { code?: string }).code === "3D000") {
+      if (code === "3D000") {
         await this.createDatabase();
         return true;
+      }
+      if (code === "28P01" || code === "28000") {
+        throw new Error(
+          `The embedded PostgreSQL refused the login kept in ${LOGIN_FILE}; ` +
+            "restore that file, or move the data folder away to start afresh.",
+        );
       }
       return false;
     } finally {
