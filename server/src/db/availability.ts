@@ -47,7 +47,7 @@ function unavailableState(code: string): boolean {
 }
 
 const DRIVER_MESSAGES =
-  /Connection terminated|connection timeout|timeout exceeded when trying to connect|not queryable|Client was closed/i;
+  /Connection terminated|connection timeout|timeout exceeded when trying to connect|not queryable|Client was closed|after calling end on the pool/i;
 
 /** True for a failure of the database to answer at all, not of the statement it was given. */
 export function isUnavailable(error: unknown): boolean {
