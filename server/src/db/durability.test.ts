@@ -105,3 +105,42 @@ describe("acknowledged writes on the embedded cluster", () => {
     await killed(second.child);
   });
 });
+
+describe("two servers starting together on one data folder", () => {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), "lumetra-race-"));
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it(
+    "let exactly one win, even on a stale lock, and the winner works",
+    { timeout: 60_000 },
+    async () => {
+      const dataDir = path.join(root, "data");
+      fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+      // Left by a server that no longer runs.
+      fs.writeFileSync(path.join(dataDir, "server.lock.4"), JSON.stringify({ pid: 2147483646 }));
+      const outcomes = await Promise.allSettled([
+        startTarget(dataDir, true),
+        startTarget(dataDir, true),
+      ]);
+      const winners = outcomes.filter(
+        (o) => o.status === "fulfilled",
+      ) as PromiseFulfilledResult<Target>[];
+      const losers = outcomes.filter((o) => o.status === "rejected") as PromiseRejectedResult[];
+      expect(winners).toHaveLength(1);
+      expect(losers).toHaveLength(1);
+      expect(String(losers[0].reason)).toMatch(/in use by another Lumetra server/);
+      const winner = winners[0].value;
+      const reply = await fetch(`${winner.url}/api/sessions`, {
+        headers: { Authorization: `Bearer ${winner.token}` },
+      });
+      expect(reply.status).toBe(200);
+      await new Promise<void>((resolve) => {
+        winner.child.once("exit", () => resolve());
+        winner.child.kill("SIGKILL");
+      });
+      // The test server has no signal handler: its cluster is stopped here.
+      const left = leftPostmaster(path.join(dataDir, CLUSTER_FOLDER));
+      if (left !== null) process.kill(left, "SIGINT");
+    },
+  );
+});
