@@ -48,7 +48,6 @@ export async function runPrimary(config: Config, log: Logger): Promise<Primary> 
   const envOf = (index: number): Record<string, string> => ({
     LUMETRA_WORKERS: "1",
     LUMETRA_COACH_THREADS: String(coachThreadsOf(index, config.workers, total)),
-    LUMETRA_WORKER_INDEX: String(index),
     ...(opened?.embeddedUrl ? { LUMETRA_EMBEDDED_DATABASE_URL: opened.embeddedUrl } : {}),
   });
 
