@@ -5,8 +5,9 @@ export default defineConfig({
     // The root scripts (npm start, npm run dev) are tested here too.
     include: ["src/**/*.test.ts", "bench/**/*.test.ts", "../scripts/**/*.test.mjs"],
     environment: "node",
-    // Each file opens its own embedded database; password hashing and WebAssembly start-up
-    // make single tests slower than usual.
+    // One embedded cluster serves the run; each test database is a schema of its own on it.
+    globalSetup: ["src/testing/embedded-setup.ts"],
+    // Password hashing makes single tests slower than usual.
     testTimeout: 30_000,
     // Servers started by tests run the coach on their own thread unless a test asks otherwise.
     env: { LUMETRA_COACH_THREADS: "0" },

@@ -18,7 +18,8 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
-import { maintainEmbedded, migrate, openPglite, openPostgres, type Database } from "../src/db";
+import { CLUSTER_FOLDER } from "../src/db/embedded-cluster";
+import { migrate, openDatabase, openPostgres, type Database } from "../src/db";
 import { MAX_FEED_OFFSET } from "../src/store/feed";
 import { drive, type Call, type Client, type RouteFigures } from "./load";
 import { argValue } from "./args";
@@ -46,7 +47,7 @@ export interface BenchFigure extends RouteFigures {
 }
 
 export interface CommunityBenchReport {
-  database: "pglite" | "postgres";
+  database: "embedded" | "postgres";
   notes: number;
   seedSeconds: number;
   /** Every route under load, each beside a writer, with `health` alone first. */
@@ -253,7 +254,7 @@ async function prepare(
   pgUrl: string | undefined,
 ): Promise<Prepared> {
   if (!pgUrl) {
-    const db = await openPglite({ dataDir: path.join(dataDir, "db") });
+    const db = await openDatabase({ dataDir });
     await seedAndTidy(db, notes);
     await db.close();
     return { env: {}, cleanup: async () => undefined };
@@ -271,8 +272,7 @@ async function prepare(
 async function seedAndTidy(db: Database, notes: number): Promise<void> {
   await migrate(db);
   await seed(db, notes);
-  if (db.kind === "pglite") await maintainEmbedded(db);
-  else await db.exec("VACUUM ANALYZE");
+  await db.exec("VACUUM ANALYZE");
 }
 
 function withHealthShare(figures: RouteFigures[], health: RouteFigures): BenchFigure[] {
@@ -292,9 +292,9 @@ export async function runCommunityBench(
   const dataDir = kept ?? fs.mkdtempSync(path.join(os.tmpdir(), "lumetra-bench-"));
   let prepared: Prepared | null = null;
   try {
-    const database = options.pgUrl ? "postgres" : "pglite";
+    const database = options.pgUrl ? "postgres" : "embedded";
     const seedStart = performance.now();
-    if (kept && fs.existsSync(path.join(kept, "db"))) {
+    if (kept && fs.existsSync(path.join(kept, CLUSTER_FOLDER))) {
       log(`Reusing the seeded folder ${kept}`);
       prepared = { env: {}, cleanup: async () => undefined };
     } else {
@@ -309,8 +309,6 @@ export async function runCommunityBench(
       ...prepared.env,
       LUMETRA_LIST_CACHE_MS: options.cache ? "2000" : "0",
       LUMETRA_RATE_LIMIT_COMMENTS: "off",
-      // Often enough that the figures include it.
-      LUMETRA_DB_MAINTENANCE_MS: "20000",
     });
     try {
       const tokens: string[] = [];
@@ -373,7 +371,7 @@ export async function runCommunityBench(
         healthAlone,
         healthWhileDeep,
         deepPager: deep,
-        folderMb: options.pgUrl ? undefined : folderMb(path.join(dataDir, "db")),
+        folderMb: options.pgUrl ? undefined : folderMb(path.join(dataDir, CLUSTER_FOLDER)),
       };
     } finally {
       await server.stop();

@@ -58,7 +58,7 @@ export interface RouteFigure {
 }
 
 export interface PracticeBenchReport {
-  /** "pglite" or "postgres". */
+  /** "embedded" or "postgres". */
   database: string;
   coach: CoachTiming[];
   routes: RouteFigure[];
@@ -173,7 +173,7 @@ export async function runPracticeBench(options: {
       ],
     });
     return {
-      database: options.databaseUrl ? "postgres" : "pglite",
+      database: options.databaseUrl ? "postgres" : "embedded",
       coach,
       routes: [health, evaluate],
       evaluateShare: health.rps > 0 ? evaluate.rps / health.rps : 0,

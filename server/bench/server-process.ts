@@ -20,11 +20,14 @@ export interface ServerProcess {
 export async function startServerProcess(
   dataDir: string,
   env: Record<string, string>,
+  /** Another checkout's server (a benchmark of the version before, beside this one). */
+  serverDir = SERVER_DIR,
 ): Promise<ServerProcess> {
   const tsx = createRequire(import.meta.url).resolve("tsx/cli");
   const logFile = path.join(dataDir, "server.log");
   const logFd = fs.openSync(logFile, "w");
-  const child = spawn(process.execPath, [tsx, path.join(SERVER_DIR, "src", "main.ts")], {
+  const child = spawn(process.execPath, [tsx, path.join(serverDir, "src", "main.ts")], {
+    cwd: serverDir,
     env: {
       ...process.env,
       NODE_ENV: "development",
@@ -45,7 +48,7 @@ export async function startServerProcess(
   let url: string | null = null;
   while (!url) {
     if (exited !== undefined) throw new Error(`the server exited (${exited}); see ${logFile}`);
-    if (Date.now() - started > 120_000) throw new Error("the server did not start within 120 s");
+    if (Date.now() - started > 600_000) throw new Error("the server did not start within 600 s");
     const match = /listening on http:\/\/localhost:(\d+)/.exec(fs.readFileSync(logFile, "utf8"));
     if (match) url = `http://127.0.0.1:${match[1]}`;
     else await new Promise((resolve) => setTimeout(resolve, 100));

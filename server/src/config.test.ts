@@ -2,7 +2,15 @@ import path from "node:path";
 
 import { describe, expect, it } from "vitest";
 
-import { ConfigError, defaultCoachThreads, loadConfig, REPO_ROOT } from "./config";
+import {
+  coachThreadsOf,
+  ConfigError,
+  defaultCoachThreads,
+  defaultMachineCoachThreads,
+  loadConfig,
+  MAX_DEFAULT_WORKERS,
+  REPO_ROOT,
+} from "./config";
 
 describe("settings", () => {
   it("defaults to port 3000, the embedded database in .data, local identity and the app's web build", () => {
@@ -78,6 +86,30 @@ describe("settings", () => {
     expect(loadConfig({ LUMETRA_COACH_THREADS: " 6 " }).coachThreads).toBe(6);
   });
 
+  it("shares the coach's threads out over the server processes without oversubscribing", () => {
+    const shares = (workers: number, total: number) =>
+      Array.from({ length: workers }, (_, worker) => coachThreadsOf(worker, workers, total));
+    expect(shares(8, 4)).toEqual([1, 1, 1, 1, 0, 0, 0, 0]);
+    expect(shares(3, 7)).toEqual([3, 2, 2]);
+    expect(shares(1, 4)).toEqual([4]);
+    // The cores the processes leave over, up to two each, at least a single process's default.
+    expect(
+      [
+        [1, 1],
+        [4, 4],
+        [8, 15],
+        [8, 64],
+        [1, 16],
+        [4, 15],
+      ].map(([workers, cores]) => defaultMachineCoachThreads(workers, cores)),
+    ).toEqual([1, 2, 7, 16, 4, 8]);
+    expect(loadConfig({ LUMETRA_WORKERS: "3" }).workers).toBe(3);
+    // The review's test clock lives in the one process told of it.
+    expect(loadConfig({ LUMETRA_WORKERS: "3", LUMETRA_REVIEW_TEST_CLOCK: "1" }).workers).toBe(1);
+    expect(loadConfig({}).workers).toBeGreaterThanOrEqual(1);
+    expect(loadConfig({}).workers).toBeLessThanOrEqual(MAX_DEFAULT_WORKERS);
+  });
+
   it.each([
     [{ NODE_ENV: "production" }, false],
     [{ LUMETRA_IDENTITY: "clerk", CLERK_SECRET_KEY: "sk_test_x" }, false],
@@ -100,6 +132,8 @@ describe("settings", () => {
     [{ LUMETRA_COACH_THREADS: "-1" }, /LUMETRA_COACH_THREADS/],
     [{ LUMETRA_REVIEW_RETENTION: "90%" }, /LUMETRA_REVIEW_RETENTION/],
     [{ LUMETRA_REVIEW_RETENTION: "1" }, /LUMETRA_REVIEW_RETENTION/],
+    [{ LUMETRA_WORKERS: "0" }, /LUMETRA_WORKERS/],
+    [{ LUMETRA_WORKERS: "many" }, /LUMETRA_WORKERS/],
   ])("refuses %j with a message naming the setting", (env, message) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(message);

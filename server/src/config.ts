@@ -39,8 +39,13 @@ export interface Config {
   clerkApiUrl: string | undefined;
   /** Longest a database statement may run, in ms (`LUMETRA_STATEMENT_TIMEOUT_MS`); 0: none. */
   statementTimeoutMs: number;
-  /** How often the embedded database is vacuumed and checkpointed (`LUMETRA_DB_MAINTENANCE_MS`). */
-  dbMaintenanceMs: number;
+  /** Server processes on this machine sharing the port (`LUMETRA_WORKERS`). */
+  workers: number;
+  /**
+   * The embedded cluster's connection, which the first process gives the server processes it
+   * starts (they neither start nor migrate it); absent otherwise.
+   */
+  embeddedDatabaseUrl: string | undefined;
   /**
    * Threads of their own for the offline coach (`LUMETRA_COACH_THREADS`); 0 runs it on the
    * server's thread.
@@ -181,7 +186,7 @@ function milliseconds(env: Record<string, string | undefined>, name: string, fal
  * Four threads on a machine of twelve cores or more, three on one of eight to eleven, two on one
  * of three to seven, else one. Each holds its own readers (about 130-150 MB). On a loaded server
  * the coach's threads were the slowest step of its evaluations until there were about as many
- * as the server's own thread and the embedded database's could keep busy.
+ * as the server's own thread could keep busy.
  */
 export function defaultCoachThreads(cores = os.availableParallelism()): number {
   if (cores >= 12) return 4;
@@ -189,9 +194,44 @@ export function defaultCoachThreads(cores = os.availableParallelism()): number {
   return Math.max(1, Math.min(2, cores - 1));
 }
 
-function coachThreads(env: Record<string, string | undefined>): number {
+/**
+ * One server process per core, at most four: each holds its own coach readers (idle, about
+ * 270 MB a process at 100,000 notes), and under the mixed load eight processes answered no more
+ * than four.
+ */
+export const MAX_DEFAULT_WORKERS = 4;
+
+function workers(env: Record<string, string | undefined>): number {
+  const raw = nonEmpty(env.LUMETRA_WORKERS);
+  if (raw === undefined) return Math.min(os.availableParallelism(), MAX_DEFAULT_WORKERS);
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1 || value > 64) {
+    throw new ConfigError(`LUMETRA_WORKERS must be a whole number from 1 to 64, got "${raw}"`);
+  }
+  return value;
+}
+
+/** The coach's threads of the machine shared out over the server processes, as evenly as can be. */
+export function coachThreadsOf(worker: number, workers: number, total: number): number {
+  return Math.floor(total / workers) + (worker < total % workers ? 1 : 0);
+}
+
+/**
+ * The machine's coach threads when no setting gives them: the cores the server processes leave
+ * over, up to two a process, and at least the single process's default. A process without a
+ * thread of its own runs the coach on its server thread, where an evaluation holds up its other
+ * requests; with one thread a process, evaluations queued behind each other in each.
+ */
+export function defaultMachineCoachThreads(
+  workers: number,
+  cores = os.availableParallelism(),
+): number {
+  return Math.max(defaultCoachThreads(cores), Math.min(cores - workers, 2 * workers));
+}
+
+function coachThreads(env: Record<string, string | undefined>, workers: number): number {
   const raw = nonEmpty(env.LUMETRA_COACH_THREADS);
-  if (raw === undefined) return defaultCoachThreads();
+  if (raw === undefined) return defaultMachineCoachThreads(workers);
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 0 || value > 64) {
     throw new ConfigError(
@@ -276,6 +316,9 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
       parseRateLimitRule(env[RATE_LIMIT_SETTINGS[name]], DEFAULT_RATE_LIMITS[name]),
     ]),
   ) as Record<RateLimitName, RateLimitRule | null>;
+  // The review's test clock is held by the process that was told it: tests run one process.
+  const reviewTestClock = env.LUMETRA_REVIEW_TEST_CLOCK === "1" && !production;
+  const workerCount = reviewTestClock ? 1 : workers(env);
   return {
     port,
     dataDir: path.resolve(nonEmpty(env.LUMETRA_DATA_DIR) ?? ".data"),
@@ -290,15 +333,16 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     nodeEnv,
     production,
     devOutbox: identity === "local" && !production,
-    reviewTestClock: env.LUMETRA_REVIEW_TEST_CLOCK === "1" && !production,
+    reviewTestClock,
     reviewRetention: reviewRetention(env),
     rateLimits,
     listCacheMs: parseListCacheMs(env.LUMETRA_LIST_CACHE_MS),
     publicUrl: publicUrl(env, production),
     clerkApiUrl: nonEmpty(env.CLERK_API_URL),
     statementTimeoutMs: milliseconds(env, "LUMETRA_STATEMENT_TIMEOUT_MS", 5000),
-    dbMaintenanceMs: milliseconds(env, "LUMETRA_DB_MAINTENANCE_MS", 5 * 60_000),
-    coachThreads: coachThreads(env),
+    workers: workerCount,
+    embeddedDatabaseUrl: nonEmpty(env.LUMETRA_EMBEDDED_DATABASE_URL),
+    coachThreads: coachThreads(env, workerCount),
     maxConnections: maxConnections(env),
     requestTimeoutMs: Math.max(1000, milliseconds(env, "LUMETRA_REQUEST_TIMEOUT_MS", 120_000)),
     trustProxy: trustProxy(env),

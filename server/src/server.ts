@@ -7,7 +7,7 @@ import type { Hono } from "hono";
 import { createApp } from "./app";
 import { createCoach, createTranscriber, type Transcriber } from "./coach";
 import { loadConfig, type Config } from "./config";
-import { makePrivateFolder, openDatabase, type Database } from "./db";
+import { makePrivateFolder, openDatabase, openPostgres, type Database } from "./db";
 import type { AppDeps } from "./deps";
 import type { AppEnv } from "./http/env";
 import { connectionServerOptions, guardConnections } from "./http/connections";
@@ -34,13 +34,20 @@ function safeTranscriber(env: Record<string, string | undefined>): Transcriber {
 export async function buildDeps(config: Config, log: Logger, db?: Database): Promise<AppDeps> {
   const database =
     db ??
-    (await openDatabase({
-      databaseUrl: config.databaseUrl,
-      dataDir: config.dataDir,
-      statementTimeoutMs: config.statementTimeoutMs,
-      maintenanceMs: config.dbMaintenanceMs,
-      onMaintenanceError: (error) => log.error("Database maintenance failed", error),
-    }));
+    (config.embeddedDatabaseUrl
+      ? // A process started by the first one: its cluster, already migrated.
+        await openPostgres({
+          connectionString: config.embeddedDatabaseUrl,
+          kind: "embedded",
+          statementTimeoutMs: config.statementTimeoutMs,
+          log,
+        })
+      : await openDatabase({
+          databaseUrl: config.databaseUrl,
+          dataDir: config.dataDir,
+          statementTimeoutMs: config.statementTimeoutMs,
+          log,
+        }));
   let identity: LocalIdentityService | null = null;
   if (config.identity === "local") {
     // The signing key is generated into the data folder when no setting gives it.

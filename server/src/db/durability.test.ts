@@ -7,6 +7,8 @@ import { fileURLToPath } from "node:url";
 import { afterAll, describe, expect, it } from "vitest";
 
 import { REPO_ROOT } from "../config";
+import { CLUSTER_FOLDER, leftPostmaster } from "./embedded-cluster";
+import { isRunning } from "./folder-lock";
 
 const TARGET = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -47,11 +49,14 @@ function killed(child: ChildProcess): Promise<void> {
   });
 }
 
-describe("acknowledged writes on the embedded database", () => {
+describe("acknowledged writes on the embedded cluster", () => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), "lumetra-kill-"));
   const running: ChildProcess[] = [];
   afterAll(() => {
     for (const child of running) child.kill("SIGKILL");
+    // A killed server leaves its cluster running (the next start would stop it).
+    const left = leftPostmaster(path.join(root, "data", CLUSTER_FOLDER));
+    if (left !== null) process.kill(left, "SIGINT");
     fs.rmSync(root, { recursive: true, force: true });
   });
 
@@ -82,8 +87,14 @@ describe("acknowledged writes on the embedded database", () => {
     stop = true;
     await Promise.all(writers);
 
+    // The killed server's cluster runs on; the next start stops it rather than run a second.
+    const folder = path.join(dataDir, CLUSTER_FOLDER);
+    const orphan = leftPostmaster(folder);
+    expect(orphan).not.toBeNull();
     const second = await startTarget(dataDir, false);
     running.push(second.child);
+    expect(isRunning(orphan!)).toBe(false);
+    expect(leftPostmaster(folder)).not.toBe(orphan);
     const reply = await fetch(`${second.url}/api/sessions`, {
       headers: { Authorization: `Bearer ${first.token}` },
     });
@@ -93,4 +104,43 @@ describe("acknowledged writes on the embedded database", () => {
     expect(stored.size).toBeGreaterThanOrEqual(acknowledged.length);
     await killed(second.child);
   });
+});
+
+describe("two servers starting together on one data folder", () => {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), "lumetra-race-"));
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it(
+    "let exactly one win, even on a stale lock, and the winner works",
+    { timeout: 60_000 },
+    async () => {
+      const dataDir = path.join(root, "data");
+      fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+      // Left by a server that no longer runs.
+      fs.writeFileSync(path.join(dataDir, "server.lock.4"), JSON.stringify({ pid: 2147483646 }));
+      const outcomes = await Promise.allSettled([
+        startTarget(dataDir, true),
+        startTarget(dataDir, true),
+      ]);
+      const winners = outcomes.filter(
+        (o) => o.status === "fulfilled",
+      ) as PromiseFulfilledResult<Target>[];
+      const losers = outcomes.filter((o) => o.status === "rejected") as PromiseRejectedResult[];
+      expect(winners).toHaveLength(1);
+      expect(losers).toHaveLength(1);
+      expect(String(losers[0].reason)).toMatch(/in use by another Lumetra server/);
+      const winner = winners[0].value;
+      const reply = await fetch(`${winner.url}/api/sessions`, {
+        headers: { Authorization: `Bearer ${winner.token}` },
+      });
+      expect(reply.status).toBe(200);
+      await new Promise<void>((resolve) => {
+        winner.child.once("exit", () => resolve());
+        winner.child.kill("SIGKILL");
+      });
+      // The test server has no signal handler: its cluster is stopped here.
+      const left = leftPostmaster(path.join(dataDir, CLUSTER_FOLDER));
+      if (left !== null) process.kill(left, "SIGINT");
+    },
+  );
 });

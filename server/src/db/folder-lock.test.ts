@@ -2,12 +2,18 @@ import { spawn } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import { fileURLToPath } from "node:url";
 
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 
+import { REPO_ROOT } from "../config";
 import { FolderInUseError, lockFolder, processStartTime } from "./folder-lock";
 
 const hasProc = processStartTime(process.pid) !== null;
+const CONTENDER = path.join(path.dirname(fileURLToPath(import.meta.url)), "lock-contender.ts");
+
+const locks = (dir: string) =>
+  fs.readdirSync(dir).filter((name) => name.startsWith("server.lock."));
 
 describe("data folder lock", () => {
   const dirs: string[] = [];
@@ -43,30 +49,59 @@ describe("data folder lock", () => {
     ["a bare id of a process that has ended", () => "2147483646", false],
     ["an unreadable lock", () => "not a lock", false],
   ])("with a lock of %s: refused %s", (_label, content, refused) => {
-    const dir = folder();
-    const file = path.join(dir, "server.pid");
-    fs.writeFileSync(file, content());
-    if (refused) {
-      expect(() => lockFolder(dir)).toThrow(FolderInUseError);
-      expect(() => lockFolder(dir)).toThrow(/in use by another Lumetra server/);
-      return;
+    for (const file of ["server.lock.7", "db/server.pid"]) {
+      const dir = folder();
+      fs.mkdirSync(path.join(dir, "db"));
+      fs.writeFileSync(path.join(dir, file), content());
+      if (refused) {
+        expect(() => lockFolder(dir)).toThrow(FolderInUseError);
+        expect(() => lockFolder(dir)).toThrow(/in use by another Lumetra server/);
+        continue;
+      }
+      const release = lockFolder(dir);
+      const [claim] = locks(dir);
+      expect(locks(dir)).toEqual([file === "db/server.pid" ? "server.lock.1" : "server.lock.8"]);
+      expect(JSON.parse(fs.readFileSync(path.join(dir, claim), "utf8"))).toEqual({
+        pid: process.pid,
+        started: processStartTime(process.pid),
+      });
+      expect(fs.statSync(path.join(dir, claim)).mode & 0o777).toBe(0o600);
+      release();
+      expect(locks(dir)).toEqual([]);
     }
-    const release = lockFolder(dir);
-    expect(JSON.parse(fs.readFileSync(file, "utf8"))).toEqual({
-      pid: process.pid,
-      started: processStartTime(process.pid),
-    });
-    expect(fs.statSync(file).mode & 0o777).toBe(0o600);
-    release();
-    expect(fs.existsSync(file)).toBe(false);
   });
 
-  it("leaves a lock it does not hold when released", () => {
+  it("refuses a second claim while the first is held, and allows it once released", () => {
     const dir = folder();
     const release = lockFolder(dir);
-    const other = JSON.stringify(lumetra());
-    fs.writeFileSync(path.join(dir, "server.pid"), other);
+    fs.writeFileSync(path.join(dir, "server.lock.1"), JSON.stringify(lumetra()));
+    expect(() => lockFolder(dir)).toThrow(FolderInUseError);
     release();
-    expect(fs.readFileSync(path.join(dir, "server.pid"), "utf8")).toBe(other);
+    // Not this process's claim any more (another's was written there): left as it is.
+    expect(locks(dir)).toEqual(["server.lock.1"]);
+  });
+
+  it("lets exactly one of many servers starting together on a stale lock win", async () => {
+    for (let round = 0; round < 3; round += 1) {
+      const dir = folder();
+      fs.writeFileSync(path.join(dir, "server.lock.3"), JSON.stringify({ pid: 2147483646 }));
+      const outcomes = await Promise.all(
+        Array.from(
+          { length: 8 },
+          () =>
+            new Promise<string>((resolve) => {
+              const child = spawn(process.execPath, ["--import", "tsx", CONTENDER, dir], {
+                cwd: REPO_ROOT,
+                stdio: ["ignore", "pipe", "inherit"],
+              });
+              let out = "";
+              child.stdout.on("data", (chunk: Buffer) => (out += chunk.toString()));
+              child.on("close", () => resolve(out.trim()));
+            }),
+        ),
+      );
+      expect(outcomes.filter((outcome) => outcome === "won")).toHaveLength(1);
+      expect(outcomes.filter((outcome) => outcome === "in use")).toHaveLength(7);
+    }
   });
 });

@@ -3,14 +3,16 @@ import path from "node:path";
 
 export class FolderInUseError extends Error {}
 
-/** What the lock file says about the server that holds the folder. */
+/** What a lock file says about the server that holds the folder. */
 interface Holder {
   pid: number;
   /** When the process started, as the system counts it; null where that cannot be read. */
   started: string | null;
 }
 
-const LOCK_FILE = "server.pid";
+const LOCK_PREFIX = "server.lock.";
+/** The lock of servers before the numbered locks: honoured while its holder runs. */
+const OLD_LOCK = path.join("db", "server.pid");
 
 /**
  * The start time of a process (field 22 of /proc/<pid>/stat, in clock ticks since boot), or
@@ -29,7 +31,7 @@ export function processStartTime(pid: number): string | null {
   return fields[19] ?? null;
 }
 
-function isRunning(pid: number): boolean {
+export function isRunning(pid: number): boolean {
   try {
     process.kill(pid, 0);
     return true;
@@ -70,39 +72,82 @@ function holds(holder: Holder): boolean {
   }
 }
 
+function heldBy(file: string): Holder | null {
+  let text: string;
+  try {
+    text = fs.readFileSync(file, "utf8");
+  } catch {
+    return null;
+  }
+  const holder = readHolder(text);
+  return holder && holds(holder) ? holder : null;
+}
+
+function lockNumbers(dir: string): number[] {
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.startsWith(LOCK_PREFIX) && /^\d+$/.test(name.slice(LOCK_PREFIX.length)))
+    .map((name) => Number(name.slice(LOCK_PREFIX.length)))
+    .sort((a, b) => a - b);
+}
+
+function inUse(dir: string, holder: Holder): FolderInUseError {
+  return new FolderInUseError(
+    `The data folder ${dir} is in use by another Lumetra server (process ${holder.pid}). ` +
+      "Stop it first, or give this one another LUMETRA_DATA_DIR.",
+  );
+}
+
 /**
- * Claims `dir` for this process: the embedded database must never be opened by two servers at
- * once. A lock left by a process that no longer runs, or whose id now names another process,
- * is taken over. Returns the release.
+ * Claims `dir` for this process: one server alone may run the embedded cluster of a folder.
+ *
+ * The claim is the newest of numbered lock files, each made by an exclusive create (a link of
+ * a file already written, so no one reads a half-written claim). A newer number is taken only
+ * when the holder of the newest has gone, and only one process can create a given number: of
+ * servers that find the same stale lock together, one wins and the others find its claim. A
+ * claim that finds a newer one beside it once made has lost to it. Returns the release.
  */
 export function lockFolder(dir: string): () => void {
   fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
-  const file = path.join(dir, LOCK_FILE);
+  const old = heldBy(path.join(dir, OLD_LOCK));
+  if (old) throw inUse(dir, old);
   const mine = JSON.stringify({ pid: process.pid, started: processStartTime(process.pid) });
-  for (let attempt = 0; attempt < 2; attempt += 1) {
-    try {
-      fs.writeFileSync(file, mine, { flag: "wx", mode: 0o600 });
+  const draft = path.join(dir, `.${LOCK_PREFIX}${process.pid}.${Date.now()}`);
+  fs.writeFileSync(draft, mine, { mode: 0o600 });
+  try {
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      const newest = lockNumbers(dir).at(-1) ?? 0;
+      if (newest > 0) {
+        const holder = heldBy(path.join(dir, LOCK_PREFIX + newest));
+        if (holder) throw inUse(dir, holder);
+      }
+      const claim = path.join(dir, LOCK_PREFIX + (newest + 1));
+      try {
+        fs.linkSync(draft, claim);
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code === "EEXIST") continue;
+        throw error;
+      }
+      if ((lockNumbers(dir).at(-1) ?? 0) > newest + 1) {
+        fs.rmSync(claim, { force: true });
+        continue;
+      }
+      // Older claims are stale: their holders had gone before this one was made.
+      for (const number of lockNumbers(dir))
+        if (number <= newest) fs.rmSync(path.join(dir, LOCK_PREFIX + number), { force: true });
       let released = false;
       return () => {
         if (released) return;
         released = true;
         try {
-          if (fs.readFileSync(file, "utf8") === mine) fs.unlinkSync(file);
+          if (fs.readFileSync(claim, "utf8") === mine) fs.unlinkSync(claim);
         } catch {
           // Already gone.
         }
       };
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
-      const holder = readHolder(fs.readFileSync(file, "utf8"));
-      if (holder && holds(holder)) {
-        throw new FolderInUseError(
-          `The data folder ${dir} is in use by another Lumetra server (process ${holder.pid}). ` +
-            "Stop it first, or give this one another LUMETRA_DATA_DIR.",
-        );
-      }
-      fs.rmSync(file, { force: true });
     }
+    throw new FolderInUseError(`Could not claim the data folder ${dir}; try again.`);
+  } finally {
+    fs.rmSync(draft, { force: true });
   }
-  throw new FolderInUseError(`Could not claim the data folder ${dir}`);
 }

@@ -1,19 +1,17 @@
-import path from "node:path";
-
-import { lockFolder } from "./folder-lock";
-import { scheduleMaintenance } from "./maintenance";
+import type { Logger } from "../log";
+import { EmbeddedCluster } from "./embedded-cluster";
+import { importPgliteFolder } from "./pglite-import";
 import { migrate } from "./migrate";
-import { makePrivateFolder } from "./private-folder";
-import { openPglite } from "./pglite";
 import { openPostgres } from "./postgres";
 import type { Database } from "./types";
 
 export type { Database, Lookup, Queryable, QueryResult, SqlParam } from "./types";
+export { DatabaseUnavailableError, isUnavailable } from "./availability";
+export { NoEmbeddedDatabaseError } from "./binaries";
+export { EmbeddedCluster } from "./embedded-cluster";
 export { FolderInUseError } from "./folder-lock";
-export { maintainEmbedded } from "./maintenance";
 export { migrate, readMigrations } from "./migrate";
 export { makePrivateFolder } from "./private-folder";
-export { openPglite } from "./pglite";
 export { openPostgres } from "./postgres";
 export {
   accountDeleted,
@@ -31,50 +29,65 @@ export interface OpenDatabaseOptions {
   dataDir: string;
   /** Longest a statement may run, in ms; 0: no limit. */
   statementTimeoutMs?: number;
-  /** How often the embedded database is maintained, in ms; 0: never. */
-  maintenanceMs?: number;
-  onMaintenanceError?: (error: unknown) => void;
+  /** Connections of this process's pool. */
+  poolSize?: number;
+  /** Connections the embedded cluster accepts, for every process that shares it. */
+  maxConnections?: number;
+  log?: Logger;
 }
 
-/** PostgreSQL when a connection is configured, else the embedded database in the data folder. */
+export interface OpenedDatabase {
+  db: Database;
+  /** The embedded cluster's connection, for other processes to share it; null on `DATABASE_URL`. */
+  embeddedUrl: string | null;
+}
+
+const quiet: Logger = { info: () => undefined, warn: () => undefined, error: () => undefined };
+
+/**
+ * PostgreSQL when a connection is configured, else the embedded cluster in the data folder,
+ * started (and, with the embedded cluster, its earlier PGlite database imported) and migrated.
+ */
 export async function openDatabase(options: OpenDatabaseOptions): Promise<Database> {
-  const statementTimeoutMs = options.statementTimeoutMs ?? 0;
-  if (options.databaseUrl)
-    return migrated(
-      await openPostgres({ connectionString: options.databaseUrl, statementTimeoutMs }),
-    );
-  makePrivateFolder(options.dataDir);
-  const folder = path.join(options.dataDir, "db");
-  const release = lockFolder(folder);
+  return (await openDatabaseShared(options)).db;
+}
+
+/** `openDatabase`, also telling how other processes reach the embedded cluster. */
+export async function openDatabaseShared(options: OpenDatabaseOptions): Promise<OpenedDatabase> {
+  const log = options.log ?? quiet;
+  const common = {
+    statementTimeoutMs: options.statementTimeoutMs ?? 0,
+    max: options.poolSize,
+    log,
+  };
+  if (options.databaseUrl) {
+    const db = await openPostgres({ connectionString: options.databaseUrl, ...common });
+    return { db: await migrated(db), embeddedUrl: null };
+  }
+  const cluster = await EmbeddedCluster.start({
+    dataDir: options.dataDir,
+    log,
+    maxConnections: options.maxConnections,
+  });
   let db: Database;
   try {
-    db = await openPglite({ dataDir: folder, statementTimeoutMs });
-    // PGlite sets up a new database with files 0666 and folders 0777 (it sets those modes
-    // itself, past the umask); what PostgreSQL creates later is 0600 and 0700 already.
-    makePrivateFolder(options.dataDir);
+    db = await openPostgres({
+      connection: cluster.login,
+      kind: "embedded",
+      onClose: () => cluster.stop(),
+      ...common,
+    });
   } catch (error) {
-    release();
+    await cluster.stop();
     throw error;
   }
-  const close = db.close;
-  let stopMaintenance = () => undefined as void;
-  const opened = await migrated({
-    ...db,
-    async close() {
-      stopMaintenance();
-      try {
-        await close();
-      } finally {
-        release();
-      }
-    },
-  });
-  stopMaintenance = scheduleMaintenance(
-    opened,
-    options.maintenanceMs ?? 0,
-    options.onMaintenanceError ?? (() => undefined),
-  );
-  return opened;
+  try {
+    await importPgliteFolder(db, options.dataDir, log);
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
+  return { db: await migrated(db), embeddedUrl: cluster.url };
 }
 
 async function migrated(db: Database): Promise<Database> {

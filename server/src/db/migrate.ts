@@ -39,9 +39,7 @@ export async function migrate(db: Database, migrations = readMigrations()): Prom
     const done = await db.transaction(async (tx) => {
       // A migration may rewrite every row: the statement limit is for requests.
       await tx.query("SET LOCAL statement_timeout = 0");
-      if (db.kind === "postgres") {
-        await tx.query("SELECT pg_advisory_xact_lock($1)", [MIGRATION_LOCK]);
-      }
+      await tx.query("SELECT pg_advisory_xact_lock($1)", [MIGRATION_LOCK]);
       const seen = await tx.query("SELECT 1 FROM schema_migrations WHERE version = $1", [
         migration.version,
       ]);

@@ -29,7 +29,7 @@ function loosen(dir: string): void {
   }
 }
 
-describe("the embedded database's data folder", () => {
+describe("the embedded cluster's data folder", () => {
   let root: string;
   let umask: number;
   beforeAll(() => {
@@ -78,6 +78,9 @@ describe("the embedded database's data folder", () => {
     if (!("LUMETRA_IDENTITY_SIGNING_KEY" in env)) {
       expect(found.get("identity-signing-key")).toBe(0o600);
     }
-    if (!loosened) expect(fs.statSync(path.dirname(dataDir)).mode & 0o777).toBe(0o700);
+    // As root the cluster runs as the user postgres, which may pass through (not list) the
+    // folders above; nothing more is opened.
+    const passable = process.getuid?.() === 0 ? 0o701 : 0o700;
+    if (!loosened) expect(fs.statSync(path.dirname(dataDir)).mode & 0o777).toBe(passable);
   });
 });

@@ -6,7 +6,7 @@ const FILE_MODE = 0o600;
 
 /**
  * Makes `dir` a folder only this user can enter: created (with missing parents) 0700, and what
- * it already holds tightened to folders 0700 and files 0600. The embedded database keeps
+ * it already holds tightened to folders 0700 and files 0600. The embedded cluster keeps
  * password hashes and sessions in it. Symbolic links are left as they are and not followed.
  */
 export function makePrivateFolder(dir: string): void {

@@ -93,12 +93,7 @@ async function countHit<T>(
     count: number;
     oldest: string | null;
     beside?: unknown;
-  }>(
-    sql,
-    beside ? [...params, ...beside.params] : params,
-    // Run before every limited request: kept prepared.
-    { prepared: true },
-  );
+  }>(sql, beside ? [...params, ...beside.params] : params);
   const row = result.rows[0];
   if (!row && unlessDeleted !== undefined) return { limit: "deleted", beside: null };
   const oldest = row?.oldest ? new Date(row.oldest).getTime() : now.getTime();

@@ -6,7 +6,6 @@ import { createSession, deleteOwnSession, getOwnSession, listSessions } from "..
 import { openTestDatabase, TEST_DATABASES } from "../testing/databases";
 import { consumeRateLimit } from "./rate-limits";
 import { migrate, readMigrations } from "./migrate";
-import { openPglite } from "./pglite";
 import type { Database } from "./types";
 import { deleteUser, ensureUser } from "./users";
 
@@ -138,7 +137,7 @@ describe.each(TEST_DATABASES)("storage on %s", (kind) => {
     expect(found.rows).toHaveLength(1);
   });
 
-  it("answers a kept statement as a plain one, for every kind of parameter, after failures too", async () => {
+  it("answers every kind of parameter the same, again and again and after failures too", async () => {
     const sql = `SELECT $1::text AS s, $2::int AS n, $3::text[] AS a, $4::jsonb AS j,
        $5::timestamptz AS t, $6::boolean AS b, $7::text AS missing`;
     const params = [
@@ -151,28 +150,32 @@ describe.each(TEST_DATABASES)("storage on %s", (kind) => {
       null,
     ];
     const plain = await db.query(sql, params);
-    for (let i = 0; i < 7; i += 1) {
-      // Past the fifth run PostgreSQL may switch a kept statement to its generic plan.
-      expect((await db.query(sql, params, { prepared: true })).rows).toEqual(plain.rows);
-    }
-    await expect(
-      db.query("SELECT 1 / $1::int AS q", [0], { prepared: true }),
-    ).rejects.toMatchObject({ code: "22012" });
-    expect((await db.query("SELECT 1 / $1::int AS q", [1], { prepared: true })).rows).toEqual([
-      { q: 1 },
+    expect(plain.rows).toEqual([
+      {
+        s: "it's",
+        n: 42,
+        a: ["x", 'a "q"', "b,c"],
+        j: { k: [1, "two"] },
+        t: "2026-12-23T07:22:29.123Z",
+        b: true,
+        missing: null,
+      },
     ]);
-    await expect(
-      db.query("SELECT FROM nowhere_at_all", [], { prepared: true }),
-    ).rejects.toMatchObject({ code: "42P01" });
+    for (let i = 0; i < 7; i += 1) {
+      expect((await db.query(sql, params)).rows).toEqual(plain.rows);
+    }
+    await expect(db.query("SELECT 1 / $1::int AS q", [0])).rejects.toMatchObject({ code: "22012" });
+    expect((await db.query("SELECT 1 / $1::int AS q", [1])).rows).toEqual([{ q: 1 }]);
+    await expect(db.query("SELECT FROM nowhere_at_all", [])).rejects.toMatchObject({
+      code: "42P01",
+    });
     await expect(
       db.transaction(async (tx) => {
-        await tx.query("INSERT INTO users (id) VALUES ($1)", ["user_kept_tx"], { prepared: true });
-        await tx.query("SELECT 1 / $1::int", [0], { prepared: true });
+        await tx.query("INSERT INTO users (id) VALUES ($1)", ["user_kept_tx"]);
+        await tx.query("SELECT 1 / $1::int", [0]);
       }),
     ).rejects.toMatchObject({ code: "22012" });
-    const after = await db.query("SELECT id FROM users WHERE id = $1", ["user_kept_tx"], {
-      prepared: true,
-    });
+    const after = await db.query("SELECT id FROM users WHERE id = $1", ["user_kept_tx"]);
     expect(after.rows).toEqual([]);
   });
 
@@ -219,12 +222,8 @@ describe.each(TEST_DATABASES)("storage on %s", (kind) => {
 
 describe("the move to one live note per session", () => {
   it("keeps a session's first live note linked and unlinks the copies published before", async () => {
-    const db = await openPglite({ dataDir: null });
+    const db = await openTestDatabase(TEST_DATABASES[0], { before: "0005" });
     try {
-      await migrate(
-        db,
-        readMigrations().filter((m) => m.version < "0005"),
-      );
       await ensureUser(db, "user_copies");
       const session = await createSession(db, newSession("user_copies", "Entropy"));
       const note = (slug: string, minutes: number, revoked: boolean) =>

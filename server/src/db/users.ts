@@ -34,7 +34,6 @@ export async function ensureUser(q: Queryable, userId: string): Promise<void> {
       `SELECT EXISTS (SELECT 1 FROM deleted_users d WHERE d.id = u.id) AS deleted
        FROM users u WHERE u.id = $1 FOR KEY SHARE OF u`,
       [userId],
-      { prepared: true },
     );
   const first = await hold();
   if (first.rows[0] && !first.rows[0].deleted) return;
@@ -43,7 +42,6 @@ export async function ensureUser(q: Queryable, userId: string): Promise<void> {
       `INSERT INTO users (id) SELECT $1 WHERE NOT EXISTS (SELECT 1 FROM deleted_users WHERE id = $1)
        ON CONFLICT (id) DO NOTHING`,
       [userId],
-      { prepared: true },
     );
     // A statement of its own, so that it sees a deletion that committed while the insert
     // waited for it (the insert then re-created the row).
@@ -60,10 +58,7 @@ export async function ensureUser(q: Queryable, userId: string): Promise<void> {
 
 /** Whether the account was deleted (the id is recorded in `deleted_users`). */
 export async function isDeletedUser(q: Queryable, userId: string): Promise<boolean> {
-  // Asked before every write: kept prepared.
-  const found = await q.query("SELECT 1 FROM deleted_users WHERE id = $1", [userId], {
-    prepared: true,
-  });
+  const found = await q.query("SELECT 1 FROM deleted_users WHERE id = $1", [userId]);
   return found.rows.length > 0;
 }
 
@@ -80,7 +75,6 @@ export async function isDeletedUserWith<T>(
     `SELECT EXISTS (SELECT 1 FROM deleted_users WHERE id = $1) AS deleted,
        (${beside.sql(2)}) AS beside`,
     [userId, ...beside.params],
-    { prepared: true },
   );
   const row = found.rows[0];
   return { deleted: Boolean(row?.deleted), beside: beside.read(row?.beside) };

@@ -67,6 +67,8 @@ const EXACT: Record<string, string> = {
   "Too many requests": "请求太频繁了，请稍后再试。",
   "The service is busy. Try again in a moment": "服务繁忙，请稍后再试。",
   "Something went wrong on our side": "服务器出了点问题，请稍后再试。",
+  "The database is not answering for a moment. Please try again shortly":
+    "数据库暂时没有响应，请稍后再试。",
   // Coach and transcription
   "The coach is unavailable": "教练暂时不可用，请稍后再试。",
   // Identity

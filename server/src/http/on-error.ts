@@ -12,6 +12,10 @@ const PROVIDER_FAILURES: Record<string, { status: ContentfulStatusCode; code: st
   TranscriptionUnavailableError: { status: 503, code: "transcription_unavailable" },
 };
 
+const DATABASE_UNAVAILABLE =
+  "The database is not answering for a moment. Please try again shortly.";
+const DATABASE_UNAVAILABLE_ZH = "数据库暂时无法响应，请稍后再试。";
+
 /** Turns any failure into `{ error, code }`; unexpected ones are logged and answered as 500. */
 export function createErrorHandler(log: Logger) {
   return (err: Error, c: Context) => {
@@ -38,6 +42,15 @@ export function createErrorHandler(log: Logger) {
       if (status < 500) {
         return c.json(errorBody(err.message || "Invalid request", "invalid_request"), status);
       }
+    }
+    if (err.name === "DatabaseUnavailableError") {
+      // Logged once as the outage begins and once as it ends, not for every request.
+      const chinese = /^zh\b/i.test(c.req.header("accept-language") ?? "");
+      return c.json(
+        errorBody(chinese ? DATABASE_UNAVAILABLE_ZH : DATABASE_UNAVAILABLE, "database_unavailable"),
+        503,
+        { "Retry-After": "2" },
+      );
     }
     if (isUnstorableText(err)) return c.json(errorBody(UNSTORABLE_TEXT, "invalid_request"), 400);
     if (isLostRace(err)) {

@@ -136,15 +136,12 @@ describe.each(TEST_DATABASES)("per-user rate limits on %s", (database) => {
     expect(refused.map((reply) => reply.status)).toEqual(Array(7).fill(429));
     expect(refused[0].body.code).toBe("rate_limited");
     expect((await post(ada)).status).toBe(201);
-    // PostgreSQL's table is shared by every instance; the embedded database's one process
-    // keeps the counts itself.
+    // The table every server process shares holds the counts.
     const counters = await t.db.query<{ count: number }>(
       "SELECT cardinality(hits) AS count FROM rate_limits WHERE key = $1",
       [`comments:${bob.userId}`],
     );
-    expect(counters.rows.map((row) => Number(row.count))).toEqual(
-      database === "postgres" ? [3] : [],
-    );
+    expect(counters.rows.map((row) => Number(row.count))).toEqual([3]);
   });
 
   // The embedded database keeps its counts in the process, not in a table.

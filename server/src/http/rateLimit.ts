@@ -12,7 +12,6 @@ import type { Database, Lookup, Queryable } from "../db/types";
 import { ensureUser, isDeletedUser, isDeletedUserWith } from "../db/users";
 import type { AppEnv } from "./env";
 import { rateLimited, unauthorized } from "./errors";
-import { MemoryRateLimits } from "./memory-rate-limits";
 
 export {
   DEFAULT_RATE_LIMITS,
@@ -24,22 +23,12 @@ export {
 
 /** What a limited route needs: where the counts live and the configured rules. */
 export interface RateLimitDeps {
-  db: Queryable & { readonly kind: Database["kind"] };
+  db: Queryable;
   config: { rateLimits: Record<RateLimitName, RateLimitRule | null> };
 }
 
 const PRUNE_EVERY = 500;
 let hitsSincePrune = 0;
-
-// One set of counts per embedded database, shared by every route limited on it.
-const embeddedCounts = new WeakMap<object, MemoryRateLimits>();
-
-function countsInProcess(db: RateLimitDeps["db"]): MemoryRateLimits | null {
-  if (db.kind !== "pglite") return null;
-  let counts = embeddedCounts.get(db);
-  if (!counts) embeddedCounts.set(db, (counts = new MemoryRateLimits()));
-  return counts;
-}
 
 /**
  * Counts one request of the signed-in caller against the named limit, answering 429
@@ -49,8 +38,7 @@ function countsInProcess(db: RateLimitDeps["db"]): MemoryRateLimits | null {
  * `beside` lookup is answered in the same statement as the count (or the check), and its value
  * returned (null for a signed-out caller).
  *
- * On PostgreSQL the counts are kept in its table, which every API instance shares; on the
- * embedded database, which one process alone can open, in that process.
+ * The counts are kept in the database's table, which every server process shares.
  */
 export function rateLimiter(
   name: RateLimitName,
@@ -58,7 +46,6 @@ export function rateLimiter(
   { refuseDeleted = false }: { refuseDeleted?: boolean } = {},
 ): <T = never>(c: Context<AppEnv>, beside?: Lookup<T>) => Promise<T | null> {
   const rule = deps.config.rateLimits[name];
-  const inProcess = countsInProcess(deps.db);
 
   async function checkAccount<T>(userId: string, beside?: Lookup<T>): Promise<T | null> {
     if (refuseDeleted && beside) {
@@ -75,13 +62,6 @@ export function rateLimiter(
     if (!userId) return null;
     if (!rule) return checkAccount(userId, beside);
     const key = `${name}:${userId}`;
-    if (inProcess) {
-      const value = await checkAccount(userId, beside);
-      const result = inProcess.consume(key, rule.limit, rule.windowSeconds);
-      await pruneNowAndThen(deps.db);
-      refuseOver(result);
-      return value;
-    }
     const { limit: result, beside: value } = await consumeRateLimitWith(
       deps.db,
       key,
@@ -107,21 +87,15 @@ export function transactionRateLimiter(
   deps: RateLimitDeps,
 ): (tx: Queryable, userId: string) => Promise<void> {
   const rule = deps.config.rateLimits[name];
-  const inProcess = countsInProcess(deps.db);
   return async (tx, userId) => {
     if (!rule) return;
-    const key = `${name}:${userId}`;
-    refuseOver(
-      inProcess
-        ? inProcess.consume(key, rule.limit, rule.windowSeconds)
-        : await consumeRateLimit(tx, key, rule.limit, rule.windowSeconds),
-    );
+    refuseOver(await consumeRateLimit(tx, `${name}:${userId}`, rule.limit, rule.windowSeconds));
   };
 }
 
 /**
- * Every so many limited requests, drops the table's counters idle for a day: those of the
- * routes on PostgreSQL, and on either database the identity service's (sign-ins, sign-ups).
+ * Every so many limited requests, drops the table's counters idle for a day: the routes' and
+ * the identity service's (sign-ins, sign-ups).
  */
 async function pruneNowAndThen(db: Queryable): Promise<void> {
   hitsSincePrune += 1;
@@ -161,7 +135,7 @@ export function rateLimit(
   const rule = deps.config.rateLimits[name];
   return async (c, next) => {
     const userId = c.get("userId");
-    if (!userId || !rule || deps.db.kind === "pglite") {
+    if (!userId || !rule) {
       await limit(c);
     } else {
       try {

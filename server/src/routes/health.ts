@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 
+import { isUnavailable } from "../db";
 import type { AppDeps } from "../deps";
 import type { AppEnv } from "../http/env";
 
@@ -11,7 +12,8 @@ export function healthRouter(deps: AppDeps): Hono<AppEnv> {
     try {
       await deps.db.query("SELECT 1");
     } catch (error) {
-      deps.log.error("Health check: the database did not answer", error);
+      // An outage is logged as it begins and ends, not at every check.
+      if (!isUnavailable(error)) deps.log.error("Health check: the database did not answer", error);
       return c.json(
         { ok: false, ...base, error: "The database is unavailable", code: "unavailable" },
         503,

@@ -410,7 +410,7 @@ describe("health", () => {
     const t = await createTestApp();
     const ok = await t.request("/api/health");
     expect(ok.status).toBe(200);
-    expect(await ok.json()).toEqual({ ok: true, database: "pglite", identity: "local" });
+    expect(await ok.json()).toEqual({ ok: true, database: "embedded", identity: "local" });
     await t.db.close();
     const down = await t.request("/api/health");
     expect(down.status).toBe(503);

@@ -16,16 +16,11 @@ import { HttpError, readJson, requireFilled, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
 import { rateLimit, rateLimiter } from "../http/rateLimit";
 import type { TestClock } from "../review";
-import { recentSessions } from "../store/recent-sessions";
 import { createSession, latestExplanationLookup } from "../store/sessions";
 
 /**
- * Evaluate refuses a deleted account in the statement its rate limit runs (the count, or where
- * the count is kept in the process, the check beside the re-teach lookup), not in the auth
- * middleware: one trip to the database fewer on the busiest write. Where the process remembers
- * the learner's newest session (`recentSessions`), the account was live when it was stored, its
- * deletion forgets it, and the session's insert still refuses an account deleted meanwhile: no
- * trip at all before the coach.
+ * Evaluate refuses a deleted account in the statement its rate limit runs, not in the auth
+ * middleware: one trip to the database fewer on the busiest write.
  */
 export const EVALUATE_PATH = "/api/evaluate";
 
@@ -55,11 +50,8 @@ function checked<S extends z.ZodType>(schema: S, value: unknown, what: string): 
 export function practiceRouter(deps: AppDeps, testClock?: TestClock): Hono<AppEnv> {
   const router = new Hono<AppEnv>();
 
-  // The app leaves this route's deleted-account check to its limit (see EVALUATE_PATH). Both
-  // count the same limit; the second, for a learner the process remembers, checks nothing more.
+  // The app leaves this route's deleted-account check to its limit (see EVALUATE_PATH).
   const coachLimit = rateLimiter("coach", deps, { refuseDeleted: true });
-  const coachCount = rateLimiter("coach", deps);
-  const recent = recentSessions(deps.db);
 
   router.post(EVALUATE_PATH.slice("/api".length), async (c) => {
     const userId = requireUser(c);
@@ -67,10 +59,8 @@ export function practiceRouter(deps: AppDeps, testClock?: TestClock): Hono<AppEn
     const { conceptTitle, explanation } = input;
     requireFilled({ conceptTitle, explanation }, { explanation: 10 });
     // A re-teach arrives like any explanation: the learner's latest one on the same concept,
-    // remembered, or looked up in the statement the limit runs.
-    let reteachOf = recent?.latestExplanation(userId, input.conceptTitle) ?? null;
-    if (reteachOf !== null) await coachCount(c);
-    else reteachOf = await coachLimit(c, latestExplanationLookup(userId, input.conceptTitle));
+    // looked up in the statement the limit runs.
+    const reteachOf = await coachLimit(c, latestExplanationLookup(userId, input.conceptTitle));
     const evaluation = checked(
       evaluationResultSchema,
       await deps.coach.evaluate(input, { reteachOf: reteachOf ?? undefined }),
@@ -87,9 +77,6 @@ export function practiceRouter(deps: AppDeps, testClock?: TestClock): Hono<AppEn
       evaluation,
       createdAt: testClock?.now(),
     });
-    // A test clock's dates need not follow the order sessions are stored in.
-    if (testClock) recent?.forget(userId);
-    else recent?.stored(session);
     return c.json({ session });
   });
 

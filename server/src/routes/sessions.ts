@@ -4,7 +4,6 @@ import { Hono } from "hono";
 import type { AppDeps } from "../deps";
 import { notFound, requireUser } from "../http";
 import type { AppEnv } from "../http/env";
-import { recentSessions } from "../store/recent-sessions";
 import { findSessionShare } from "../store/share-records";
 import { deleteOwnSession, getOwnSession, listSessions } from "../store/sessions";
 
@@ -27,8 +26,6 @@ export function sessionsRouter(deps: AppDeps): Hono<AppEnv> {
   router.delete("/:id", async (c) => {
     const userId = requireUser(c);
     const deleted = await deleteOwnSession(deps.db, userId, sessionId(c.req.param("id")));
-    // It may have been the newest, which a re-teach would follow.
-    recentSessions(deps.db)?.forget(userId);
     if (!deleted) throw notFound(SESSION_NOT_FOUND);
     return c.json({ deleted: true } satisfies Deleted);
   });

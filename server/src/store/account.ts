@@ -2,7 +2,6 @@ import { deleteUser, isLostRace, lockUser, type Database, type Queryable } from 
 import { RATE_LIMIT_NAMES } from "../http/rateLimit";
 import { identityRateLimitKeys, identityRateLimitPrefixes } from "../identity/limits";
 import { recountForks } from "./shares";
-import { recentSessions } from "./recent-sessions";
 import { noteListsChanged, refreshTagRankScore } from "./tag-ranks";
 
 /** Tries of a deletion that lost a deadlock or a serialization conflict to another one. */
@@ -35,7 +34,6 @@ export async function deleteAccount(
       await new Promise((resolve) => setTimeout(resolve, 20 * attempt * Math.random()));
     } finally {
       noteListsChanged();
-      recentSessions(db)?.forget(userId);
     }
   }
 }

@@ -36,8 +36,6 @@ export async function readAuthorPage(
        (SELECT count(*)::int FROM shares sh WHERE sh.user_id = p.user_id AND ${LISTED}) AS share_count
      FROM profiles p WHERE p.username = $1`,
     [username, page.limit + 1, page.offset],
-    // One plan suits every author: re-planned for each, it cost more than it ran.
-    { prepared: true, generic: true },
   );
   const row = result.rows[0];
   if (!row) return null;

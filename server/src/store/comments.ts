@@ -44,7 +44,6 @@ export async function listComments(
     `SELECT ${COMMENT_SELECT} FROM share_comments c LEFT JOIN profiles p ON p.user_id = c.user_id
      WHERE c.share_id = $1 ORDER BY c.created_at, c.id`,
     [note.id],
-    { prepared: true },
   );
   return result.rows.map(toComment);
 }
@@ -57,11 +56,10 @@ async function countComment(
   step: 1 | -1,
 ): Promise<void> {
   noteListsChanged({ note: slug });
-  await q.query(
-    "UPDATE shares SET comment_count = comment_count + $2 WHERE id = $1",
-    [shareId, step],
-    { prepared: true },
-  );
+  await q.query("UPDATE shares SET comment_count = comment_count + $2 WHERE id = $1", [
+    shareId,
+    step,
+  ]);
 }
 
 export function createComment(
@@ -90,7 +88,6 @@ export function createComment(
        )
        SELECT ${COMMENT_SELECT} FROM c LEFT JOIN profiles p ON p.user_id = c.user_id`,
       [randomUUID(), note.id, userId, body],
-      { prepared: true, commits: true },
     );
     return toComment(result.rows[0]);
   });

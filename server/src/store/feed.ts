@@ -42,17 +42,6 @@ function segments(filter: FeedFilter): Condition[][] {
   return order.map((locale) => [...base, ["sh.locale = ?", locale]]);
 }
 
-/**
- * Whether the statements of this filter are kept prepared. A tag or subject matches a share of
- * the notes that depends on its value: one plan for every value read all of a common tag's
- * notes through the tag index and sorted them (9 ms at 10k notes instead of 2), so such a
- * filter is planned with its value each time. The others run their one generic plan: planned
- * for their values, the embedded engine spent longer planning a page than reading it.
- */
-function keptPlan(filter: FeedFilter): boolean {
-  return !filter.tag && !filter.subject?.trim();
-}
-
 /** Where a page begins: after the note (`createdAt`, `id`) of segment `segment`. */
 export interface FeedPosition {
   segment: number;
@@ -133,7 +122,6 @@ async function locateBrowse(
        WHERE s.n % ${CHECKPOINT_EVERY} = 0 OR s.n = ${at.param(skip)}
        ORDER BY s.n`,
       at.params,
-      { prepared: keptPlan(filter), generic: true },
     );
     const last = steps.rows[steps.rows.length - 1];
     const position = (row: { t: string; id: string }) => ({
@@ -152,7 +140,6 @@ async function locateBrowse(
       `SELECT count(*)::int AS n FROM (
          SELECT 1 FROM shares sh WHERE ${within.where(conditions)} LIMIT ${within.param(skip)}) x`,
       within.params,
-      { prepared: keptPlan(filter), generic: true },
     );
     skip -= Number(counted.rows[0]?.n ?? 0);
   }
@@ -190,8 +177,6 @@ async function readBrowsePage(
        ORDER BY seg, created_at DESC, id DESC OFFSET ${text.param(skip)} LIMIT ${text.param(need)})
      ${PAGE_SELECT}`,
     text.params,
-    // Planned once per connection when the text depends only on the filter's shape.
-    { prepared: keptPlan(filter), generic: true },
   );
   return pageOf(filter, result.rows[0]);
 }
@@ -282,10 +267,6 @@ async function readSearchPage(
            OFFSET ${text.param(skip)} LIMIT ${text.param(filter.limit + 1)})
      ${PAGE_SELECT}`,
     text.params,
-    // One plan serves every pattern: the copy of the newest notes is read through its trigram
-    // index whatever the pattern, and all notes are searched only for a pattern too rare to
-    // fill the candidates there, for which the index is the cheaper way too.
-    { prepared: true },
   );
   return pageOf(filter, result.rows[0]);
 }

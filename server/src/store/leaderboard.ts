@@ -42,8 +42,6 @@ async function queryLeaderboard(q: Queryable, perTag: number): Promise<Leaderboa
        LEFT JOIN profiles p ON p.user_id = sh.user_id
      ) x`,
     [[...SHARE_TAG_IDS], perTag],
-    // The text never changes: planned once per connection, not for every board.
-    { prepared: true, generic: true },
   );
   const tags = result.rows[0]?.tags ?? [];
   const items = parseListItems(result.rows[0]?.items ?? null);

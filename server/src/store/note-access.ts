@@ -33,8 +33,6 @@ export async function findNote(
     `SELECT id, user_id, revoked_at, comments_hidden, comments_disabled FROM shares WHERE slug = $1
      ${options.lock === "key share" ? "FOR KEY SHARE" : options.lock ? "FOR UPDATE" : ""}`,
     [slug],
-    // Every note route starts here.
-    { prepared: true },
   );
   const row = result.rows[0];
   if (!row || (row.revoked_at && row.user_id !== viewerId)) throw noSuchNote();

@@ -40,7 +40,6 @@ export async function setLike(
          SELECT coalesce((SELECT like_count FROM counted),
            (SELECT like_count FROM shares WHERE id = $1)) AS like_count`,
         [note.id, userId, on ? 1 : -1],
-        { prepared: true, commits: true },
       );
       return { liked: on, likeCount: Number(result.rows[0].like_count) };
     });
@@ -63,14 +62,12 @@ export function setFavorite(
       await tx.query(
         "INSERT INTO share_favorites (share_id, user_id) VALUES ($1, $2) ON CONFLICT DO NOTHING",
         [note.id, userId],
-        { commits: true },
       );
     } else {
-      await tx.query(
-        "DELETE FROM share_favorites WHERE share_id = $1 AND user_id = $2",
-        [note.id, userId],
-        { commits: true },
-      );
+      await tx.query("DELETE FROM share_favorites WHERE share_id = $1 AND user_id = $2", [
+        note.id,
+        userId,
+      ]);
     }
     return { favorited: on };
   });

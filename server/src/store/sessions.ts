@@ -96,7 +96,6 @@ export async function createSession(q: Queryable, input: NewSession): Promise<Pr
      WHERE u.id = $2 AND NOT EXISTS (SELECT 1 FROM deleted_users d WHERE d.id = $2)
      RETURNING created_at`,
       values,
-      { prepared: true },
     )
     .catch(refuseDeleted);
   if (stored.rows[0]) return { ...session, createdAt: stored.rows[0].created_at };

@@ -57,7 +57,6 @@ export async function getShare(
      LEFT JOIN shares src ON src.id = sh.forked_from_share_id
      WHERE sh.slug = $1`,
     [slug, viewerId ?? ""],
-    { prepared: true },
   );
   const row = result.rows[0];
   if (!row || (row.revoked_at && row.user_id !== viewerId)) throw noSuchNote();
