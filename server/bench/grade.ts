@@ -7,6 +7,8 @@
 import type { EvaluateExplanationInput, EvaluationResult } from "@lumetra/contract";
 
 import { evaluateExplanation, sampleExplanation } from "../src/coach";
+import { evaluateByMeaning } from "../src/coach/offline/evaluate";
+import { loadCoachEmbedder, readCoachModel } from "../src/coach/offline/coachModel";
 import { ROBUST_SET, type RobustExplanation, type RobustKind } from "./gradedRobustSet";
 import { GRADED_SET, type GradedExplanation, type GradedKind } from "./gradedSet";
 
@@ -232,10 +234,29 @@ export function describeRobustness(report: RobustReport, list = false): string[]
   return lines;
 }
 
+/**
+ * The coach as the server runs it: by meaning when its model loads (`LUMETRA_COACH_MODEL`,
+ * `LUMETRA_MODELS_DIR`; two ONNX threads, as on two cores), lexically with `--lexical` or
+ * without the model.
+ */
+async function chosenCoach(lexical: boolean): Promise<{ evaluate: Evaluate; name: string }> {
+  const settings = lexical ? null : readCoachModel(process.env);
+  const embedder = settings
+    ? await loadCoachEmbedder(settings, process.env.LUMETRA_DATA_DIR ?? ".data", console, 2)
+    : null;
+  if (!embedder) return { evaluate: lexicalEvaluate, name: "lexical reading" };
+  return {
+    evaluate: (input, reteachOf) => evaluateByMeaning(input, { reteachOf }, embedder),
+    name: `reading by meaning with ${embedder.model}${settings?.file ? ` (${settings.file})` : ""}`,
+  };
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const list = process.argv.includes("--list");
-  const robust = await gradeRobustness();
-  const report = await gradeOfflineCoach();
+  const coach = await chosenCoach(process.argv.includes("--lexical"));
+  console.log(`Coach: ${coach.name}`);
+  const robust = await gradeRobustness(coach.evaluate);
+  const report = await gradeOfflineCoach(100, coach.evaluate);
   for (const line of describeGrades(report, list)) console.log(line);
   console.log("");
   for (const line of describeRobustness(robust, list)) console.log(line);

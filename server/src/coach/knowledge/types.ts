@@ -48,6 +48,8 @@ export interface KeyIdea {
   /** the idea in one plain sentence */
   statement: Localized<string>;
   signals: TermGroups;
+  /** other ways a learner might say it, read by meaning beside the statement */
+  paraphrases?: Localized<readonly string[]>;
 }
 
 export interface Misconception {
@@ -59,6 +61,8 @@ export interface Misconception {
   signals: TermGroups;
   /** what is true instead, in plain words */
   correction: Localized<string>;
+  /** other ways a learner might hold it, read by meaning beside the belief */
+  paraphrases?: Localized<readonly string[]>;
 }
 
 export interface ProbeQuestion {

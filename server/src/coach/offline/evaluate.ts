@@ -1,10 +1,14 @@
 import type { EvaluateExplanationInput, EvaluationResult } from "@lumetra/contract";
 
-import { knowledgeIndex } from "../knowledge";
+import type { Embedder } from "../../models";
+import { knowledgeIndex, type ConceptIndex } from "../knowledge";
+import type { ConceptEntry } from "../knowledge/types";
 import { readText } from "../language/reader";
+import { saysSomething } from "../language/statement";
 import { clip } from "../text";
 import { conceptName, identifyConcept } from "./identify";
-import { localeOf, prepareText, type EvaluateOptions } from "./judgement";
+import { localeOf, prepareText, type EvaluateOptions, type PreparedText } from "./judgement";
+import { readMeaning, titleByMeaning, type MeaningReading } from "./meaning";
 import { judgeKnown } from "./knownReading";
 import { messagesFor, type Detail } from "./messages";
 import { judgeUnknown } from "./unknownReading";
@@ -16,22 +20,68 @@ export {
   type EvaluateOptions,
 } from "./judgement";
 
+function lexicalEntry(
+  index: ConceptIndex,
+  input: EvaluateExplanationInput,
+  read: PreparedText,
+  options: EvaluateOptions,
+): ConceptEntry | null {
+  // A re-teach by analogy may not show the concept, its first explanation will.
+  return (
+    identifyConcept(index, input.conceptTitle, read.reading) ??
+    (options.reteachOf
+      ? identifyConcept(index, input.conceptTitle, readText(options.reteachOf))
+      : null)
+  );
+}
+
+/** The lexical reading: the knowledge base's words and the text's form, no model. */
 export function evaluateExplanation(
   input: EvaluateExplanationInput,
   options: EvaluateOptions = {},
 ): EvaluationResult {
-  const locale = localeOf(input.locale);
-  const m = messagesFor(locale);
   const index = options.concepts ?? knowledgeIndex();
   const read = prepareText(input.explanation);
-  // A re-teach by analogy may not show the concept, its first explanation will.
+  return record(input, read, options, index, lexicalEntry(index, input, read, options));
+}
+
+/** A rephrased title finds its entry by meaning from this similarity of names. */
+export const TITLE_SIM = 0.8;
+
+/** The reading by meaning through a sentence encoder, with the lexical one as second opinion. */
+export async function evaluateByMeaning(
+  input: EvaluateExplanationInput,
+  options: EvaluateOptions,
+  embedder: Embedder,
+): Promise<EvaluationResult> {
+  const index = options.concepts ?? knowledgeIndex();
+  const read = prepareText(input.explanation);
   const entry =
-    identifyConcept(index, input.conceptTitle, read.reading) ??
-    (options.reteachOf
-      ? identifyConcept(index, input.conceptTitle, readText(options.reteachOf))
-      : null);
+    lexicalEntry(index, input, read, options) ??
+    (await titleByMeaning(index.entries, input.conceptTitle, embedder, TITLE_SIM));
+  if (!entry) return record(input, read, options, index, null);
+  const says = read.reading.sentences.map(saysSomething);
+  const meaning = await readMeaning(
+    entry,
+    read.reading,
+    (i) => !read.addressed.has(i) && says[i],
+    embedder,
+  );
+  return record(input, read, options, index, entry, meaning);
+}
+
+function record(
+  input: EvaluateExplanationInput,
+  read: PreparedText,
+  options: EvaluateOptions,
+  index: ConceptIndex,
+  entry: ConceptEntry | null,
+  meaning?: MeaningReading,
+): EvaluationResult {
+  const locale = localeOf(input.locale);
+  const m = messagesFor(locale);
   const r = entry
-    ? judgeKnown(entry, input, read, options, index)
+    ? judgeKnown(entry, input, read, options, index, meaning)
     : judgeUnknown(input, read, options);
   const c = conceptName(entry, input.conceptTitle, locale);
   const d: Detail = { c, terms: [], count: 0, snippet: "", avg: 0 };

@@ -1,7 +1,7 @@
 import type { EvaluateExplanationInput, FollowUpThread, MasteryLevel } from "@lumetra/contract";
 
 import type { ConceptIndex } from "../knowledge";
-import type { ConceptEntry } from "../knowledge/types";
+import type { ConceptEntry, Misconception } from "../knowledge/types";
 import { findCues, type CueFinding } from "../language/cues";
 import { readText } from "../language/reader";
 import { analyze, type Findings } from "./analyze";
@@ -20,7 +20,70 @@ import {
 } from "./judgement";
 import { messagesFor, type Detail, type Messages } from "./messages";
 import { type GapKind } from "./gaps";
-import { namesIn, understand } from "./understanding";
+import { rejectingSentences, saysSomething } from "../language/statement";
+import type { MeaningReading } from "./meaning";
+import { namesIn, understand, type Understanding } from "./understanding";
+
+/** A sentence means a key idea at this similarity or above; touches it from the lower one. */
+const IDEA_SIM = 0.6;
+const IDEA_TOUCH = 0.5;
+/** A sentence holds a misconception when it is this close to it and closer than to any idea. */
+const MYTH_SIM = 0.78;
+const MYTH_MARGIN = 0.06;
+/** Close to a misconception but not surely holding it: a probe asks instead of a cap. */
+const MYTH_UNSURE = 0.7;
+/** Below this for every idea in every sentence, the text is about something else. */
+const TOPIC_SIM = 0.45;
+
+/** The lexical reading with what the meaning adds: ideas said in other words, myths. */
+function withMeaning(
+  entry: ConceptEntry,
+  u: Understanding,
+  meaning: MeaningReading,
+  counts: (i: number) => boolean,
+  rejects: readonly boolean[],
+) {
+  const shown = [...u.shown];
+  const has = new Set(shown.map((s) => s.idea.id));
+  const touched = new Set<string>();
+  const myths = [...u.misconceptions];
+  const mythIds = new Set(myths.map((m) => m.misconception.id));
+  const unsure: Misconception[] = [];
+  let topic = -1;
+  meaning.ideas.forEach((sims, i) => {
+    if (!counts(i)) return;
+    const bestIdea = Math.max(...sims);
+    topic = Math.max(topic, bestIdea);
+    sims.forEach((sim, k) => {
+      const idea = entry.keyIdeas[k];
+      if (sim >= IDEA_SIM && !has.has(idea.id)) {
+        has.add(idea.id);
+        shown.push({ idea, sentence: i });
+      } else if (sim >= IDEA_TOUCH) touched.add(idea.id);
+    });
+    meaning.myths[i].forEach((sim, k) => {
+      const myth = entry.misconceptions[k];
+      if (mythIds.has(myth.id)) return;
+      if (sim >= MYTH_SIM && sim >= bestIdea + MYTH_MARGIN) {
+        mythIds.add(myth.id);
+        myths.push({ misconception: myth, sentence: i });
+      } else if (sim >= MYTH_UNSURE && !rejects[i] && !unsure.includes(myth)) unsure.push(myth);
+    });
+  });
+  shown.sort((a, b) => a.sentence - b.sentence);
+  const missed = entry.keyIdeas.filter((idea) => !has.has(idea.id));
+  return {
+    u: {
+      ...u,
+      shown,
+      missed,
+      touched: missed.filter((idea) => touched.has(idea.id)).length,
+      misconceptions: myths,
+    },
+    unsure: unsure.filter((m) => !mythIds.has(m.id)),
+    onTopic: topic >= TOPIC_SIM,
+  };
+}
 
 /** An idea touched but not stated counts for this much of one. */
 const PARTIAL_IDEA = 0.4;
@@ -127,13 +190,23 @@ export function judgeKnown(
   read: PreparedText,
   options: EvaluateOptions,
   index: ConceptIndex,
+  meaning?: MeaningReading,
 ): Scored {
   const locale = localeOf(input.locale);
   const m = messagesFor(locale);
   const cm = conceptMessagesFor(locale);
   const c = conceptName(entry, input.conceptTitle, locale);
   const { reading, addressed } = read;
-  const u = understand(entry, reading, (i) => addressed.has(i));
+  // A sentence that only names things (a list of terms, a fragment) says nothing to count.
+  const says = reading.sentences.map(saysSomething);
+  const counts = (i: number) => !addressed.has(i) && says[i];
+  const rejects = rejectingSentences(reading.sentences);
+  const lexical = understand(entry, reading, (i) => !counts(i));
+  const merged = meaning ? withMeaning(entry, lexical, meaning, counts, rejects) : null;
+  const read2 = merged?.u ?? lexical;
+  // A belief stated in order to reject it is to the learner's credit, not a misconception held.
+  const rejected = read2.misconceptions.filter((x) => rejects[x.sentence]);
+  const u = { ...read2, misconceptions: read2.misconceptions.filter((x) => !rejects[x.sentence]) };
   const f = analyze(read.kept || " ", input.conceptTitle);
   const d: Detail = { c, terms: f.undefinedTerms, count: 0, snippet: "", avg: f.avgSentenceUnits };
   // A re-teach by analogy may leave the concept unnamed, when the first explanation named it.
@@ -144,8 +217,10 @@ export function judgeKnown(
   };
   const reteach = Boolean(options.reteachOf) && !u.named && u.shown.length === 0 && firstNamedIt();
   const hasContent = (i: number) => !addressed.has(i) && reading.sentences[i].tokens.length >= 4;
+  const meant = (i: number) =>
+    Boolean(meaning) && counts(i) && Math.max(...(meaning?.ideas[i] ?? [-1])) >= IDEA_TOUCH;
   const cues = findCues(reading.sentences, reading.language, (i) =>
-    reteach ? hasContent(i) : u.about[i],
+    reteach ? hasContent(i) : u.about[i] || meant(i),
   );
 
   const total = entry.keyIdeas.length;
@@ -157,7 +232,12 @@ export function judgeKnown(
   const myth = u.misconceptions[0];
   const dontKnow = read.dontKnow && shown === 0 && f.units < 40;
   // Terms of two ideas, even without one stated in full, mean the text is about the concept.
-  const offTopic = !u.named && shown === 0 && u.touched < 2 && !myth && !reteach && !dontKnow;
+  const offTopic =
+    shown === 0 &&
+    !myth &&
+    !reteach &&
+    !dontKnow &&
+    (merged ? !merged.onTopic : !u.named && u.touched < 2);
 
   let raw = 15 + Math.round(60 * ratio) + (shown >= total && total >= 3 ? 4 : 0);
   if (reteach) raw = 30;
@@ -166,6 +246,7 @@ export function judgeKnown(
   if (cues.cause) raw += 6;
   if (cues.transfer) raw += 4;
   if (f.definesConcept) raw += 3;
+  if (rejected.length > 0) raw += 6;
   const form = formPoints(f, m, d);
   raw += form.points;
   if (addressed.size > 0) raw -= 20;
@@ -227,6 +308,15 @@ export function judgeKnown(
     gapList.push({ text: m.gap.transfer(d), kind: "transfer" });
     suggestions.push(m.suggestion.transfer(d));
   }
+  for (const myth of merged?.unsure ?? []) {
+    gapList.splice(u.misconceptions.length, 0, {
+      text:
+        locale === "zh"
+          ? `有一句话读起来接近“${myth.belief.zh}”这种误解：请说清楚你的意思。`
+          : `One sentence reads close to the misconception “${myth.belief.en}”: say plainly what you mean.`,
+      myth: myth.id,
+    });
+  }
   if (gapList.length === 0) {
     gapList.push({ text: m.gap.limits(d), kind: "limits" });
     suggestions.push(m.suggestion.limits(d));
@@ -235,6 +325,12 @@ export function judgeKnown(
   const strengths: string[] = [];
   if (shown === total && total > 0 && !myth) strengths.push(cm.strengthCorrectAll(c));
   for (const s of u.shown.slice(0, 3)) strengths.push(cm.strengthIdea(s.idea.statement[locale]));
+  for (const x of rejected.slice(0, 1))
+    strengths.push(
+      locale === "zh"
+        ? `你指出了“${x.misconception.belief.zh}”这种误解，并说明了它为什么不对。`
+        : `You name the misconception “${x.misconception.belief.en.replace(/[.!?]$/, "")}” and show why it is wrong.`,
+    );
   if (cues.example)
     strengths.push(
       m.strength.example({ ...d, snippet: quote(reading.sentences[cues.example.sentence].text) }),
