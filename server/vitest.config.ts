@@ -8,8 +8,9 @@ export default defineConfig({
     // Each file opens its own embedded database; password hashing and WebAssembly start-up
     // make single tests slower than usual.
     testTimeout: 30_000,
-    // Servers started by tests run the coach on their own thread unless a test asks otherwise.
-    env: { LUMETRA_COACH_THREADS: "0" },
+    // Servers started by tests run the coach on their own thread, and lexically, unless a
+    // test asks otherwise.
+    env: { LUMETRA_COACH_THREADS: "0", LUMETRA_COACH_MODEL: "off" },
     hookTimeout: 60_000,
   },
 });

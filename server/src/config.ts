@@ -2,6 +2,9 @@ import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
+import { readCoachModel } from "./coach/offline/coachModel";
+import type { ModelSettings } from "./models";
+
 export type IdentityMode = "local" | "clerk";
 
 export interface Config {
@@ -43,6 +46,11 @@ export interface Config {
    * server's thread.
    */
   coachThreads: number;
+  /**
+   * The offline coach's sentence encoder (`LUMETRA_COACH_MODEL`, "off" for none;
+   * `LUMETRA_COACH_MODEL_FILE`; `LUMETRA_MODELS_DIR`).
+   */
+  coachModel: ModelSettings | null;
   /** The whole environment, for providers that read their own settings (coach, transcriber). */
   env: Record<string, string | undefined>;
 }
@@ -173,6 +181,14 @@ function coachThreads(env: Record<string, string | undefined>): number {
   return value;
 }
 
+function coachModel(env: Record<string, string | undefined>): ModelSettings | null {
+  try {
+    return readCoachModel(env);
+  } catch (error) {
+    throw new ConfigError((error as Error).message);
+  }
+}
+
 export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
   const rawPort = nonEmpty(env.PORT) ?? "3000";
   const port = Number(rawPort);
@@ -225,6 +241,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     statementTimeoutMs: milliseconds(env, "LUMETRA_STATEMENT_TIMEOUT_MS", 5000),
     dbMaintenanceMs: milliseconds(env, "LUMETRA_DB_MAINTENANCE_MS", 5 * 60_000),
     coachThreads: coachThreads(env),
+    coachModel: coachModel(env),
     env,
   };
 }

@@ -10,14 +10,16 @@ import { suggestTagsOffline } from "./suggestTags";
  * The default coach: rules over the text itself, deterministic, no network; with an `embedder`
  * it reads by meaning too.
  */
-export function createOfflineCoach(embedder: Embedder | null = null): Coach {
+export function createOfflineCoach(embedder: (() => Embedder | null) | null = null): Coach {
   // The readers take a few hundred milliseconds to load: do it before the first request.
   setTimeout(warmUpReaders, 0).unref();
   return {
-    evaluate: async (input, context) =>
-      embedder
-        ? evaluateByMeaning(input, { reteachOf: context?.reteachOf }, embedder)
-        : evaluateExplanation(input, { reteachOf: context?.reteachOf }),
+    evaluate: async (input, context) => {
+      const model = embedder?.() ?? null;
+      return model
+        ? evaluateByMeaning(input, { reteachOf: context?.reteachOf }, model)
+        : evaluateExplanation(input, { reteachOf: context?.reteachOf });
+    },
     followUp: async (input) => continueFollowUp(input),
     idealAnswer: async (input) => writeIdealAnswer(input),
     suggestTags: async (input) => suggestTagsOffline(input),
