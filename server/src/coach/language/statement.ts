@@ -53,8 +53,8 @@ export function rejectingSentences(sentences: readonly Sentence[]): boolean[] {
     const next = sentences[i + 1]?.text ?? "";
     if (reportsBelief(s.text)) return deniesBelief(s.text) || deniesBelief(next);
     return (
-      /\b(?:it is|it's|that is) not true that\b|\bcontrary to\b/i.test(s.text) ||
-      /(?:并不是|并非|不是).{1,40}而是/.test(s.text)
+      /\b(?:it is|it's|that is) not true that\b|\bcontrary to\b|\bnot because\b/i.test(s.text) ||
+      /(?:并不是|并非|不是).{1,40}而是|不是因为/.test(s.text)
     );
   });
 }

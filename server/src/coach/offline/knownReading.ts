@@ -27,11 +27,18 @@ import { namesIn, understand, type Understanding } from "./understanding";
 /** A sentence means a key idea at this similarity or above; touches it from the lower one. */
 const IDEA_SIM = 0.6;
 const IDEA_TOUCH = 0.5;
-/** A sentence holds a misconception when it is this close to it and closer than to any idea. */
-const MYTH_SIM = 0.78;
-const MYTH_MARGIN = 0.06;
-/** Close to a misconception but not surely holding it: a probe asks instead of a cap. */
-const MYTH_UNSURE = 0.7;
+/** Below this similarity an idea earns nothing; credit grows to a whole idea at IDEA_SIM. */
+const IDEA_FLOOR = 0.45;
+/**
+ * A sentence holds a misconception when it is close to it, and its closeness plus its lead
+ * over the sentence's best idea is high: a sentence near an idea and its myth alike (the myth
+ * is often the idea negated) is not read as holding the myth.
+ */
+const MYTH_SIM = 0.75;
+const MYTH_LEAD = 1.0;
+/** Near a misconception but not surely holding it: a probe asks instead of a cap. */
+const MYTH_UNSURE_SIM = 0.68;
+const MYTH_UNSURE_LEAD = 0.85;
 /** Below this for every idea in every sentence, the text is about something else. */
 const TOPIC_SIM = 0.45;
 
@@ -49,6 +56,7 @@ function withMeaning(
   const myths = [...u.misconceptions];
   const mythIds = new Set(myths.map((m) => m.misconception.id));
   const unsure: Misconception[] = [];
+  const credit = new Map<string, number>(shown.map((x) => [x.idea.id, 1]));
   let topic = -1;
   meaning.ideas.forEach((sims, i) => {
     if (!counts(i)) return;
@@ -56,6 +64,8 @@ function withMeaning(
     topic = Math.max(topic, bestIdea);
     sims.forEach((sim, k) => {
       const idea = entry.keyIdeas[k];
+      const part = Math.max(0, Math.min(1, (sim - IDEA_FLOOR) / (IDEA_SIM - IDEA_FLOOR)));
+      credit.set(idea.id, Math.max(credit.get(idea.id) ?? 0, part));
       if (sim >= IDEA_SIM && !has.has(idea.id)) {
         has.add(idea.id);
         shown.push({ idea, sentence: i });
@@ -64,10 +74,17 @@ function withMeaning(
     meaning.myths[i].forEach((sim, k) => {
       const myth = entry.misconceptions[k];
       if (mythIds.has(myth.id)) return;
-      if (sim >= MYTH_SIM && sim >= bestIdea + MYTH_MARGIN) {
+      const lead = 2 * sim - bestIdea;
+      if (sim >= MYTH_SIM && lead >= MYTH_LEAD) {
         mythIds.add(myth.id);
         myths.push({ misconception: myth, sentence: i });
-      } else if (sim >= MYTH_UNSURE && !rejects[i] && !unsure.includes(myth)) unsure.push(myth);
+      } else if (
+        sim >= MYTH_UNSURE_SIM &&
+        lead >= MYTH_UNSURE_LEAD &&
+        !rejects[i] &&
+        !unsure.includes(myth)
+      )
+        unsure.push(myth);
     });
   });
   shown.sort((a, b) => a.sentence - b.sentence);
@@ -82,9 +99,13 @@ function withMeaning(
     },
     unsure: unsure.filter((m) => !mythIds.has(m.id)),
     onTopic: topic >= TOPIC_SIM,
+    /** key ideas' worth, a whole one for each stated and part of one for each nearly said */
+    credit: [...credit.values()].reduce((sum, c) => sum + c, 0),
   };
 }
 
+/** The most one sentence earns. */
+const ONE_SENTENCE_CAP = 50;
 /** An idea touched but not stated counts for this much of one. */
 const PARTIAL_IDEA = 0.4;
 
@@ -228,7 +249,10 @@ export function judgeKnown(
   const need = Math.max(2, Math.ceil(total * 0.6));
   // An idea touched but not stated counts for a little: the reader may miss a paraphrase.
   // Only beside an idea stated in full, so a text that states none stays low.
-  const ratio = Math.min(1, (shown + (shown > 0 ? PARTIAL_IDEA * u.touched : 0)) / need);
+  const ratio = Math.min(
+    1,
+    (merged ? merged.credit : shown + (shown > 0 ? PARTIAL_IDEA * u.touched : 0)) / need,
+  );
   const myth = u.misconceptions[0];
   const dontKnow = read.dontKnow && shown === 0 && f.units < 40;
   // Terms of two ideas, even without one stated in full, mean the text is about the concept.
@@ -247,6 +271,8 @@ export function judgeKnown(
   if (cues.transfer) raw += 4;
   if (f.definesConcept) raw += 3;
   if (rejected.length > 0) raw += 6;
+  // Near a misconception, unsure: it costs a little confidence and a probe asks about it.
+  if (merged?.unsure.length && !myth) raw -= 8;
   const form = formPoints(f, m, d);
   raw += form.points;
   if (addressed.size > 0) raw -= 20;
@@ -255,7 +281,10 @@ export function judgeKnown(
   if (offTopic) score = Math.min(score, OFF_TOPIC_CAP);
   if (dontKnow) score = Math.min(score, 5);
   if (addressed.size > 0) score = Math.min(score, 60);
-  const mastery = masteryOf(score, ratio, cues, Boolean(myth) || offTopic || dontKnow);
+  // One sentence, however right, recalls the concept rather than explains it.
+  const said = reading.sentences.filter((_, i) => counts(i)).length;
+  if (said <= 1) score = Math.min(score, ONE_SENTENCE_CAP);
+  const mastery = masteryOf(score, ratio, cues, Boolean(myth) || offTopic || dontKnow || said <= 1);
 
   const addressedQuote = addressed.size ? quote(reading.sentences[[...addressed][0]].text, 80) : "";
   const rationale: string[] = [];
