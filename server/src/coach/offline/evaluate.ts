@@ -9,6 +9,7 @@ import { clip } from "../text";
 import { conceptName, identifyConcept } from "./identify";
 import { localeOf, prepareText, type EvaluateOptions, type PreparedText } from "./judgement";
 import { readMeaning, titleByMeaning, type MeaningReading } from "./meaning";
+import { namesIn } from "./understanding";
 import { judgeKnown } from "./knownReading";
 import { messagesFor, type Detail } from "./messages";
 import { judgeUnknown } from "./unknownReading";
@@ -61,11 +62,13 @@ export async function evaluateByMeaning(
     (await titleByMeaning(index.entries, input.conceptTitle, embedder, TITLE_SIM));
   if (!entry) return record(input, read, options, index, null);
   const says = read.reading.sentences.map(saysSomething);
+  const others = index.entries.filter((e) => e !== entry && namesIn(e, read.reading));
   const meaning = await readMeaning(
     entry,
     read.reading,
     (i) => !read.addressed.has(i) && says[i],
     embedder,
+    others,
   );
   return record(input, read, options, index, entry, meaning);
 }

@@ -21,14 +21,11 @@ import {
 import { messagesFor, type Detail, type Messages } from "./messages";
 import { type GapKind } from "./gaps";
 import { rejectingSentences, saysSomething } from "../language/statement";
-import type { MeaningReading } from "./meaning";
+import { IDEA_FLOOR, IDEA_SIM, type MeaningReading } from "./meaning";
 import { namesIn, understand, type Understanding } from "./understanding";
 
 /** A sentence means a key idea at this similarity or above; touches it from the lower one. */
-const IDEA_SIM = 0.6;
 const IDEA_TOUCH = 0.5;
-/** Below this similarity an idea earns nothing; credit grows to a whole idea at IDEA_SIM. */
-const IDEA_FLOOR = 0.45;
 /**
  * A sentence holds a misconception when it is close to it, and its closeness plus its lead
  * over the sentence's best idea is high: a sentence near an idea and its myth alike (the myth
@@ -256,12 +253,15 @@ export function judgeKnown(
   const myth = u.misconceptions[0];
   const dontKnow = read.dontKnow && shown === 0 && f.units < 40;
   // Terms of two ideas, even without one stated in full, mean the text is about the concept.
-  const offTopic =
+  const offTopicHere =
     shown === 0 &&
     !myth &&
     !reteach &&
     !dontKnow &&
     (merged ? !merged.onTopic : !u.named && u.touched < 2);
+  // Another concept explained clearly better than this one: off-topic, whatever the names say.
+  const otherTopic = !myth && !reteach ? meaning?.otherTopic : undefined;
+  const offTopic = offTopicHere || Boolean(otherTopic);
 
   let raw = 15 + Math.round(60 * ratio) + (shown >= total && total >= 3 ? 4 : 0);
   if (reteach) raw = 30;
@@ -292,7 +292,7 @@ export function judgeKnown(
   if (myth)
     rationale.push(cm.misconceptionCap(c, myth.misconception.belief[locale], MISCONCEPTION_CAP));
   if (offTopic) {
-    const other = index.entries.find((e) => e !== entry && namesIn(e, reading));
+    const other = otherTopic ?? index.entries.find((e) => e !== entry && namesIn(e, reading));
     rationale.push(cm.offTopic(c, other ? other.names[locale][0] : null));
     rationale.push(cm.offTopicCap(OFF_TOPIC_CAP));
   }

@@ -12,6 +12,23 @@ export interface MeaningReading {
   ideas: number[][];
   /** per sentence, per misconception */
   myths: number[][];
+  /** another concept the text explains clearly better than this one, when there is one */
+  otherTopic?: ConceptEntry;
+}
+
+/** Below this similarity an idea earns nothing; credit grows to a whole idea at IDEA_SIM. */
+export const IDEA_FLOOR = 0.45;
+export const IDEA_SIM = 0.6;
+
+/** Each idea's best closeness over the sentences, as credit from 0 to 1, added up. */
+export function ideaCredit(ideas: readonly number[][]): number {
+  if (ideas.length === 0) return 0;
+  let sum = 0;
+  for (let k = 0; k < ideas[0].length; k += 1) {
+    const best = Math.max(...ideas.map((row) => row[k]));
+    sum += Math.max(0, Math.min(1, (best - IDEA_FLOOR) / (IDEA_SIM - IDEA_FLOOR)));
+  }
+  return sum;
 }
 
 /** Sentences read by meaning at most: the rest of a long text is read lexically. */
@@ -47,6 +64,8 @@ export async function readMeaning(
   reading: Reading,
   counts: (index: number) => boolean,
   embedder: Embedder,
+  /** concepts the text names besides this one, whose explanation it may really be */
+  others: readonly ConceptEntry[] = [],
 ): Promise<MeaningReading> {
   const chosen: number[] = [];
   reading.sentences.forEach((_, i) => {
@@ -71,8 +90,29 @@ export async function readMeaning(
     ideas[sentence] = ideaSims[k];
     myths[sentence] = mythSims[k];
   });
-  return { ideas, myths };
+  let otherTopic: ConceptEntry | undefined;
+  if (others.length > 0) {
+    const own = ideaCredit(ideas);
+    let best = own + OTHER_TOPIC_LEAD;
+    for (const other of others.slice(0, 3)) {
+      const sims = await bestOf(
+        embedder,
+        other.keyIdeas.map((idea) => phrasings(idea, idea.statement)),
+        vectors,
+      );
+      const credit = ideaCredit(sims);
+      if (credit >= OTHER_TOPIC_MIN && credit > best) {
+        best = credit;
+        otherTopic = other;
+      }
+    }
+  }
+  return { ideas, myths, otherTopic };
 }
+
+/** Another concept is the text's topic when it earns this much more idea credit, and this much. */
+const OTHER_TOPIC_LEAD = 1;
+const OTHER_TOPIC_MIN = 1.5;
 
 /** The embeddings of every entry's names, for finding a rephrased title by meaning. */
 export async function titleByMeaning(
