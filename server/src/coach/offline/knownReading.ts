@@ -263,7 +263,7 @@ export function judgeKnown(
   const otherTopic = !myth && !reteach ? meaning?.otherTopic : undefined;
   const offTopic = offTopicHere || Boolean(otherTopic);
 
-  let raw = 15 + Math.round(60 * ratio) + (shown >= total && total >= 3 ? 4 : 0);
+  let raw = 22 + Math.round(52 * ratio) + (shown >= total && total >= 3 ? 4 : 0);
   if (reteach) raw = 30;
   if (cues.example) raw += 8;
   if (cues.analogy) raw += cues.example ? 3 : reteach ? 14 : 6;
