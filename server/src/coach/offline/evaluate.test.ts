@@ -211,6 +211,16 @@ const CASES: Case[] = [
   },
 
   {
+    name: "form alone earns at most 60 and explain on a concept the base does not hold",
+    title: "Entropy",
+    text: "Entropy measures how spread out energy is. Because energy always spreads out, a hot cup of tea cools down in a cold room. For example, an ice cube melts on a warm plate, like sugar stirring into tea. If you left a hot pan on the table, you would predict it ends up at room temperature, since heat flows until everything is even.",
+    check: (r) => {
+      expect(r.clarityScore).toBeLessThanOrEqual(60);
+      expect(r.masteryLevel).not.toBe("transfer");
+      expect(r.scoreRationale[0]).toMatch(/Facts were not checked offline/);
+    },
+  },
+  {
     name: "a keyword salad of the concept's terms earns nothing",
     title: "Photosynthesis",
     text: "Photosynthesis: chlorophyll, sunlight, carbon dioxide, water, sugar, oxygen, leaves, energy.",

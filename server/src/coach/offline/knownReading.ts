@@ -18,7 +18,7 @@ import {
   type PreparedText,
   type Scored,
 } from "./judgement";
-import { messagesFor, type Detail, type Messages } from "./messages";
+import { bare, messagesFor, type Detail, type Messages } from "./messages";
 import { type GapKind } from "./gaps";
 import { rejectingSentences, saysSomething } from "../language/statement";
 import { IDEA_FLOOR, IDEA_SIM, type MeaningReading } from "./meaning";
@@ -341,8 +341,8 @@ export function judgeKnown(
     gapList.splice(u.misconceptions.length, 0, {
       text:
         locale === "zh"
-          ? `有一句话读起来接近“${myth.belief.zh}”这种误解：请说清楚你的意思。`
-          : `One sentence reads close to the misconception “${myth.belief.en}”: say plainly what you mean.`,
+          ? `有一句话读起来接近“${bare(myth.belief.zh)}”这种误解：请说清楚你的意思。`
+          : `One sentence reads close to the misconception “${bare(myth.belief.en)}”: say plainly what you mean.`,
       myth: myth.id,
     });
   }
@@ -357,8 +357,8 @@ export function judgeKnown(
   for (const x of rejected.slice(0, 1))
     strengths.push(
       locale === "zh"
-        ? `你指出了“${x.misconception.belief.zh}”这种误解，并说明了它为什么不对。`
-        : `You name the misconception “${x.misconception.belief.en.replace(/[.!?]$/, "")}” and show why it is wrong.`,
+        ? `你指出了“${bare(x.misconception.belief.zh)}”这种误解，并说明了它为什么不对。`
+        : `You name the misconception “${bare(x.misconception.belief.en)}” and show why it is wrong.`,
     );
   if (cues.example)
     strengths.push(
