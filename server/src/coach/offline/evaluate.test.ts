@@ -280,6 +280,19 @@ describe("offline evaluation", () => {
     (sentence) => expect(addressesGrader(sentence)).toBe(false),
   );
 
+  it("never scores a re-teach that followed the advice below the first, and names what changed", () => {
+    const first = run("Photosynthesis", PLAIN_EN);
+    const followed = run(
+      "Photosynthesis",
+      "Plants build their own sugar, and a leaf works like a little kitchen. Its chlorophyll (the green pigment) catches sunlight, and the plant uses that energy to join water from the roots with carbon dioxide from the air into sugar. Oxygen comes out as a leftover.",
+      "en",
+      PLAIN_EN,
+    );
+    expect(followed.clarityScore).toBeGreaterThanOrEqual(first.clarityScore);
+    const dropped = run("Photosynthesis", "A leaf is like a little kitchen.", "en", PLAIN_EN);
+    expect(dropped.scoreRationale[0]).toMatch(/^Compared with your first explanation: .*lost “/);
+  });
+
   it.each(CASES)("$name", ({ title, text: explanation, locale, reteachOf, check }) => {
     check(run(title, explanation, locale, reteachOf));
   });

@@ -381,5 +381,7 @@ export function judgeKnown(
     strengths: strengths.slice(0, 6),
     focus: focus.slice(0, 2),
     threads,
+    shown: u.shown.map((x) => x.idea.id),
+    flawed: Boolean(myth) || offTopic,
   };
 }
