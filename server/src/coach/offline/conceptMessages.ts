@@ -41,13 +41,12 @@ export interface ConceptMessages {
   };
   ideal: {
     correctionHead: string;
-    keyIdeasHead: string;
     analogyHead: string;
     unknownIntro(c: string): string;
     unknownShape(c: string): string[];
     unknownGaps(gaps: string): string;
     highlightIdea(statement: string): string;
-    highlightCorrection(correction: string): string;
+    highlightAllCovered: string;
     highlightUnknown: string[];
   };
 }
@@ -140,7 +139,6 @@ const en: ConceptMessages = {
   },
   ideal: {
     correctionHead: "First, a correction:",
-    keyIdeasHead: "The key ideas, the ones your explanation missed first:",
     analogyHead: "To picture it:",
     unknownIntro: (c) =>
       `The offline coach does not know ${c}, so it cannot write a checked model answer for it; a configured language model would. What follows is the shape a good explanation of ${c} takes, to fill in with facts you have checked.`,
@@ -152,7 +150,8 @@ const en: ConceptMessages = {
     ],
     unknownGaps: (gaps) => `Your evaluation pointed at: ${gaps}.`,
     highlightIdea: (statement) => statement,
-    highlightCorrection: (correction) => `Correction: ${correction}`,
+    highlightAllCovered:
+      "Your explanation covered every key idea; the answer above puts them together.",
     highlightUnknown: [
       "Open with one plain sentence that says what it is.",
       "Explain the causes step by step.",
@@ -236,7 +235,6 @@ const zh: ConceptMessages = {
   },
   ideal: {
     correctionHead: "先纠正一个误解：",
-    keyIdeasHead: "要点（你的解释漏掉的放在前面）：",
     analogyHead: "打个比方：",
     unknownIntro: (c) =>
       `离线教练不认识“${c}”这个概念，没法给出经过核对的标准答案；配置了语言模型的教练可以。下面是一个好的“${c}”解释应有的结构，请用你核实过的事实填进去。`,
@@ -248,7 +246,7 @@ const zh: ConceptMessages = {
     ],
     unknownGaps: (gaps) => `你的评估指出的缺口：${gaps}。`,
     highlightIdea: (statement) => statement,
-    highlightCorrection: (correction) => `纠正：${correction}`,
+    highlightAllCovered: "你的解释讲到了全部要点；上面的回答把它们连在了一起。",
     highlightUnknown: [
       "开头用一句白话说清它是什么。",
       "一步一步讲清原因。",
