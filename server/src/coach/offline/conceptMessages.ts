@@ -33,7 +33,7 @@ export interface ConceptMessages {
   kindQuestions: Record<ConceptKind | "unknown", (c: string) => [string, string]>;
   followUp: {
     statesIdea(statement: string): string;
-    repeatsMyth(correction: string): string;
+    repeatsMyth(belief: string, correction: string): string;
     missesIdea(statement: string): string;
     offIdea: string;
     ideaQuestion(statement: string): string;
@@ -129,8 +129,8 @@ const en: ConceptMessages = {
   },
   followUp: {
     statesIdea: (statement) => `Right: that is the key idea (${statement}).`,
-    repeatsMyth: (correction) =>
-      `That repeats a common misconception. What is true instead: ${correction}`,
+    repeatsMyth: (belief, correction) =>
+      `That repeats a common misconception: “${bare(belief)}”. What is true instead: ${correction}`,
     missesIdea: (statement) =>
       `That does not yet state the key idea this question is after: ${statement}`,
     offIdea: `That does not say much about this question yet.`,
@@ -227,7 +227,8 @@ const zh: ConceptMessages = {
   },
   followUp: {
     statesIdea: (statement) => `对，这正是要点（${statement}）。`,
-    repeatsMyth: (correction) => `这重复了一个常见误解。实际上：${correction}`,
+    repeatsMyth: (belief, correction) =>
+      `这重复了一个常见误解：“${bare(belief)}”。实际上：${correction}`,
     missesIdea: (statement) => `这还没有讲到这个问题想要的要点：${statement}`,
     offIdea: `这还没怎么回答这个问题。`,
     ideaQuestion: (statement) => `能用你自己的话说说为什么是这样吗：${statement}`,

@@ -39,6 +39,25 @@ const MYTH_UNSURE_LEAD = 0.85;
 /** Below this for every idea in every sentence, the text is about something else. */
 const TOPIC_SIM = 0.45;
 
+/** The misconceptions that counted sentences hold by meaning, in the order first met. */
+export function mythsMeant(
+  entry: ConceptEntry,
+  meaning: MeaningReading,
+  counts: (i: number) => boolean,
+): Misconception[] {
+  const found: Misconception[] = [];
+  meaning.myths.forEach((sims, i) => {
+    if (!counts(i)) return;
+    const bestIdea = Math.max(...meaning.ideas[i]);
+    sims.forEach((sim, k) => {
+      const myth = entry.misconceptions[k];
+      if (sim >= MYTH_SIM && 2 * sim - bestIdea >= MYTH_LEAD && !found.includes(myth))
+        found.push(myth);
+    });
+  });
+  return found;
+}
+
 /** The lexical reading with what the meaning adds: ideas said in other words, myths. */
 function withMeaning(
   entry: ConceptEntry,

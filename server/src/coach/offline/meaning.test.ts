@@ -6,6 +6,7 @@ import { knowledgeIndex } from "../knowledge";
 import { MODEL_LOAD_MS, testModelSettings } from "../testing/coachModel";
 import { loadCoachEmbedder } from "./coachModel";
 import { evaluateByMeaning, evaluateExplanation, MISCONCEPTION_CAP, TITLE_SIM } from "./evaluate";
+import { followUpByMeaning } from "./followUp";
 import { titleByMeaning } from "./meaning";
 
 let embedder: Embedder;
@@ -107,5 +108,42 @@ describe("the coach reading by meaning", () => {
   ])("finds the entry of the title “%s” by meaning: %s", async (title, id) => {
     const found = await titleByMeaning(knowledgeIndex().entries, title, embedder, TITLE_SIM);
     expect(found?.id ?? null).toBe(id);
+  });
+
+  describe("probe answers", () => {
+    const probe = (learnerAnswer: string) =>
+      followUpByMeaning(
+        {
+          conceptTitle: "Photosynthesis",
+          originalExplanation: "Plants make sugar from light.",
+          threadId: "probe-1-idea-mass-from-air",
+          threadTitle: "A key idea you missed",
+          threadGap: "Not covered yet: most of a plant's mass comes from the air.",
+          plannedSteps: [{ id: "s1", question: "Where did all that mass come from?" }],
+          priorTurns: [],
+          currentQuestion:
+            "A tree weighs tonnes, yet the soil around it barely changes. Where did all that mass come from?",
+          learnerAnswer,
+          remainingStepCount: 0,
+          locale: "en",
+        },
+        embedder,
+      );
+
+    it("accepts an answer that means the question's idea in other words", async () => {
+      const r = await probe(
+        "Nearly all of the wood is made of carbon that the tree pulled out of the carbon dioxide in the air.",
+      );
+      expect(r.feedback).toMatch(/^Right: that is the key idea/);
+    });
+
+    it("names the myth when the answer states it", async () => {
+      const r = await probe(
+        "The tree eats the soil: its food and its weight come up through the roots from the ground.",
+      );
+      expect(r.feedback).toMatch(
+        /misconception: “Plants get their food and their weight from the soil”/,
+      );
+    });
   });
 });

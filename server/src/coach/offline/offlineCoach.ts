@@ -2,7 +2,7 @@ import type { Embedder } from "../../models";
 import { warmUpReaders } from "../language/reader";
 import type { Coach } from "../types";
 import { evaluateByMeaning, evaluateExplanation } from "./evaluate";
-import { continueFollowUp } from "./followUp";
+import { continueFollowUp, followUpByMeaning } from "./followUp";
 import { writeIdealAnswer } from "./idealAnswer";
 import { suggestTagsOffline } from "./suggestTags";
 
@@ -20,7 +20,10 @@ export function createOfflineCoach(embedder: (() => Embedder | null) | null = nu
         ? evaluateByMeaning(input, { reteachOf: context?.reteachOf }, model)
         : evaluateExplanation(input, { reteachOf: context?.reteachOf });
     },
-    followUp: async (input) => continueFollowUp(input),
+    followUp: async (input) => {
+      const model = embedder?.() ?? null;
+      return model ? followUpByMeaning(input, model) : continueFollowUp(input);
+    },
     idealAnswer: async (input) => writeIdealAnswer(input),
     suggestTags: async (input) => suggestTagsOffline(input),
   };
