@@ -4,6 +4,8 @@ import type { Jieba } from "@node-rs/jieba";
 import type WinkNlp from "wink-nlp";
 import type { ItemSentence } from "wink-nlp";
 
+import { warmUpFrequencies } from "./frequency";
+
 /**
  * Reads a text into sentences of tokens: English through wink-nlp (sentences, lemmas,
  * negation), Chinese through jieba (real word segmentation). Both libraries load on first use,
@@ -62,6 +64,7 @@ function english() {
 export function warmUpReaders(): void {
   segmenter();
   english();
+  warmUpFrequencies();
 }
 
 /** A light suffix stripper applied to both sides of a match, so "absorbs" meets "absorb". */

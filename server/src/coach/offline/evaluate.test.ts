@@ -221,6 +221,22 @@ const CASES: Case[] = [
     },
   },
   {
+    name: "names the words that lack a plain meaning, by how rarely they are heard, and not those glossed",
+    title: "Vaccines",
+    text: "A vaccine holds attenuated antigens, which prime lymphocytes (white blood cells that learn a germ's shape). The immune system makes antibodies, so later the body remembers the germ and fights it fast.",
+    check: (r) => {
+      expect(text(r)).toMatch(/“attenuated”/);
+      expect(text(r)).not.toMatch(/“lymphocytes”/);
+    },
+  },
+  {
+    name: "names Chinese words that lack a plain meaning, by the dictionary's frequencies",
+    title: "光合作用",
+    text: "光合作用发生在类囊体上，叶绿素吸收阳光，把二氧化碳和水合成糖，同时放出氧气。",
+    locale: "zh",
+    check: (r) => expect(text(r)).toMatch(/“类囊体”/),
+  },
+  {
     name: "a keyword salad of the concept's terms earns nothing",
     title: "Photosynthesis",
     text: "Photosynthesis: chlorophyll, sunlight, carbon dioxide, water, sugar, oxygen, leaves, energy.",
