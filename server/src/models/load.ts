@@ -16,6 +16,8 @@ export interface LoadOptions {
   threads?: number;
   /** "fp32", "q8"…; when `settings.file` names a file, fp32 (no suffix added) */
   dtype?: string;
+  /** what the caller does without the model, said on the same log line */
+  without?: string;
 }
 
 const MB = 1024 * 1024;
@@ -72,7 +74,9 @@ export async function loadPipeline<T = unknown>(
     return pipe as T;
   } catch (error) {
     const reason = error instanceof Error ? error.message.split("\n")[0] : String(error);
-    log.warn(`Model ${settings.name} could not be loaded (${reason})`);
+    log.warn(
+      `Model ${settings.name} could not be loaded (${reason})${options.without ? `; ${options.without}` : ""}`,
+    );
     return null;
   }
 }

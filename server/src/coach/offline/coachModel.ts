@@ -38,11 +38,9 @@ export async function loadCoachEmbedder(
 ): Promise<Embedder | null> {
   const pipe = await loadPipeline<FeatureExtractionPipeline>("feature-extraction", settings, log, {
     threads,
+    without: "the coach reads explanations by their words only",
   });
-  if (!pipe) {
-    log.warn("The coach reads explanations by their words only (no model)");
-    return null;
-  }
+  if (!pipe) return null;
   const cache = openEmbeddingCache(
     dataDir ? cacheFileFor(dataDir, settings.name, settings.file) : null,
   );

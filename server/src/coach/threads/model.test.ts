@@ -94,7 +94,10 @@ describe("the coach's threads without a model", () => {
         expect(await lexical.evaluate(input(OWN_WORDS))).toEqual(
           evaluateExplanation(input(OWN_WORDS)),
         );
-        expect(missing.join("\n")).toMatch(/could not be loaded[\s\S]*by their words only/);
+        expect(missing).toHaveLength(1);
+        expect(missing[0]).toMatch(
+          /could not be loaded .*; the coach reads explanations by their words only$/,
+        );
       } finally {
         await lexical.close();
       }
