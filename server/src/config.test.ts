@@ -96,6 +96,8 @@ describe("settings", () => {
     [{ LUMETRA_PUBLIC_URL: "ftp://lumetra.app" }, /LUMETRA_PUBLIC_URL/],
     [{ LUMETRA_COACH_THREADS: "two" }, /LUMETRA_COACH_THREADS/],
     [{ LUMETRA_COACH_THREADS: "-1" }, /LUMETRA_COACH_THREADS/],
+    [{ LUMETRA_COACH_MODEL: "../models" }, /LUMETRA_COACH_MODEL/],
+    [{ LUMETRA_COACH_MODEL_FILE: "onnx/../x" }, /LUMETRA_COACH_MODEL_FILE/],
   ])("refuses %j with a message naming the setting", (env, message) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(message);

@@ -59,7 +59,7 @@ export async function loadPipeline<T = unknown>(
         if ((reported.get(info.file) ?? -1) >= tenth) return;
         reported.set(info.file, tenth);
         if (tenth === 10) downloaded += info.total;
-        if (info.total >= MB)
+        if (info.total >= 20 * MB)
           log.info(
             `Downloading ${settings.name} ${info.file}: ${tenth * 10}% of ${(info.total / MB).toFixed(0)} MB`,
           );
