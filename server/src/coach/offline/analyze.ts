@@ -23,11 +23,15 @@ import { compilePhraseSets, type Hit } from "./matcher";
 const RARE_ENGLISH = 3;
 /** Heard at least this often: an everyday word, whatever its ending. */
 const COMMON_ENGLISH = 20;
-/** At most this frequent in the segmenter's dictionary: a Chinese technical word. */
-const RARE_CHINESE = 60;
+/**
+ * At most this frequent in the segmenter's dictionary, and of three characters or more: a
+ * Chinese technical word (类囊体, 纺锤体). Two-character words are too often everyday ones the
+ * dictionary's corpus rarely met (橙子), so only the technical endings catch those.
+ */
+const RARE_CHINESE = 5;
 
 const isRareChinese = (word: string) => {
-  if (word.length < 2 || !/^\p{Script=Han}+$/u.test(word)) return false;
+  if (word.length < 3 || !/^\p{Script=Han}+$/u.test(word)) return false;
   const frequency = chineseFrequency(word);
   return frequency !== null && frequency <= RARE_CHINESE;
 };
