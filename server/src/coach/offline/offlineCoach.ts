@@ -14,15 +14,19 @@ export function createOfflineCoach(embedder: (() => Embedder | null) | null = nu
   // The readers take a few hundred milliseconds to load: do it before the first request.
   setTimeout(warmUpReaders, 0).unref();
   return {
+    // A model that fails mid-call (its thread ended or stopped answering): read by words.
     evaluate: async (input, context) => {
+      const options = { reteachOf: context?.reteachOf };
       const model = embedder?.() ?? null;
-      return model
-        ? evaluateByMeaning(input, { reteachOf: context?.reteachOf }, model)
-        : evaluateExplanation(input, { reteachOf: context?.reteachOf });
+      if (!model) return evaluateExplanation(input, options);
+      return evaluateByMeaning(input, options, model).catch(() =>
+        evaluateExplanation(input, options),
+      );
     },
     followUp: async (input) => {
       const model = embedder?.() ?? null;
-      return model ? followUpByMeaning(input, model) : continueFollowUp(input);
+      if (!model) return continueFollowUp(input);
+      return followUpByMeaning(input, model).catch(() => continueFollowUp(input));
     },
     idealAnswer: async (input) => writeIdealAnswer(input),
     suggestTags: async (input) => suggestTagsOffline(input),

@@ -10,6 +10,9 @@ export type EmbedReply =
   /** sent once on each port: the model's name when it loaded, null when there is none */
   | { id: 0; model: string | null };
 
+/** Longest a coach thread waits for the model thread before reading by words instead. */
+export const EMBED_TIMEOUT_MS = 10_000;
+
 export interface RemoteEmbedder {
   /** The embedder once the model thread has answered whether it has a model; null until then. */
   current(): Embedder | null;
@@ -39,7 +42,22 @@ export function connectEmbedder(port: MessagePort): RemoteEmbedder {
             embed: (texts, fixed = false) =>
               new Promise((resolve, reject) => {
                 const id = nextId++;
-                pending.set(id, { resolve, reject });
+                // A model thread that stopped answering must not hold an evaluation forever.
+                const timer = setTimeout(() => {
+                  pending.delete(id);
+                  reject(new Error("the model thread did not answer in time"));
+                }, EMBED_TIMEOUT_MS);
+                timer.unref();
+                pending.set(id, {
+                  resolve: (v) => {
+                    clearTimeout(timer);
+                    resolve(v);
+                  },
+                  reject: (e) => {
+                    clearTimeout(timer);
+                    reject(e);
+                  },
+                });
                 port.postMessage({ id, texts: [...texts], fixed } satisfies EmbedRequest);
               }),
           }

@@ -16,6 +16,8 @@ export interface CoachModelOptions {
   log: ModelLog;
   /** intra-op threads of the model's session (default 2) */
   threads?: number;
+  /** The model thread's entry (tests give a stand-in). */
+  entry?: URL;
 }
 
 export interface ThreadedCoachOptions {
@@ -30,7 +32,7 @@ export interface ThreadedCoachOptions {
 
 /** The model thread, which every coach thread reaches through a port of its own. */
 function startModelThread(model: CoachModelOptions) {
-  const worker = new Worker(MODEL_THREAD_URL, {
+  const worker = new Worker(model.entry ?? MODEL_THREAD_URL, {
     execArgv: [],
     workerData: {
       settings: model.settings,
