@@ -2,7 +2,7 @@ import type { EvaluateExplanationInput, FollowUpThread, MasteryLevel } from "@lu
 
 import type { ConceptIndex } from "../knowledge";
 import type { ConceptEntry, Misconception } from "../knowledge/types";
-import { findCues, type CueFinding } from "../language/cues";
+import { CUE_WORDS, findCues, type CueFinding } from "../language/cues";
 import { readText } from "../language/reader";
 import { analyze, type Findings } from "./analyze";
 import { conceptMessagesFor, type ConceptMessages } from "./conceptMessages";
@@ -262,8 +262,19 @@ export function judgeKnown(
   const hasContent = (i: number) => !addressed.has(i) && reading.sentences[i].tokens.length >= 4;
   const meant = (i: number) =>
     Boolean(meaning) && counts(i) && Math.max(...(meaning?.ideas[i] ?? [-1])) >= IDEA_TOUCH;
+  const onConcept = (i: number) => Boolean(u.about[i]) || meant(i);
+  // An example or analogy in its own sentence, next to one about the concept, counts when it
+  // has words of its own beside the cue ("A leaf works like a little kitchen").
+  const ownWords = (i: number) =>
+    reading.sentences[i].tokens.filter(
+      (t) => t.keys[t.keys.length - 1].length >= 3 && !CUE_WORDS.has(t.keys[t.keys.length - 1]),
+    ).length >= 3;
+  const beside = (i: number) =>
+    counts(i) &&
+    ownWords(i) &&
+    ((i > 0 && onConcept(i - 1)) || (i + 1 < reading.sentences.length && onConcept(i + 1)));
   const cues = findCues(reading.sentences, reading.language, (i) =>
-    reteach ? hasContent(i) : u.about[i] || meant(i),
+    reteach ? hasContent(i) : onConcept(i) || beside(i),
   );
 
   const total = entry.keyIdeas.length;
