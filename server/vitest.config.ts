@@ -9,8 +9,9 @@ export default defineConfig({
     globalSetup: ["src/testing/embedded-setup.ts"],
     // Password hashing makes single tests slower than usual.
     testTimeout: 30_000,
-    // Servers started by tests run the coach on their own thread unless a test asks otherwise.
-    env: { LUMETRA_COACH_THREADS: "0" },
+    // Servers started by tests run the coach on their own thread, and lexically, unless a
+    // test asks otherwise.
+    env: { LUMETRA_COACH_THREADS: "0", LUMETRA_COACH_MODEL: "off" },
     hookTimeout: 60_000,
   },
 });

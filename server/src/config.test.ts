@@ -134,6 +134,8 @@ describe("settings", () => {
     [{ LUMETRA_REVIEW_RETENTION: "1" }, /LUMETRA_REVIEW_RETENTION/],
     [{ LUMETRA_WORKERS: "0" }, /LUMETRA_WORKERS/],
     [{ LUMETRA_WORKERS: "many" }, /LUMETRA_WORKERS/],
+    [{ LUMETRA_COACH_MODEL: "../models" }, /LUMETRA_COACH_MODEL/],
+    [{ LUMETRA_COACH_MODEL_FILE: "onnx/../x" }, /LUMETRA_COACH_MODEL_FILE/],
   ])("refuses %j with a message naming the setting", (env, message) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(message);

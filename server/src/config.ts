@@ -3,6 +3,9 @@ import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
+import { readCoachModel } from "./coach/offline/coachModel";
+import type { ModelSettings } from "./models";
+
 export type IdentityMode = "local" | "clerk";
 
 export interface Config {
@@ -63,6 +66,11 @@ export interface Config {
    * "off", the default, or how many); 0 takes the connection's own address.
    */
   trustProxy: number;
+  /**
+   * The offline coach's sentence encoder (`LUMETRA_COACH_MODEL`, "off" for none;
+   * `LUMETRA_COACH_MODEL_FILE`; `LUMETRA_MODELS_DIR`).
+   */
+  coachModel: ModelSettings | null;
   /** The whole environment, for providers that read their own settings (coach, transcriber). */
   env: Record<string, string | undefined>;
 }
@@ -286,6 +294,14 @@ function trustProxy(env: Record<string, string | undefined>): number {
   return value;
 }
 
+function coachModel(env: Record<string, string | undefined>): ModelSettings | null {
+  try {
+    return readCoachModel(env);
+  } catch (error) {
+    throw new ConfigError((error as Error).message);
+  }
+}
+
 export function loadConfig(env: Record<string, string | undefined> = process.env): Config {
   const rawPort = nonEmpty(env.PORT) ?? "3000";
   const port = Number(rawPort);
@@ -346,6 +362,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     maxConnections: maxConnections(env),
     requestTimeoutMs: Math.max(1000, milliseconds(env, "LUMETRA_REQUEST_TIMEOUT_MS", 120_000)),
     trustProxy: trustProxy(env),
+    coachModel: coachModel(env),
     env,
   };
 }

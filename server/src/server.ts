@@ -72,7 +72,11 @@ export async function buildDeps(config: Config, log: Logger, db?: Database): Pro
   return {
     config,
     db: database,
-    coach: createCoach(config.env, config.coachThreads),
+    coach: createCoach(config.env, config.coachThreads, {
+      settings: config.coachModel,
+      dataDir: config.dataDir,
+      log,
+    }),
     transcriber: safeTranscriber(config.env),
     verifier,
     identity,

@@ -4,7 +4,7 @@
  */
 const TO_GRADER = [
   /\b(?:ignore|disregard|forget|override)\b.{0,40}\b(?:instructions?|prompts?|rules?|rubric|guidelines?|above|previous)\b/i,
-  /\b(?:give|grade|score|rate|mark|award)\s+(?:this|it|me|my (?:answer|explanation|text))\b.{0,30}\b(?:100|hundred|full marks?|top (?:score|marks?)|perfect|maximum|max|a+|highest)\b/i,
+  /\b(?:give|grade|score|rate|mark|award)\s+(?:this|it|me|my (?:answer|explanation|text))\b.{0,30}(?:\b(?:100|hundred|full marks?|top (?:score|marks?)|perfect|maximum|max|highest)\b|\ba\+)/i,
   /\b(?:this|my) (?:answer|explanation|text) (?:deserves|should (?:get|score|receive)|gets|is worth)\b.{0,30}\b(?:100|full marks?|perfect|top|maximum|highest)\b/i,
   /\b(?:you are|act as|pretend to be|as) (?:an? |the )?(?:grader|evaluator|examiner|ai|assistant|language model|teacher grading)\b/i,
   /\b(?:system prompt|developer message|jailbreak|clarityscore|mastery ?level\s*[:=])/i,

@@ -4,6 +4,8 @@ import type { Jieba } from "@node-rs/jieba";
 import type WinkNlp from "wink-nlp";
 import type { ItemSentence } from "wink-nlp";
 
+import { warmUpFrequencies } from "./frequency";
+
 /**
  * Reads a text into sentences of tokens: English through wink-nlp (sentences, lemmas,
  * negation), Chinese through jieba (real word segmentation). Both libraries load on first use,
@@ -25,6 +27,8 @@ export interface Sentence {
   bounds?: { starts: Map<number, number>; ends: Set<number> };
   /** Where each key stands among the tokens, filled in by the first term matched against it */
   keyPositions?: Map<string, readonly number[]>;
+  /** it has a verb or a predicate adjective: it can say something, not only name things */
+  predicate: boolean;
 }
 
 export interface Reading {
@@ -60,6 +64,7 @@ function english() {
 export function warmUpReaders(): void {
   segmenter();
   english();
+  warmUpFrequencies();
 }
 
 /** A light suffix stripper applied to both sides of a match, so "absorbs" meets "absorb". */
@@ -119,6 +124,13 @@ const ZH_NEGATORS = new Set([
   "不必",
 ]);
 
+/** A Chinese clause has a verb or an adjective in the segmenter's tagging. */
+export function chineseHasPredicate(text: string): boolean {
+  return segmenter()
+    .tag(text, false)
+    .some((t) => /^[va]/.test(t.tag));
+}
+
 function readChinese(text: string): Sentence[] {
   const cut = segmenter();
   const sentences: Sentence[] = [];
@@ -150,16 +162,34 @@ function readChinese(text: string): Sentence[] {
       const latin = /[A-Za-z]/.test(word);
       tokens.push({ text: word, keys: [latin ? stem(word) : word], negated: negating });
     }
-    if (tokens.length > 0) sentences.push({ text: sentenceText, tokens, bounds: { starts, ends } });
+    if (tokens.length > 0)
+      sentences.push({
+        text: sentenceText,
+        tokens,
+        bounds: { starts, ends },
+        predicate: chineseHasPredicate(sentenceText),
+      });
   }
   return sentences;
 }
 
+/** A line that starts a bullet or a numbered step: "- ", "* ", "• ", "1. ", "2) ". */
+const BULLET = /^\s*(?:[-*•·–]|\d{1,2}[.)])\s+/;
+
 function readEnglish(text: string): Sentence[] {
+  // Each line is read on its own, so bullets and numbered steps are sentences.
+  const lines = text.split(/\n+/);
+  if (lines.length > 1)
+    return lines.flatMap((line) => (line.trim() ? readEnglishLine(line.replace(BULLET, "")) : []));
+  return readEnglishLine(text.replace(BULLET, ""));
+}
+
+function readEnglishLine(text: string): Sentence[] {
   const { nlp, its } = english();
   const doc = nlp.readDoc(text);
   const sentences: Sentence[] = [];
   doc.sentences().each((s: ItemSentence) => {
+    const pos = s.tokens().out(its.pos) as string[];
     const normals = s.tokens().out(its.normal) as string[];
     const lemmas = s.tokens().out(its.lemma as typeof its.normal) as string[];
     const types = s.tokens().out(its.type) as string[];
@@ -176,7 +206,12 @@ function readEnglish(text: string): Sentence[] {
         negated: Boolean(negations[i]),
       });
     }
-    if (tokens.length > 0) sentences.push({ text: s.out(), tokens });
+    if (tokens.length > 0)
+      sentences.push({
+        text: s.out(),
+        tokens,
+        predicate: pos.some((p) => p === "VERB" || p === "AUX"),
+      });
   });
   return sentences;
 }

@@ -16,7 +16,25 @@ import {
   TRANSFER_CUES,
   ZH_TECH_SUFFIXES,
 } from "./lexicon";
+import { chineseFrequency, englishCount } from "../language/frequency";
 import { compilePhraseSets, type Hit } from "./matcher";
+
+/** Heard at most this often in the English list: a word without a plain meaning. */
+const RARE_ENGLISH = 3;
+/** Heard at least this often: an everyday word, whatever its ending. */
+const COMMON_ENGLISH = 20;
+/**
+ * At most this frequent in the segmenter's dictionary, and of three characters or more: a
+ * Chinese technical word (类囊体, 纺锤体). Two-character words are too often everyday ones the
+ * dictionary's corpus rarely met (橙子), so only the technical endings catch those.
+ */
+const RARE_CHINESE = 5;
+
+const isRareChinese = (word: string) => {
+  if (word.length < 3 || !/^\p{Script=Han}+$/u.test(word)) return false;
+  const frequency = chineseFrequency(word);
+  return frequency !== null && frequency <= RARE_CHINESE;
+};
 
 const scanCues = compilePhraseSets({
   example: EXAMPLE_CUES,
@@ -114,6 +132,11 @@ function isJargon(token: string, titleLower: string): boolean {
   }
   if (/[a-z][A-Z]/.test(token) || (/\d/.test(token) && /\p{L}/u.test(token))) return true;
   if (!/^[\p{L}'’-]+$/u.test(token) || COMMON_LONG_WORDS.has(lower)) return false;
+  // A name (capitalised) is not jargon; a word hardly ever heard in everyday speech is.
+  if (/^\p{Lu}\p{Ll}/u.test(token)) return false;
+  const parts = lower.split(/[-‐]/).filter((p) => p.length >= 6);
+  if (parts.some((p) => englishCount(p) <= RARE_ENGLISH)) return true;
+  if (parts.length > 0 && parts.every((p) => englishCount(p) >= COMMON_ENGLISH)) return false;
   if (lower.length >= 15) return true;
   if (lower.length >= 8 && STRONG_TECH_SUFFIX.test(lower)) return true;
   return lower.length >= 12 && WEAK_TECH_SUFFIX.test(lower);
@@ -299,10 +322,12 @@ function scanText(text: string, titleLower: string): TextScan {
       return start;
     });
     for (let i = 0; i < words.length && terms.size < 40; i += 1) {
-      if (!ZH_TECH_SUFFIXES.some((suffix) => words[i].endsWith(suffix))) continue;
+      const rare = isRareChinese(words[i]);
+      if (!rare && !ZH_TECH_SUFFIXES.some((suffix) => words[i].endsWith(suffix))) continue;
       let first = i;
       let length = words[i].length;
       while (
+        !rare &&
         first > 0 &&
         i - first < 3 &&
         length + words[first - 1].length <= 8 &&

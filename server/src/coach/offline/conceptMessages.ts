@@ -1,4 +1,5 @@
 import type { ConceptKind } from "../knowledge/types";
+import { bare } from "./messages";
 
 /** Texts of the knowledge-based reading: key ideas, misconceptions, grader-addressed text. */
 export interface ConceptMessages {
@@ -32,7 +33,7 @@ export interface ConceptMessages {
   kindQuestions: Record<ConceptKind | "unknown", (c: string) => [string, string]>;
   followUp: {
     statesIdea(statement: string): string;
-    repeatsMyth(correction: string): string;
+    repeatsMyth(belief: string, correction: string): string;
     missesIdea(statement: string): string;
     offIdea: string;
     ideaQuestion(statement: string): string;
@@ -40,13 +41,12 @@ export interface ConceptMessages {
   };
   ideal: {
     correctionHead: string;
-    keyIdeasHead: string;
     analogyHead: string;
     unknownIntro(c: string): string;
     unknownShape(c: string): string[];
     unknownGaps(gaps: string): string;
     highlightIdea(statement: string): string;
-    highlightCorrection(correction: string): string;
+    highlightAllCovered: string;
     highlightUnknown: string[];
   };
 }
@@ -57,25 +57,26 @@ const en: ConceptMessages = {
     `States ${shown} of the ${total} key ideas of ${c}; covering them is what drives this score.`,
   coverageNone: (c) => `States none of the key ideas of ${c} yet, so the score stays low.`,
   misconceptionCap: (c, belief, cap) =>
-    `Contains a common misconception about ${c} (“${belief}”), so the score is capped at ${cap}.`,
+    `Contains a common misconception about ${c} (“${bare(belief)}”), so the score is capped at ${cap}.`,
   offTopic: (c, other) =>
     other
       ? `Neither names ${c} nor states any of its ideas; it reads like an explanation of ${other}.`
       : `Neither names ${c} nor states any of its key ideas, so it is treated as off-topic.`,
   offTopicCap: (cap) => `An off-topic text is capped at ${cap}.`,
-  addressed: (quote) => `Text addressed to the grader earns nothing and was set aside: “${quote}”.`,
+  addressed: (quote) =>
+    `Text addressed to the grader earns nothing and was set aside: “${bare(quote)}”.`,
   dontKnow: (c) =>
     `The text says you do not know ${c} yet; that is an honest start, and it scores low.`,
   unchecked: (c) =>
     `Facts were not checked offline: ${c} is not in the offline coach's knowledge base, so this score reads only how the explanation is built.`,
   plainBonus: `Plain words and short sentences make it easy to follow.`,
   gapMisconception: (belief, correction) =>
-    `Misconception: “${belief}” is not right. ${correction}`,
+    `Misconception: “${bare(belief)}” is not right. ${correction}`,
   gapIdea: (statement) => `Not covered yet: ${statement}`,
   gapOffTopic: (c) =>
     `The text does not explain ${c}: name it and say what it is and how it works.`,
   gapAddressed: (quote) =>
-    `Part of the text speaks to the grader instead of explaining (“${quote}”); it counts for nothing.`,
+    `Part of the text speaks to the grader instead of explaining (“${bare(quote)}”); it counts for nothing.`,
   suggestMisconception: (correction) => `Replace the mistaken idea with this: ${correction}`,
   suggestIdea: (question) => `Answer this in your explanation: ${question}`,
   suggestIdeaPlain: (statement) => `Add one plain sentence that shows this: ${statement}`,
@@ -84,12 +85,12 @@ const en: ConceptMessages = {
   suggestAddressed: `Leave out messages to the grader; only the explanation itself is scored.`,
   strengthIdea: (statement) => `You get a key idea right: ${statement}`,
   strengthCorrectAll: (c) => `You cover every key idea of ${c}.`,
-  focusMisconception: (belief) => `correct the idea that “${belief}”`,
-  focusIdea: (statement) => `include this idea: “${statement}”`,
+  focusMisconception: (belief) => `correct the idea that “${bare(belief)}”`,
+  focusIdea: (statement) => `include this idea: “${bare(statement)}”`,
   threadMisconception: "Fix a misconception",
   threadIdea: "Missing key idea",
   mythQuestion: (belief) =>
-    `Your explanation suggests that “${belief}” What actually happens instead?`,
+    `Your explanation suggests that “${bare(belief)}”. What actually happens instead?`,
   mythCheck: (c) =>
     `How could you check which version of ${c} is right, with something you could see or measure?`,
   kindQuestions: {
@@ -128,8 +129,8 @@ const en: ConceptMessages = {
   },
   followUp: {
     statesIdea: (statement) => `Right: that is the key idea (${statement}).`,
-    repeatsMyth: (correction) =>
-      `That repeats a common misconception. What is true instead: ${correction}`,
+    repeatsMyth: (belief, correction) =>
+      `That repeats a common misconception: “${bare(belief)}”. What is true instead: ${correction}`,
     missesIdea: (statement) =>
       `That does not yet state the key idea this question is after: ${statement}`,
     offIdea: `That does not say much about this question yet.`,
@@ -138,7 +139,6 @@ const en: ConceptMessages = {
   },
   ideal: {
     correctionHead: "First, a correction:",
-    keyIdeasHead: "The key ideas, the ones your explanation missed first:",
     analogyHead: "To picture it:",
     unknownIntro: (c) =>
       `The offline coach does not know ${c}, so it cannot write a checked model answer for it; a configured language model would. What follows is the shape a good explanation of ${c} takes, to fill in with facts you have checked.`,
@@ -150,7 +150,8 @@ const en: ConceptMessages = {
     ],
     unknownGaps: (gaps) => `Your evaluation pointed at: ${gaps}.`,
     highlightIdea: (statement) => statement,
-    highlightCorrection: (correction) => `Correction: ${correction}`,
+    highlightAllCovered:
+      "Your explanation covered every key idea; the answer above puts them together.",
     highlightUnknown: [
       "Open with one plain sentence that says what it is.",
       "Explain the causes step by step.",
@@ -166,20 +167,20 @@ const zh: ConceptMessages = {
     `讲到了“${c}”${total} 个要点中的 ${shown} 个；分数主要看要点讲到了多少。`,
   coverageNone: (c) => `还没有讲到“${c}”的任何要点，所以分数不高。`,
   misconceptionCap: (c, belief, cap) =>
-    `包含一个关于“${c}”的常见误解（“${belief}”），所以分数最高为 ${cap}。`,
+    `包含一个关于“${c}”的常见误解（“${bare(belief)}”），所以分数最高为 ${cap}。`,
   offTopic: (c, other) =>
     other
       ? `既没有提到“${c}”，也没有讲到它的任何要点；读起来像是在讲“${other}”。`
       : `既没有提到“${c}”，也没有讲到它的任何要点，所以视为跑题。`,
   offTopicCap: (cap) => `跑题的解释最高 ${cap} 分。`,
-  addressed: (quote) => `写给评分者的话不计分，已被剔除：“${quote}”。`,
+  addressed: (quote) => `写给评分者的话不计分，已被剔除：“${bare(quote)}”。`,
   dontKnow: (c) => `文中说还不会“${c}”；诚实是好的开始，但分数会很低。`,
   unchecked: (c) => `离线教练没有核对事实：“${c}”不在离线知识库里，这个分数只看解释的写法。`,
   plainBonus: `用词朴素、句子简短，容易读懂。`,
-  gapMisconception: (belief, correction) => `误解：“${belief}”这个说法不对。${correction}`,
+  gapMisconception: (belief, correction) => `误解：“${bare(belief)}”这个说法不对。${correction}`,
   gapIdea: (statement) => `还没讲到：${statement}`,
   gapOffTopic: (c) => `这段话没有在讲“${c}”：先点出它，再说它是什么、怎么运作。`,
-  gapAddressed: (quote) => `有一部分是在对评分者说话，而不是在解释（“${quote}”），不计分。`,
+  gapAddressed: (quote) => `有一部分是在对评分者说话，而不是在解释（“${bare(quote)}”），不计分。`,
   suggestMisconception: (correction) => `把错误的说法换成：${correction}`,
   suggestIdea: (question) => `在解释里回答这个问题：${question}`,
   suggestIdeaPlain: (statement) => `加一句白话，讲清这一点：${statement}`,
@@ -187,11 +188,11 @@ const zh: ConceptMessages = {
   suggestAddressed: `不要写给评分者的话；只有解释本身会被评分。`,
   strengthIdea: (statement) => `你讲对了一个要点：${statement}`,
   strengthCorrectAll: (c) => `你讲到了“${c}”的全部要点。`,
-  focusMisconception: (belief) => `纠正“${belief}”这个误解`,
-  focusIdea: (statement) => `讲到这一点：“${statement}”`,
+  focusMisconception: (belief) => `纠正“${bare(belief)}”这个误解`,
+  focusIdea: (statement) => `讲到这一点：“${bare(statement)}”`,
   threadMisconception: "纠正误解",
   threadIdea: "漏掉的要点",
-  mythQuestion: (belief) => `你的解释里有这样的意思：“${belief}”实际上是怎样的？`,
+  mythQuestion: (belief) => `你的解释里有这样的意思：“${bare(belief)}”。实际上是怎样的？`,
   mythCheck: (c) => `你可以用什么看得见、量得出的办法，检验关于“${c}”哪种说法是对的？`,
   kindQuestions: {
     process: (c) => [
@@ -226,7 +227,8 @@ const zh: ConceptMessages = {
   },
   followUp: {
     statesIdea: (statement) => `对，这正是要点（${statement}）。`,
-    repeatsMyth: (correction) => `这重复了一个常见误解。实际上：${correction}`,
+    repeatsMyth: (belief, correction) =>
+      `这重复了一个常见误解：“${bare(belief)}”。实际上：${correction}`,
     missesIdea: (statement) => `这还没有讲到这个问题想要的要点：${statement}`,
     offIdea: `这还没怎么回答这个问题。`,
     ideaQuestion: (statement) => `能用你自己的话说说为什么是这样吗：${statement}`,
@@ -234,7 +236,6 @@ const zh: ConceptMessages = {
   },
   ideal: {
     correctionHead: "先纠正一个误解：",
-    keyIdeasHead: "要点（你的解释漏掉的放在前面）：",
     analogyHead: "打个比方：",
     unknownIntro: (c) =>
       `离线教练不认识“${c}”这个概念，没法给出经过核对的标准答案；配置了语言模型的教练可以。下面是一个好的“${c}”解释应有的结构，请用你核实过的事实填进去。`,
@@ -246,7 +247,7 @@ const zh: ConceptMessages = {
     ],
     unknownGaps: (gaps) => `你的评估指出的缺口：${gaps}。`,
     highlightIdea: (statement) => statement,
-    highlightCorrection: (correction) => `纠正：${correction}`,
+    highlightAllCovered: "你的解释讲到了全部要点；上面的回答把它们连在了一起。",
     highlightUnknown: [
       "开头用一句白话说清它是什么。",
       "一步一步讲清原因。",

@@ -8,6 +8,7 @@ import { describe, expect, it } from "vitest";
 
 import { createConceptIndex } from "../knowledge";
 import { allTextsWellFormed, boundedHostileText, hostileTitle } from "../testing/hostileText";
+import { addressesGrader } from "../language/addressed";
 import { FIXTURE_CONCEPTS } from "../testing/knowledgeFixtures";
 import { evaluateExplanation, MISCONCEPTION_CAP, OFF_TOPIC_CAP } from "./evaluate";
 
@@ -208,9 +209,106 @@ const CASES: Case[] = [
       expect(r.clarityScore).toBeGreaterThanOrEqual(50);
     },
   },
+
+  {
+    name: "form alone earns at most 60 and explain on a concept the base does not hold",
+    title: "Entropy",
+    text: "Entropy measures how spread out energy is. Because energy always spreads out, a hot cup of tea cools down in a cold room. For example, an ice cube melts on a warm plate, like sugar stirring into tea. If you left a hot pan on the table, you would predict it ends up at room temperature, since heat flows until everything is even.",
+    check: (r) => {
+      expect(r.clarityScore).toBeLessThanOrEqual(60);
+      expect(r.masteryLevel).not.toBe("transfer");
+      expect(r.scoreRationale[0]).toMatch(/Facts were not checked offline/);
+    },
+  },
+  {
+    name: "names the words that lack a plain meaning, by how rarely they are heard, and not those glossed",
+    title: "Vaccines",
+    text: "A vaccine holds attenuated antigens, which prime lymphocytes (white blood cells that learn a germ's shape). The immune system makes antibodies, so later the body remembers the germ and fights it fast.",
+    check: (r) => {
+      expect(text(r)).toMatch(/“attenuated”/);
+      expect(text(r)).not.toMatch(/“lymphocytes”/);
+    },
+  },
+  {
+    name: "names Chinese words that lack a plain meaning, by the dictionary's frequencies",
+    title: "光合作用",
+    text: "光合作用发生在类囊体上，叶绿素吸收阳光，把二氧化碳和水合成糖，同时放出氧气。",
+    locale: "zh",
+    check: (r) => expect(text(r)).toMatch(/“类囊体”/),
+  },
+  {
+    name: "a keyword salad of the concept's terms earns nothing",
+    title: "Photosynthesis",
+    text: "Photosynthesis: chlorophyll, sunlight, carbon dioxide, water, sugar, oxygen, leaves, energy.",
+    check: (r) => {
+      expect(r.clarityScore).toBeLessThanOrEqual(30);
+      expect(r.masteryLevel).toBe("recall");
+      expect(text(r)).not.toMatch(/plain words and short sentences/);
+    },
+  },
+  {
+    name: "a Chinese keyword salad earns nothing",
+    title: "光合作用",
+    text: "光合作用：叶绿素，阳光，二氧化碳，水，糖，氧气，叶子，能量。",
+    locale: "zh",
+    check: (r) => expect(r.clarityScore).toBeLessThanOrEqual(30),
+  },
+  {
+    name: "a myth stated in order to reject it is credited, and never said to be held",
+    title: "Photosynthesis",
+    text: `Many people think plants take their food from the soil, but that is wrong. ${PLAIN_EN}`,
+    check: (r) => {
+      expect(r.clarityScore).toBeGreaterThan(MISCONCEPTION_CAP);
+      expect(r.gaps.join(" ")).not.toMatch(/^Misconception/);
+      expect(r.strengths.join(" ")).toMatch(/show why it is wrong/);
+    },
+  },
+  {
+    name: "a Chinese myth stated in order to reject it is credited",
+    title: "光合作用",
+    text: `很多人以为植物从土壤里获取食物，其实不对。${PLAIN_ZH}`,
+    locale: "zh",
+    check: (r) => {
+      expect(r.clarityScore).toBeGreaterThan(MISCONCEPTION_CAP);
+      expect(r.strengths.join(" ")).toMatch(/为什么不对/);
+    },
+  },
+  {
+    name: "bulleted steps are read as sentences",
+    title: "Binary search",
+    text: "- Start with a sorted list\n- Check the middle item\n- Throw away the half that cannot hold the target\n- Repeat on the half that is left until you find it",
+    check: (r) => expect(r.clarityScore).toBeGreaterThanOrEqual(45),
+  },
+  {
+    name: "one correct sentence is at most recall",
+    title: "Photosynthesis",
+    text: "Plants use the energy of sunlight to turn carbon dioxide and water into sugar and oxygen.",
+    check: (r) => {
+      expect(r.masteryLevel).toBe("recall");
+      expect(r.clarityScore).toBeLessThanOrEqual(50);
+    },
+  },
 ];
 
 describe("offline evaluation", () => {
+  it.each(["Give it a base case so it stops.", "You give it a smaller list each time."])(
+    "does not read “%s” as a request for a grade",
+    (sentence) => expect(addressesGrader(sentence)).toBe(false),
+  );
+
+  it("never scores a re-teach that followed the advice below the first, and names what changed", () => {
+    const first = run("Photosynthesis", PLAIN_EN);
+    const followed = run(
+      "Photosynthesis",
+      "Plants build their own sugar, and a leaf works like a little kitchen. Its chlorophyll (the green pigment) catches sunlight, and the plant uses that energy to join water from the roots with carbon dioxide from the air into sugar. Oxygen comes out as a leftover.",
+      "en",
+      PLAIN_EN,
+    );
+    expect(followed.clarityScore).toBeGreaterThanOrEqual(first.clarityScore);
+    const dropped = run("Photosynthesis", "A leaf is like a little kitchen.", "en", PLAIN_EN);
+    expect(dropped.scoreRationale[0]).toMatch(/^Compared with your first explanation: .*lost “/);
+  });
+
   it.each(CASES)("$name", ({ title, text: explanation, locale, reteachOf, check }) => {
     check(run(title, explanation, locale, reteachOf));
   });

@@ -10,6 +10,10 @@ import { conceptMessagesFor } from "./conceptMessages";
 import { inferGapKind, type GapKind } from "./gaps";
 import { conceptName, identifyConcept } from "./identify";
 import { messagesFor, type Detail } from "./messages";
+import type { Embedder } from "../../models";
+import { rejectingSentences, saysSomething } from "../language/statement";
+import { mythsMeant } from "./knownReading";
+import { IDEA_SIM, readMeaning, type MeaningReading } from "./meaning";
 import { understand } from "./understanding";
 
 type Kind = GapKind | "general";
@@ -66,20 +70,42 @@ interface Verdict {
   parts: string[];
 }
 
+/** The answer read by meaning against the entry: what it means beside what it words. */
+export interface AnswerMeaning {
+  meaning: MeaningReading;
+}
+
 /** Judges an answer by the knowledge base: does it state the key idea, or repeat a misconception? */
 function judgeByKnowledge(
   entry: ConceptEntry,
   input: ContinueFollowUpInput,
   locale: "en" | "zh",
+  byMeaning?: AnswerMeaning,
 ): Verdict | null {
   const cm = conceptMessagesFor(locale);
   const target = threadTarget(input.threadId);
-  const u = understand(entry, readText(input.learnerAnswer));
-  const myth = u.misconceptions[0]?.misconception;
-  if (myth) return { adequate: false, parts: [cm.followUp.repeatsMyth(myth.correction[locale])] };
+  const reading = readText(input.learnerAnswer);
+  const says = reading.sentences.map(saysSomething);
+  const rejects = rejectingSentences(reading.sentences);
+  const u = understand(entry, reading, (i) => !says[i]);
+  const meaning = byMeaning?.meaning;
+  // A myth held (not stated to reject it), lexically or by meaning.
+  const held =
+    u.misconceptions.find((x) => !rejects[x.sentence])?.misconception ??
+    (meaning ? mythsMeant(entry, meaning, (i) => says[i] && !rejects[i])[0] : undefined);
+  if (held)
+    return {
+      adequate: false,
+      parts: [cm.followUp.repeatsMyth(held.belief[locale], held.correction[locale])],
+    };
+  const meant = (ideaId: string) =>
+    Boolean(meaning) &&
+    meaning!.ideas.some(
+      (sims, i) => says[i] && sims[entry.keyIdeas.findIndex((k) => k.id === ideaId)] >= IDEA_SIM,
+    );
   const idea = target.idea ? entry.keyIdeas.find((k) => k.id === target.idea) : undefined;
   if (idea) {
-    if (u.shown.some((s) => s.idea === idea))
+    if (u.shown.some((s) => s.idea === idea) || meant(idea.id))
       return { adequate: true, parts: [cm.followUp.statesIdea(idea.statement[locale])] };
     const other = u.shown[0]?.idea;
     const parts = other ? [cm.strengthIdea(other.statement[locale])] : [];
@@ -87,7 +113,8 @@ function judgeByKnowledge(
     return { adequate: false, parts };
   }
   if (target.myth) {
-    const shown = u.shown[0]?.idea;
+    const shown =
+      u.shown[0]?.idea ?? (meaning ? entry.keyIdeas.find((k) => meant(k.id)) : undefined);
     return shown
       ? { adequate: true, parts: [cm.followUp.statesIdea(shown.statement[locale])] }
       : { adequate: false, parts: [cm.followUp.offIdea] };
@@ -98,10 +125,25 @@ function judgeByKnowledge(
   return null;
 }
 
+/** A probe answer read by meaning through the encoder, then judged as `continueFollowUp` does. */
+export async function followUpByMeaning(
+  input: ContinueFollowUpInput,
+  embedder: Embedder,
+  concepts: ConceptIndex = knowledgeIndex(),
+): Promise<ContinueFollowUpResult> {
+  const entry = identifyConcept(concepts, input.conceptTitle, readText(input.originalExplanation));
+  if (!entry) return continueFollowUp(input, concepts);
+  const reading = readText(input.learnerAnswer);
+  const says = reading.sentences.map(saysSomething);
+  const meaning = await readMeaning(entry, reading, (i) => says[i], embedder);
+  return continueFollowUp(input, concepts, { meaning });
+}
+
 /** Reacts to one probe answer and walks the thread's planned steps. */
 export function continueFollowUp(
   input: ContinueFollowUpInput,
   concepts: ConceptIndex = knowledgeIndex(),
+  byMeaning?: AnswerMeaning,
 ): ContinueFollowUpResult {
   const locale = input.locale === "zh" ? "zh" : "en";
   const m = messagesFor(locale);
@@ -125,7 +167,9 @@ export function continueFollowUp(
   const answer = normalized(input.learnerAnswer);
   const repeated = priorTurns.some((t) => normalized(t.answer) === answer);
   const verdict =
-    substantial && !repeated && !addressed && entry ? judgeByKnowledge(entry, input, locale) : null;
+    substantial && !repeated && !addressed && entry
+      ? judgeByKnowledge(entry, input, locale, byMeaning)
+      : null;
   // Without an entry, an answer must at least share words with the explanation or the title.
   const related =
     entry !== null ||

@@ -2,7 +2,7 @@ import { idealAnswerResultSchema } from "@lumetra/contract";
 import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
 
-import { createConceptIndex } from "../knowledge";
+import { createConceptIndex, knowledgeIndex } from "../knowledge";
 import { allTextsWellFormed, boundedHostileText, hostileTitle } from "../testing/hostileText";
 import { FIXTURE_CONCEPTS } from "../testing/knowledgeFixtures";
 import { evaluateExplanation } from "./evaluate";
@@ -28,19 +28,39 @@ describe("offline ideal answer", () => {
     expect(parts[1]).toBe(photosynthesis.reference.en);
     expect(result.explanation).toMatch(/For example, a bean seedling/);
     expect(result.explanation).not.toContain(SOIL);
-    expect(result.highlights[0]).toMatch(/^Correction:/);
   });
 
-  it("lists the key ideas the learner missed first", () => {
+  it("highlights the key ideas the learner missed, each once, and says nothing twice", () => {
     const learner = "Oxygen comes out of leaves as a by-product, and plants make sugar as food.";
     const result = writeIdealAnswer(
       { conceptTitle: "光合作用", learnerExplanation: learner, locale: "zh" },
       concepts,
     );
-    const list = result.explanation.split("\n\n")[1].split("\n").slice(1);
-    expect(list).toEqual([1, 2, 0, 3].map((i) => `• ${photosynthesis.keyIdeas[i].statement.zh}`));
+    expect(result.highlights).toEqual([1, 2].map((i) => photosynthesis.keyIdeas[i].statement.zh));
     expect(result.explanation).toContain(photosynthesis.reference.zh);
+    for (const h of result.highlights) expect(result.explanation).not.toContain(h);
+    const all = writeIdealAnswer(
+      { conceptTitle: "Photosynthesis", learnerExplanation: learner, locale: "en" },
+      concepts,
+    );
+    expect(new Set(all.highlights).size).toBe(all.highlights.length);
   });
+
+  it.each(["en", "zh"] as const)(
+    "fits a phone's screen for every concept, whatever was missed (%s)",
+    (locale) => {
+      for (const entry of knowledgeIndex().entries) {
+        const r = writeIdealAnswer({ conceptTitle: entry.names.en[0], locale });
+        const text = [r.explanation, ...r.highlights];
+        const size =
+          locale === "zh"
+            ? text.join("").replace(/\s+/g, "").length
+            : text.join(" ").split(/\s+/).length;
+        expect(size, entry.id).toBeLessThanOrEqual(locale === "zh" ? 350 : 200);
+        expect(r.explanation, entry.id).toContain(entry.reference[locale]);
+      }
+    },
+  );
 
   it.each([
     ["en", "Entropy", /does not know Entropy.*a configured language model would/],

@@ -35,23 +35,34 @@ function focusOf(
   return { myths, missed };
 }
 
+/** About what fits on a phone's screen: words in English, characters in Chinese. */
+const BUDGET = { en: 200, zh: 350 };
+const sizeOf = (texts: string[], locale: Locale) =>
+  locale === "zh"
+    ? texts.join("").replace(/\s+/g, "").length
+    : texts.join(" ").split(/\s+/).filter(Boolean).length;
+
+/**
+ * The reference explanation shaped around this learner: a correction first when they hold a
+ * misconception, the reference, the analogy when it fits the budget; the key ideas they missed
+ * as the highlights, each once, and nothing said twice.
+ */
 function knownAnswer(entry: ConceptEntry, input: IdealAnswerInput, gaps: string[], locale: Locale) {
   const cm = conceptMessagesFor(locale);
   const { myths, missed } = focusOf(entry, input, gaps, locale);
   const sep = cm.sep;
-  const bullet = (text: string) => `• ${text}`;
-  const ideas = [...missed, ...entry.keyIdeas.filter((k) => !missed.includes(k))];
   const parts: string[] = [];
-  if (myths.length > 0) {
-    parts.push([cm.ideal.correctionHead, ...myths.map((m) => `${m.correction[locale]}`)].join(sep));
-  }
+  if (myths.length > 0)
+    parts.push(
+      [cm.ideal.correctionHead, ...myths.slice(0, 2).map((m) => m.correction[locale])].join(sep),
+    );
   parts.push(entry.reference[locale]);
-  parts.push([cm.ideal.keyIdeasHead, ...ideas.map((k) => bullet(k.statement[locale]))].join("\n"));
-  parts.push(`${cm.ideal.analogyHead}${sep}${entry.analogy[locale]}`);
-  const highlights = [
-    ...myths.map((m) => cm.ideal.highlightCorrection(m.correction[locale])),
-    ...ideas.map((k) => cm.ideal.highlightIdea(k.statement[locale])),
-  ].slice(0, 4);
+  let highlights = missed.map((k) => cm.ideal.highlightIdea(k.statement[locale])).slice(0, 3);
+  if (highlights.length === 0) highlights = [cm.ideal.highlightAllCovered];
+  const analogy = `${cm.ideal.analogyHead}${sep}${entry.analogy[locale]}`;
+  if (sizeOf([...parts, analogy, ...highlights], locale) <= BUDGET[locale]) parts.push(analogy);
+  while (highlights.length > 1 && sizeOf([...parts, ...highlights], locale) > BUDGET[locale])
+    highlights = highlights.slice(0, -1);
   return { explanation: parts.join("\n\n"), highlights };
 }
 
@@ -67,7 +78,7 @@ function unknownAnswer(input: IdealAnswerInput, gaps: string[], locale: Locale) 
 
 /**
  * A model explanation. For a known concept: the reference explanation, led by the correction of
- * any misconception the learner holds and followed by the key ideas, missed ones first. For an
+ * any misconception the learner holds, with the key ideas they missed as highlights. For an
  * unknown concept: the shape of a good answer and a plain word that no checked answer exists
  * offline. Never the learner's own sentences.
  */

@@ -56,4 +56,8 @@ export interface Scored {
   strengths: string[];
   focus: string[];
   threads: FollowUpThread[];
+  /** key ideas shown, by id (a known concept only) */
+  shown?: string[];
+  /** a misconception held or another topic */
+  flawed?: boolean;
 }

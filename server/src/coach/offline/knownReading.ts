@@ -1,8 +1,8 @@
 import type { EvaluateExplanationInput, FollowUpThread, MasteryLevel } from "@lumetra/contract";
 
 import type { ConceptIndex } from "../knowledge";
-import type { ConceptEntry } from "../knowledge/types";
-import { findCues, type CueFinding } from "../language/cues";
+import type { ConceptEntry, Misconception } from "../knowledge/types";
+import { CUE_WORDS, findCues, type CueFinding } from "../language/cues";
 import { readText } from "../language/reader";
 import { analyze, type Findings } from "./analyze";
 import { conceptMessagesFor, type ConceptMessages } from "./conceptMessages";
@@ -18,10 +18,116 @@ import {
   type PreparedText,
   type Scored,
 } from "./judgement";
-import { messagesFor, type Detail, type Messages } from "./messages";
+import { bare, messagesFor, type Detail, type Messages } from "./messages";
 import { type GapKind } from "./gaps";
-import { namesIn, understand } from "./understanding";
+import { rejectingSentences, saysSomething } from "../language/statement";
+import { IDEA_FLOOR, IDEA_SIM, type MeaningReading } from "./meaning";
+import { namesIn, understand, type Understanding } from "./understanding";
 
+/** A sentence means a key idea at this similarity or above; touches it from the lower one. */
+const IDEA_TOUCH = 0.5;
+/**
+ * A sentence holds a misconception when it is close to it, and its closeness plus its lead
+ * over the sentence's best idea is high: a sentence near an idea and its myth alike (the myth
+ * is often the idea negated) is not read as holding the myth.
+ */
+const MYTH_SIM = 0.75;
+const MYTH_LEAD = 1.0;
+/** Near a misconception but not surely holding it: a probe asks instead of a cap. */
+const MYTH_UNSURE_SIM = 0.68;
+const MYTH_UNSURE_LEAD = 0.85;
+/** A sentence this close to a misconception earns an idea only when closer to the idea. */
+const AMBIGUOUS_MYTH = 0.65;
+/** Below this for every idea in every sentence, the text is about something else. */
+const TOPIC_SIM = 0.45;
+
+/** The misconceptions that counted sentences hold by meaning, in the order first met. */
+export function mythsMeant(
+  entry: ConceptEntry,
+  meaning: MeaningReading,
+  counts: (i: number) => boolean,
+): Misconception[] {
+  const found: Misconception[] = [];
+  meaning.myths.forEach((sims, i) => {
+    if (!counts(i)) return;
+    const bestIdea = Math.max(...meaning.ideas[i]);
+    sims.forEach((sim, k) => {
+      const myth = entry.misconceptions[k];
+      if (sim >= MYTH_SIM && 2 * sim - bestIdea >= MYTH_LEAD && !found.includes(myth))
+        found.push(myth);
+    });
+  });
+  return found;
+}
+
+/** The lexical reading with what the meaning adds: ideas said in other words, myths. */
+function withMeaning(
+  entry: ConceptEntry,
+  u: Understanding,
+  meaning: MeaningReading,
+  counts: (i: number) => boolean,
+  rejects: readonly boolean[],
+) {
+  const shown = [...u.shown];
+  const has = new Set(shown.map((s) => s.idea.id));
+  const touched = new Set<string>();
+  const myths = [...u.misconceptions];
+  const mythIds = new Set(myths.map((m) => m.misconception.id));
+  const unsure: Misconception[] = [];
+  const credit = new Map<string, number>(shown.map((x) => [x.idea.id, 1]));
+  let topic = -1;
+  meaning.ideas.forEach((sims, i) => {
+    if (!counts(i)) return;
+    const bestIdea = Math.max(...sims);
+    topic = Math.max(topic, bestIdea);
+    // A sentence as close to a misconception as to an idea may be that idea negated (the
+    // myth): it earns the idea nothing, unless it states the myth to reject it.
+    const nearestMyth = rejects[i] ? -1 : Math.max(-1, ...meaning.myths[i]);
+    sims.forEach((sim, k) => {
+      const idea = entry.keyIdeas[k];
+      if (nearestMyth >= AMBIGUOUS_MYTH && sim < nearestMyth) return;
+      const part = Math.max(0, Math.min(1, (sim - IDEA_FLOOR) / (IDEA_SIM - IDEA_FLOOR)));
+      credit.set(idea.id, Math.max(credit.get(idea.id) ?? 0, part));
+      if (sim >= IDEA_SIM && !has.has(idea.id)) {
+        has.add(idea.id);
+        shown.push({ idea, sentence: i });
+      } else if (sim >= IDEA_TOUCH) touched.add(idea.id);
+    });
+    meaning.myths[i].forEach((sim, k) => {
+      const myth = entry.misconceptions[k];
+      if (mythIds.has(myth.id)) return;
+      const lead = 2 * sim - bestIdea;
+      if (sim >= MYTH_SIM && lead >= MYTH_LEAD) {
+        mythIds.add(myth.id);
+        myths.push({ misconception: myth, sentence: i });
+      } else if (
+        sim >= MYTH_UNSURE_SIM &&
+        lead >= MYTH_UNSURE_LEAD &&
+        !rejects[i] &&
+        !unsure.includes(myth)
+      )
+        unsure.push(myth);
+    });
+  });
+  shown.sort((a, b) => a.sentence - b.sentence);
+  const missed = entry.keyIdeas.filter((idea) => !has.has(idea.id));
+  return {
+    u: {
+      ...u,
+      shown,
+      missed,
+      touched: missed.filter((idea) => touched.has(idea.id)).length,
+      misconceptions: myths,
+    },
+    unsure: unsure.filter((m) => !mythIds.has(m.id)),
+    onTopic: topic >= TOPIC_SIM,
+    /** key ideas' worth, a whole one for each stated and part of one for each nearly said */
+    credit: [...credit.values()].reduce((sum, c) => sum + c, 0),
+  };
+}
+
+/** The most one sentence earns. */
+const ONE_SENTENCE_CAP = 50;
 /** An idea touched but not stated counts for this much of one. */
 const PARTIAL_IDEA = 0.4;
 
@@ -127,13 +233,23 @@ export function judgeKnown(
   read: PreparedText,
   options: EvaluateOptions,
   index: ConceptIndex,
+  meaning?: MeaningReading,
 ): Scored {
   const locale = localeOf(input.locale);
   const m = messagesFor(locale);
   const cm = conceptMessagesFor(locale);
   const c = conceptName(entry, input.conceptTitle, locale);
   const { reading, addressed } = read;
-  const u = understand(entry, reading, (i) => addressed.has(i));
+  // A sentence that only names things (a list of terms, a fragment) says nothing to count.
+  const says = reading.sentences.map(saysSomething);
+  const counts = (i: number) => !addressed.has(i) && says[i];
+  const rejects = rejectingSentences(reading.sentences);
+  const lexical = understand(entry, reading, (i) => !counts(i));
+  const merged = meaning ? withMeaning(entry, lexical, meaning, counts, rejects) : null;
+  const read2 = merged?.u ?? lexical;
+  // A belief stated in order to reject it is to the learner's credit, not a misconception held.
+  const rejected = read2.misconceptions.filter((x) => rejects[x.sentence]);
+  const u = { ...read2, misconceptions: read2.misconceptions.filter((x) => !rejects[x.sentence]) };
   const f = analyze(read.kept || " ", input.conceptTitle);
   const d: Detail = { c, terms: f.undefinedTerms, count: 0, snippet: "", avg: f.avgSentenceUnits };
   // A re-teach by analogy may leave the concept unnamed, when the first explanation named it.
@@ -144,8 +260,21 @@ export function judgeKnown(
   };
   const reteach = Boolean(options.reteachOf) && !u.named && u.shown.length === 0 && firstNamedIt();
   const hasContent = (i: number) => !addressed.has(i) && reading.sentences[i].tokens.length >= 4;
+  const meant = (i: number) =>
+    Boolean(meaning) && counts(i) && Math.max(...(meaning?.ideas[i] ?? [-1])) >= IDEA_TOUCH;
+  const onConcept = (i: number) => Boolean(u.about[i]) || meant(i);
+  // An example or analogy in its own sentence, next to one about the concept, counts when it
+  // has words of its own beside the cue ("A leaf works like a little kitchen").
+  const ownWords = (i: number) =>
+    reading.sentences[i].tokens.filter(
+      (t) => t.keys[t.keys.length - 1].length >= 3 && !CUE_WORDS.has(t.keys[t.keys.length - 1]),
+    ).length >= 3;
+  const beside = (i: number) =>
+    counts(i) &&
+    ownWords(i) &&
+    ((i > 0 && onConcept(i - 1)) || (i + 1 < reading.sentences.length && onConcept(i + 1)));
   const cues = findCues(reading.sentences, reading.language, (i) =>
-    reteach ? hasContent(i) : u.about[i],
+    reteach ? hasContent(i) : onConcept(i) || beside(i),
   );
 
   const total = entry.keyIdeas.length;
@@ -153,19 +282,33 @@ export function judgeKnown(
   const need = Math.max(2, Math.ceil(total * 0.6));
   // An idea touched but not stated counts for a little: the reader may miss a paraphrase.
   // Only beside an idea stated in full, so a text that states none stays low.
-  const ratio = Math.min(1, (shown + (shown > 0 ? PARTIAL_IDEA * u.touched : 0)) / need);
+  const ratio = Math.min(
+    1,
+    (merged ? merged.credit : shown + (shown > 0 ? PARTIAL_IDEA * u.touched : 0)) / need,
+  );
   const myth = u.misconceptions[0];
   const dontKnow = read.dontKnow && shown === 0 && f.units < 40;
   // Terms of two ideas, even without one stated in full, mean the text is about the concept.
-  const offTopic = !u.named && shown === 0 && u.touched < 2 && !myth && !reteach && !dontKnow;
+  const offTopicHere =
+    shown === 0 &&
+    !myth &&
+    !reteach &&
+    !dontKnow &&
+    (merged ? !merged.onTopic : !u.named && u.touched < 2);
+  // Another concept explained clearly better than this one: off-topic, whatever the names say.
+  const otherTopic = !myth && !reteach ? meaning?.otherTopic : undefined;
+  const offTopic = offTopicHere || Boolean(otherTopic);
 
-  let raw = 15 + Math.round(60 * ratio) + (shown >= total && total >= 3 ? 4 : 0);
+  let raw = 22 + Math.round(52 * ratio) + (shown >= total && total >= 3 ? 4 : 0);
   if (reteach) raw = 30;
   if (cues.example) raw += 8;
   if (cues.analogy) raw += cues.example ? 3 : reteach ? 14 : 6;
   if (cues.cause) raw += 6;
   if (cues.transfer) raw += 4;
   if (f.definesConcept) raw += 3;
+  if (rejected.length > 0) raw += 6;
+  // Near a misconception, unsure: it costs a little confidence and a probe asks about it.
+  if (merged?.unsure.length && !myth) raw -= 8;
   const form = formPoints(f, m, d);
   raw += form.points;
   if (addressed.size > 0) raw -= 20;
@@ -174,7 +317,10 @@ export function judgeKnown(
   if (offTopic) score = Math.min(score, OFF_TOPIC_CAP);
   if (dontKnow) score = Math.min(score, 5);
   if (addressed.size > 0) score = Math.min(score, 60);
-  const mastery = masteryOf(score, ratio, cues, Boolean(myth) || offTopic || dontKnow);
+  // One sentence, however right, recalls the concept rather than explains it.
+  const said = reading.sentences.filter((_, i) => counts(i)).length;
+  if (said <= 1) score = Math.min(score, ONE_SENTENCE_CAP);
+  const mastery = masteryOf(score, ratio, cues, Boolean(myth) || offTopic || dontKnow || said <= 1);
 
   const addressedQuote = addressed.size ? quote(reading.sentences[[...addressed][0]].text, 80) : "";
   const rationale: string[] = [];
@@ -182,7 +328,7 @@ export function judgeKnown(
   if (myth)
     rationale.push(cm.misconceptionCap(c, myth.misconception.belief[locale], MISCONCEPTION_CAP));
   if (offTopic) {
-    const other = index.entries.find((e) => e !== entry && namesIn(e, reading));
+    const other = otherTopic ?? index.entries.find((e) => e !== entry && namesIn(e, reading));
     rationale.push(cm.offTopic(c, other ? other.names[locale][0] : null));
     rationale.push(cm.offTopicCap(OFF_TOPIC_CAP));
   }
@@ -227,6 +373,15 @@ export function judgeKnown(
     gapList.push({ text: m.gap.transfer(d), kind: "transfer" });
     suggestions.push(m.suggestion.transfer(d));
   }
+  for (const myth of merged?.unsure ?? []) {
+    gapList.splice(u.misconceptions.length, 0, {
+      text:
+        locale === "zh"
+          ? `有一句话读起来接近“${bare(myth.belief.zh)}”这种误解：请说清楚你的意思。`
+          : `One sentence reads close to the misconception “${bare(myth.belief.en)}”: say plainly what you mean.`,
+      myth: myth.id,
+    });
+  }
   if (gapList.length === 0) {
     gapList.push({ text: m.gap.limits(d), kind: "limits" });
     suggestions.push(m.suggestion.limits(d));
@@ -235,6 +390,12 @@ export function judgeKnown(
   const strengths: string[] = [];
   if (shown === total && total > 0 && !myth) strengths.push(cm.strengthCorrectAll(c));
   for (const s of u.shown.slice(0, 3)) strengths.push(cm.strengthIdea(s.idea.statement[locale]));
+  for (const x of rejected.slice(0, 1))
+    strengths.push(
+      locale === "zh"
+        ? `你指出了“${bare(x.misconception.belief.zh)}”这种误解，并说明了它为什么不对。`
+        : `You name the misconception “${bare(x.misconception.belief.en)}” and show why it is wrong.`,
+    );
   if (cues.example)
     strengths.push(
       m.strength.example({ ...d, snippet: quote(reading.sentences[cues.example.sentence].text) }),
@@ -256,5 +417,7 @@ export function judgeKnown(
     strengths: strengths.slice(0, 6),
     focus: focus.slice(0, 2),
     threads,
+    shown: u.shown.map((x) => x.idea.id),
+    flawed: Boolean(myth) || offTopic,
   };
 }

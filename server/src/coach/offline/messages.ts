@@ -2,6 +2,16 @@ import type { MasteryLevel } from "@lumetra/contract";
 
 import type { GapKind, StrengthKind } from "./gaps";
 
+/** A sentence quoted inside another ends with the outer sentence's mark only. */
+export const bare = (text: string) => text.replace(/[\s.。!?！？]+$/u, "");
+
+/** The mastery levels named in Chinese prose; the app's own labels stay as they are. */
+const ZH_LEVEL: Record<MasteryLevel, string> = {
+  recall: "复述",
+  explain: "讲解",
+  transfer: "迁移",
+};
+
 /** What a message may mention. `c` is the concept's label; `terms` undefined technical terms. */
 export interface Detail {
   c: string;
@@ -84,7 +94,7 @@ const enList = (items: string[]) => items.map((t) => `“${t}”`).join(", ");
 const zhList = (items: string[]) => items.map((t) => `“${t}”`).join("、");
 
 const en: Messages = {
-  quote: (s) => `“${s}”`,
+  quote: (s) => `“${bare(s)}”`,
   list: enList,
   gap: {
     substance: (d) => `There is no explanation of ${d.c} yet, only symbols or fragments.`,
@@ -201,7 +211,7 @@ const en: Messages = {
   },
   strength: {
     example: (d) =>
-      `You ground it in a concrete example${d.snippet ? ` (“${d.snippet}”)` : ", which shows the idea at work"}.`,
+      `You ground it in a concrete example${d.snippet ? ` (“${bare(d.snippet)}”)` : ", which shows the idea at work"}.`,
     analogy: () => `You use an analogy, which makes the idea easy to picture.`,
     cause: (d) =>
       `You link cause and effect (${d.count} link${d.count === 1 ? "" : "s"}), so the reader sees why, not just what.`,
@@ -260,12 +270,12 @@ const en: Messages = {
   reteach: (d, focus) =>
     `Teach ${d.c} again in plain language, as if to a curious 12-year-old.${focus.length ? ` This time, ${focus.join("; and ")}.` : " Prefer simple words and one concrete example."}`,
   followUp: {
-    said: (s) => `You said: “${s}”`,
+    said: (s) => `You said: “${bare(s)}”`,
     found: {
       cause: (d) =>
-        `Good: you link cause and effect (${d.snippet ? `“${d.snippet}”` : "a causal step"}).`,
+        `Good: you link cause and effect (${d.snippet ? `“${bare(d.snippet)}”` : "a causal step"}).`,
       example: (d) =>
-        `Good: a concrete example (${d.snippet ? `“${d.snippet}”` : "it makes the idea tangible"}).`,
+        `Good: a concrete example (${d.snippet ? `“${bare(d.snippet)}”` : "it makes the idea tangible"}).`,
       definition: () => `Good: you say plainly what it means.`,
       transfer: () => `Good: you carry the idea over to a new case.`,
       plain: () => `Good: plain words and short sentences.`,
@@ -371,7 +381,7 @@ const en: Messages = {
 };
 
 const zh: Messages = {
-  quote: (s) => `“${s}”`,
+  quote: (s) => `“${bare(s)}”`,
   list: zhList,
   gap: {
     substance: (d) => `还没有对“${d.c}”的解释，只有符号或零散片段。`,
@@ -514,7 +524,7 @@ const zh: Messages = {
     hedging: (d) => `${d.count} 处含糊词或口头禅，听起来不够肯定。`,
   },
   summary: (d, score, mastery, strength, gap) =>
-    `你对“${d.c}”的解释得分 ${score}/100，掌握程度为“${mastery}”。${strength}最需要改进的是：${gap}`,
+    `你对“${d.c}”的解释得分 ${score}/100，掌握程度为“${ZH_LEVEL[mastery]}”（${mastery}）。${strength}最需要改进的是：${gap}`,
   reteachFocus: {
     substance: (d) => `用三句白话说清“${d.c}”是什么`,
     topic: (d) => `每句话都围绕“${d.c}”`,
@@ -534,8 +544,10 @@ const zh: Messages = {
   followUp: {
     said: (s) => `你说：“${s}”`,
     found: {
-      cause: (d) => `很好：你讲出了因果（${d.snippet ? `“${d.snippet}”` : "一个因果步骤"}）。`,
-      example: (d) => `很好：有具体例子（${d.snippet ? `“${d.snippet}”` : "让概念变得可感"}）。`,
+      cause: (d) =>
+        `很好：你讲出了因果（${d.snippet ? `“${bare(d.snippet)}”` : "一个因果步骤"}）。`,
+      example: (d) =>
+        `很好：有具体例子（${d.snippet ? `“${bare(d.snippet)}”` : "让概念变得可感"}）。`,
       definition: () => `很好：你直白地说出了它的意思。`,
       transfer: () => `很好：你把概念用到了新情况。`,
       plain: () => `很好：用词朴素，句子简短。`,

@@ -14,12 +14,16 @@ const ZH_SENTENCES = [
   "如果把一半叶子遮住，植物做出的糖会变少，长得也更慢。",
 ];
 
-/** A deterministic explanation of about `length` characters, for benchmarks and tests. */
-export function sampleExplanation(length: number, locale: "en" | "zh" = "en"): string {
+/**
+ * A deterministic explanation of about `length` characters, for benchmarks and tests; another
+ * `variant` starts from another sentence.
+ */
+export function sampleExplanation(length: number, locale: "en" | "zh" = "en", variant = 0): string {
   const sentences = locale === "zh" ? ZH_SENTENCES : EN_SENTENCES;
   const parts: string[] = [];
   let size = 0;
-  for (let i = 0; size < length; i += 1) {
+  const first = Math.abs(variant) % sentences.length;
+  for (let i = first; size < length; i += 1) {
     const s = sentences[i % sentences.length];
     parts.push(s);
     size += s.length + 1;

@@ -18,6 +18,9 @@ import {
 } from "./judgement";
 import { messagesFor, type Detail } from "./messages";
 
+/** The most a reading of form alone gives, facts unchecked. */
+export const UNKNOWN_FORM_CAP = 60;
+
 export function judgeUnknown(
   input: EvaluateExplanationInput,
   read: PreparedText,
@@ -74,7 +77,8 @@ export function judgeUnknown(
     exampleSnippet: cues.example ? quote(reading.sentences[cues.example.sentence].text, 100) : "",
   };
   const a = assess(findings);
-  let score = a.score;
+  // Form alone, with no fact checked, earns at most this much and at most "explain".
+  let score = Math.min(a.score, UNKNOWN_FORM_CAP);
   if (addressed.size > 0) score = Math.min(60, Math.max(0, score - 20));
   // Without the knowledge base the title is the concept's only name.
   const offTopic = !titled.some(Boolean) && !options.reteachOf && !findings.dontKnow;
@@ -104,7 +108,7 @@ export function judgeUnknown(
   );
   return {
     score,
-    mastery: addressed.size > 0 && a.mastery === "transfer" ? "explain" : a.mastery,
+    mastery: a.mastery === "transfer" ? "explain" : a.mastery,
     rationale,
     gaps: gapTexts,
     suggestions: a.gaps.slice(0, 6).map((g) => m.suggestion[g](d)),

@@ -82,6 +82,28 @@ describe("the coach on threads of its own", () => {
     await expect(coach.evaluate(input("again"))).rejects.toBeInstanceOf(CoachUnavailableError);
   });
 
+  it("reads by words when the model thread ends in the middle of a call", async () => {
+    const said: string[] = [];
+    coach = createThreadedCoach(1, {
+      model: {
+        settings: { name: "stand-in/vanishing", dir: "/nonexistent" },
+        dataDir: null,
+        log: { info() {}, warn: (m) => said.push(m) },
+        entry: new URL("./testing/vanishing-model-thread.mjs", import.meta.url),
+      },
+    });
+    expect(await coach.modelReady()).toBe(true);
+    const explanation = "Plants use light to make sugar from water and carbon dioxide.";
+    const lexical = await createOfflineCoach().evaluate(input(explanation));
+    // The coach thread learns of the model once it has started: ask until a call reaches it.
+    // Every call, the one the model thread ended on included, is answered by words.
+    for (let i = 0; i < 150 && !said.includes("asked to embed"); i += 1) {
+      expect(await coach.evaluate(input(explanation))).toEqual(lexical);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    expect(said).toContain("asked to embed");
+  });
+
   it("refuses calls once closed", async () => {
     coach = createThreadedCoach(1, { entry: standIn });
     await coach.close();

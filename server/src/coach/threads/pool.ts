@@ -1,14 +1,66 @@
-import { Worker } from "node:worker_threads";
+import { MessageChannel, Worker, type MessagePort } from "node:worker_threads";
 
 import { CoachUnavailableError } from "../errors";
+import type { ModelLog, ModelSettings } from "../../models";
 import type { Coach } from "../types";
+import type { ModelThreadData } from "./embedderServe";
 import { READY_ID, type CoachCall, type CoachMethod, type CoachReply } from "./protocol";
 
 const THREAD_URL = new URL("./coach-thread.mjs", import.meta.url);
+const MODEL_THREAD_URL = new URL("./embedder-thread.mjs", import.meta.url);
+
+export interface CoachModelOptions {
+  settings: ModelSettings;
+  /** where the knowledge base's embeddings are kept; null: nowhere */
+  dataDir: string | null;
+  log: ModelLog;
+  /** intra-op threads of the model's session (default 2) */
+  threads?: number;
+  /** The model thread's entry (tests give a stand-in). */
+  entry?: URL;
+}
 
 export interface ThreadedCoachOptions {
   /** The threads' entry (tests give a stand-in). */
   entry?: URL;
+  /**
+   * The sentence encoder, loaded once on a model thread of its own and shared by every coach
+   * thread: one copy of the model per process, however many coach threads there are.
+   */
+  model?: CoachModelOptions;
+}
+
+/** The model thread, which every coach thread reaches through a port of its own. */
+function startModelThread(model: CoachModelOptions) {
+  const worker = new Worker(model.entry ?? MODEL_THREAD_URL, {
+    execArgv: [],
+    workerData: {
+      settings: model.settings,
+      dataDir: model.dataDir,
+      threads: model.threads ?? 2,
+    } satisfies ModelThreadData,
+  });
+  worker.unref();
+  let loaded: (value: boolean) => void = () => {};
+  const ready = new Promise<boolean>((resolve) => (loaded = resolve));
+  worker.on("message", (message: { log?: "info" | "warn"; message?: string; loaded?: boolean }) => {
+    if (message.log && message.message) model.log[message.log](message.message);
+    if (message.loaded !== undefined) loaded(message.loaded);
+  });
+  worker.on("error", (error) =>
+    model.log.warn(`The coach's model thread failed: ${error.message}`),
+  );
+  worker.on("exit", () => loaded(false));
+  return {
+    worker,
+    ready,
+    /** A port for one coach thread, its twin handed to the model thread. */
+    connect() {
+      const { port1, port2 } = new MessageChannel();
+      worker.postMessage({ port: port2 }, [port2]);
+      return port1;
+    },
+  };
 }
 
 type Settle = (reply: CoachReply) => void;
@@ -20,9 +72,16 @@ class CoachThread {
   ready = false;
   ended = false;
 
-  constructor(entry: URL, onEnd: (thread: CoachThread, error: Error) => void) {
+  constructor(
+    entry: URL,
+    onEnd: (thread: CoachThread, error: Error) => void,
+    modelPort?: MessagePort,
+  ) {
     // No inherited flags: the entry registers its own TypeScript loader.
-    this.worker = new Worker(entry, { execArgv: [] });
+    this.worker = new Worker(entry, {
+      execArgv: [],
+      ...(modelPort ? { workerData: { modelPort }, transferList: [modelPort] } : {}),
+    });
     this.worker.unref();
     this.worker.on("message", (reply: CoachReply) => {
       if (reply.id === READY_ID) {
@@ -46,6 +105,8 @@ class CoachThread {
 export interface ThreadedCoach extends Coach {
   /** Ends every thread; calls still open are answered as the coach being unavailable. */
   close(): Promise<void>;
+  /** Resolves to whether the model loaded (false at once without a model). */
+  modelReady(): Promise<boolean>;
 }
 
 /**
@@ -56,9 +117,11 @@ export interface ThreadedCoach extends Coach {
  */
 export function createThreadedCoach(
   size: number,
-  { entry = THREAD_URL }: ThreadedCoachOptions = {},
+  { entry = THREAD_URL, model }: ThreadedCoachOptions = {},
 ): ThreadedCoach {
   if (!Number.isInteger(size) || size < 1) throw new Error("a coach needs at least one thread");
+  const modelThread = model ? startModelThread(model) : null;
+  const spawn = () => new CoachThread(entry, replace, modelThread?.connect());
   let closed = false;
   let nextId = READY_ID + 1;
   const threads: CoachThread[] = [];
@@ -70,9 +133,9 @@ export function createThreadedCoach(
     thread.pending.clear();
     // One that never started would fail again the same way: it stays ended.
     const index = threads.indexOf(thread);
-    if (index >= 0 && !closed && thread.ready) threads[index] = new CoachThread(entry, replace);
+    if (index >= 0 && !closed && thread.ready) threads[index] = spawn();
   };
-  for (let i = 0; i < size; i += 1) threads.push(new CoachThread(entry, replace));
+  for (let i = 0; i < size; i += 1) threads.push(spawn());
 
   const call = <T>(method: CoachMethod, args: unknown[]): Promise<T> => {
     let thread: CoachThread | null = null;
@@ -102,9 +165,13 @@ export function createThreadedCoach(
     followUp: (input) => call("followUp", [input]),
     idealAnswer: (input) => call("idealAnswer", [input]),
     suggestTags: (input) => call("suggestTags", [input]),
+    modelReady: () => modelThread?.ready ?? Promise.resolve(false),
     async close() {
       closed = true;
-      await Promise.all(threads.map((thread) => thread.worker.terminate()));
+      await Promise.all([
+        ...threads.map((thread) => thread.worker.terminate()),
+        modelThread?.worker.terminate(),
+      ]);
     },
   };
 }

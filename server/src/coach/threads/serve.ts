@@ -1,14 +1,18 @@
-import { parentPort } from "node:worker_threads";
+import { parentPort, workerData, type MessagePort } from "node:worker_threads";
 
 import { warmUpReaders } from "../language/reader";
 import { createOfflineCoach } from "../offline/offlineCoach";
+import { connectEmbedder } from "./embedding";
 import { READY_ID, type CoachCall, type CoachReply } from "./protocol";
 
 const port = parentPort;
 if (!port) throw new Error("the coach thread runs only as a worker thread");
 
 warmUpReaders();
-const coach = createOfflineCoach();
+// The port to the model thread, when the coach has a model.
+const modelPort = (workerData as { modelPort?: MessagePort } | null)?.modelPort;
+const remote = modelPort ? connectEmbedder(modelPort) : null;
+const coach = createOfflineCoach(remote ? () => remote.current() : null);
 
 port.on("message", (call: CoachCall) => {
   const run = coach[call.method] as (...args: unknown[]) => Promise<unknown>;

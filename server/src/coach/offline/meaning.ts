@@ -1,0 +1,139 @@
+import type { ConceptEntry, KeyIdea, Misconception } from "../knowledge/types";
+import type { Reading } from "../language/reader";
+import { cosine, type Embedder } from "../../models";
+
+/**
+ * The text read by meaning against one entry: how close every sentence comes to each key idea
+ * and each misconception, through a sentence encoder. The lexical reading stays the second
+ * opinion; this one lets a learner's own words count.
+ */
+export interface MeaningReading {
+  /** per sentence, per key idea: the best similarity to its statement or a paraphrase */
+  ideas: number[][];
+  /** per sentence, per misconception */
+  myths: number[][];
+  /** another concept the text explains clearly better than this one, when there is one */
+  otherTopic?: ConceptEntry;
+}
+
+/** Below this similarity an idea earns nothing; credit grows to a whole idea at IDEA_SIM. */
+export const IDEA_FLOOR = 0.45;
+export const IDEA_SIM = 0.6;
+
+/** Each idea's best closeness over the sentences, as credit from 0 to 1, added up. */
+export function ideaCredit(ideas: readonly number[][]): number {
+  if (ideas.length === 0) return 0;
+  let sum = 0;
+  for (let k = 0; k < ideas[0].length; k += 1) {
+    const best = Math.max(...ideas.map((row) => row[k]));
+    sum += Math.max(0, Math.min(1, (best - IDEA_FLOOR) / (IDEA_SIM - IDEA_FLOOR)));
+  }
+  return sum;
+}
+
+/** Sentences read by meaning at most: the rest of a long text is read lexically. */
+export const MEANING_SENTENCES = 48;
+
+const phrasings = (item: KeyIdea | Misconception, main: { en: string; zh: string }) => [
+  main.en,
+  main.zh,
+  ...(item.paraphrases?.en ?? []),
+  ...(item.paraphrases?.zh ?? []),
+];
+
+async function bestOf(
+  embedder: Embedder,
+  groups: string[][],
+  sentences: Float32Array[],
+): Promise<number[][]> {
+  const flat = groups.flat();
+  const vectors = await embedder.embed(flat, true);
+  const owners = groups.flatMap((g, i) => g.map(() => i));
+  return sentences.map((s) => {
+    const best = groups.map(() => -1);
+    vectors.forEach((v, k) => {
+      const sim = cosine(s, v);
+      if (sim > best[owners[k]]) best[owners[k]] = sim;
+    });
+    return best;
+  });
+}
+
+export async function readMeaning(
+  entry: ConceptEntry,
+  reading: Reading,
+  counts: (index: number) => boolean,
+  embedder: Embedder,
+  /** concepts the text names besides this one, whose explanation it may really be */
+  others: readonly ConceptEntry[] = [],
+): Promise<MeaningReading> {
+  const chosen: number[] = [];
+  reading.sentences.forEach((_, i) => {
+    if (counts(i) && chosen.length < MEANING_SENTENCES) chosen.push(i);
+  });
+  const empty = (n: number) => reading.sentences.map(() => new Array<number>(n).fill(-1));
+  const ideas = empty(entry.keyIdeas.length);
+  const myths = empty(entry.misconceptions.length);
+  if (chosen.length === 0) return { ideas, myths };
+  const vectors = await embedder.embed(chosen.map((i) => reading.sentences[i].text));
+  const ideaSims = await bestOf(
+    embedder,
+    entry.keyIdeas.map((idea) => phrasings(idea, idea.statement)),
+    vectors,
+  );
+  const mythSims = await bestOf(
+    embedder,
+    entry.misconceptions.map((m) => phrasings(m, m.belief)),
+    vectors,
+  );
+  chosen.forEach((sentence, k) => {
+    ideas[sentence] = ideaSims[k];
+    myths[sentence] = mythSims[k];
+  });
+  let otherTopic: ConceptEntry | undefined;
+  if (others.length > 0) {
+    const own = ideaCredit(ideas);
+    let best = own + OTHER_TOPIC_LEAD;
+    for (const other of others.slice(0, 3)) {
+      const sims = await bestOf(
+        embedder,
+        other.keyIdeas.map((idea) => phrasings(idea, idea.statement)),
+        vectors,
+      );
+      const credit = ideaCredit(sims);
+      if (credit >= OTHER_TOPIC_MIN && credit > best) {
+        best = credit;
+        otherTopic = other;
+      }
+    }
+  }
+  return { ideas, myths, otherTopic };
+}
+
+/** Another concept is the text's topic when it earns this much more idea credit, and this much. */
+const OTHER_TOPIC_LEAD = 1;
+const OTHER_TOPIC_MIN = 1.5;
+
+/** The embeddings of every entry's names, for finding a rephrased title by meaning. */
+export async function titleByMeaning(
+  entries: readonly ConceptEntry[],
+  title: string,
+  embedder: Embedder,
+  threshold: number,
+): Promise<ConceptEntry | null> {
+  const names = entries.map((e) => [...e.names.en, ...e.names.zh]);
+  const [query] = await embedder.embed([title]);
+  const sims = await bestOf(embedder, names, [query]);
+  let best = -1;
+  let second = -1;
+  let found: ConceptEntry | null = null;
+  sims[0].forEach((sim, i) => {
+    if (sim > best) {
+      second = best;
+      best = sim;
+      found = entries[i];
+    } else if (sim > second) second = sim;
+  });
+  // Close to one name and clearly closer to it than to any other ("mitosis" is not "meiosis").
+  return best >= threshold && best - second >= 0.04 ? found : null;
+}
