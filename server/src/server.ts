@@ -15,9 +15,9 @@ import { createClerkVerifier, LocalIdentityService, loadSigningKey } from "./ide
 import { consoleLogger, type Logger } from "./log";
 
 /** A transcriber whose construction failed answers every call with that failure. */
-function safeTranscriber(env: Record<string, string | undefined>): Transcriber {
+function safeTranscriber(env: Record<string, string | undefined>, log: Logger): Transcriber {
   try {
-    return createTranscriber(env);
+    return createTranscriber(env, log);
   } catch (error) {
     return {
       transcribe: () => Promise.reject(error),
@@ -57,7 +57,7 @@ export async function buildDeps(config: Config, log: Logger, db?: Database): Pro
     config,
     db: database,
     coach: createCoach(config.env, config.coachThreads),
-    transcriber: safeTranscriber(config.env),
+    transcriber: safeTranscriber(config.env, log),
     verifier,
     identity,
     log,
@@ -138,7 +138,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
         });
         server.closeIdleConnections();
       });
-      await Promise.all([deps.db.close(), deps.coach.close?.()]);
+      await Promise.all([deps.db.close(), deps.coach.close?.(), deps.transcriber.close?.()]);
     })();
     return closing;
   };

@@ -1,13 +1,20 @@
-import { CoachUnavailableError, TranscriptionUnavailableError } from "./errors";
+import {
+  CoachUnavailableError,
+  TranscriptionUnavailableError,
+  UnreadableRecordingError,
+} from "./errors";
 import { createOfflineCoach } from "./offline/offlineCoach";
 import { createThreadedCoach } from "./threads/pool";
 import { createOpenAiCoach } from "./openai/openAiCoach";
 import { readAiSettings, readTranscribeSettings } from "./openai/settings";
 import { createOpenAiTranscriber } from "./openai/transcriber";
+import type { Logger } from "../log";
+import { createLocalTranscriber } from "../transcribe/local-transcriber";
+import { readLocalTranscribeSettings } from "../transcribe/settings";
 import type { Coach, Transcriber } from "./types";
 
 export type { Coach, Transcriber } from "./types";
-export { CoachUnavailableError, TranscriptionUnavailableError };
+export { CoachUnavailableError, TranscriptionUnavailableError, UnreadableRecordingError };
 export { createOfflineCoach };
 export { evaluateExplanation } from "./offline/evaluate";
 export { sampleExplanation } from "./offline/sample";
@@ -30,25 +37,60 @@ const NOT_SET_UP = {
 };
 
 /**
- * Transcription through the model endpoint's `/audio/transcriptions` when
- * `LUMETRA_AI_BASE_URL` and `LUMETRA_TRANSCRIBE_MODEL` are set. Otherwise every call rejects
- * with a `TranscriptionUnavailableError` in the request's language.
+ * The endpoint's transcription first; when it fails, the server's own. A recording the server
+ * cannot read is answered as such, and the endpoint's failure is told otherwise.
  */
+function withFallback(primary: Transcriber, fallback: Transcriber): Transcriber {
+  return {
+    async transcribe(input) {
+      try {
+        return await primary.transcribe(input);
+      } catch (error) {
+        if (!(error instanceof TranscriptionUnavailableError)) throw error;
+        try {
+          return await fallback.transcribe(input);
+        } catch (second) {
+          throw second instanceof TranscriptionUnavailableError ? error : second;
+        }
+      }
+    },
+    close: () => fallback.close?.() ?? Promise.resolve(),
+  };
+}
 
-export function createTranscriber(env: Record<string, string | undefined>): Transcriber {
-  let problem: string | null = null;
+/**
+ * Transcription through the model endpoint's `/audio/transcriptions` when
+ * `LUMETRA_AI_BASE_URL` and `LUMETRA_TRANSCRIBE_MODEL` are set, with a Whisper model on the
+ * server itself behind it (`LUMETRA_LOCAL_TRANSCRIBE_MODEL`, on unless turned off). With
+ * neither, every call rejects with a `TranscriptionUnavailableError` in the request's language.
+ */
+export function createTranscriber(
+  env: Record<string, string | undefined>,
+  log?: Pick<Logger, "info" | "warn">,
+): Transcriber {
+  const problems: string[] = [];
+  let remote: Transcriber | null = null;
+  let local: Transcriber | null = null;
   try {
     const settings = readTranscribeSettings(env);
-    if (settings) return createOpenAiTranscriber(settings);
+    if (settings) remote = createOpenAiTranscriber(settings);
   } catch (error) {
-    problem = `Transcription is misconfigured: ${(error as Error).message}`;
+    problems.push(`Transcription is misconfigured: ${(error as Error).message}`);
   }
+  try {
+    const settings = readLocalTranscribeSettings(env);
+    if (settings) local = createLocalTranscriber(settings, log);
+  } catch (error) {
+    problems.push(`Transcription is misconfigured: ${(error as Error).message}`);
+  }
+  if (remote && local) return withFallback(remote, local);
+  if (remote ?? local) return (remote ?? local) as Transcriber;
   return {
     // The learner reads this, so it names no setting; a misconfiguration is the operator's.
     transcribe: async (input) =>
       Promise.reject(
         new TranscriptionUnavailableError(
-          problem ?? NOT_SET_UP[input.locale?.toLowerCase().startsWith("zh") ? "zh" : "en"],
+          problems[0] ?? NOT_SET_UP[input.locale?.toLowerCase().startsWith("zh") ? "zh" : "en"],
         ),
       ),
   };

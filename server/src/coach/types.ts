@@ -28,4 +28,6 @@ export interface Coach {
 
 export interface Transcriber {
   transcribe(input: TranscribeAudioInput): Promise<TranscribeAudioResult>;
+  /** Ends what the transcriber holds (its model thread), where it holds anything. */
+  close?(): Promise<void>;
 }

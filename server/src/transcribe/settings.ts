@@ -1,0 +1,52 @@
+export interface LocalTranscribeSettings {
+  /** A Whisper model in ONNX form, by its name on the Hugging Face hub. */
+  model: string;
+  /** Where models are downloaded to and supplied models are looked for; the library's cache when absent. */
+  modelsDir?: string;
+  /** An ffmpeg to run instead of the one shipped in the npm package. */
+  ffmpegPath?: string;
+  /** The longest recording taken, in seconds. */
+  maxSeconds: number;
+  /** How long one transcription may run once the model is loaded. */
+  timeoutMs: number;
+}
+
+/** Measured on two cores: the most accurate of the ONNX Whisper forms served that runs well under real time. */
+export const DEFAULT_LOCAL_MODEL = "onnx-community/whisper-base";
+const OFF = new Set(["off", "none", "false", "0"]);
+const DEFAULT_MAX_SECONDS = 600;
+const DEFAULT_TIMEOUT_MS = 300_000;
+
+const value = (env: Record<string, string | undefined>, name: string) => {
+  const v = env[name]?.trim();
+  return v ? v : undefined;
+};
+
+function positive(
+  env: Record<string, string | undefined>,
+  name: string,
+  fallback: number,
+  unit: string,
+) {
+  const raw = value(env, name);
+  if (!raw) return fallback;
+  const n = Number(raw);
+  if (!Number.isFinite(n) || n <= 0)
+    throw new Error(`${name} must be a positive number of ${unit}`);
+  return n;
+}
+
+/** The transcriber on the server itself, or null when `LUMETRA_LOCAL_TRANSCRIBE_MODEL` turns it off. */
+export function readLocalTranscribeSettings(
+  env: Record<string, string | undefined>,
+): LocalTranscribeSettings | null {
+  const model = value(env, "LUMETRA_LOCAL_TRANSCRIBE_MODEL") ?? DEFAULT_LOCAL_MODEL;
+  if (OFF.has(model.toLowerCase())) return null;
+  return {
+    model,
+    modelsDir: value(env, "LUMETRA_MODELS_DIR"),
+    ffmpegPath: value(env, "LUMETRA_FFMPEG"),
+    maxSeconds: positive(env, "LUMETRA_TRANSCRIBE_MAX_SECONDS", DEFAULT_MAX_SECONDS, "seconds"),
+    timeoutMs: positive(env, "LUMETRA_TRANSCRIBE_TIMEOUT_MS", DEFAULT_TIMEOUT_MS, "milliseconds"),
+  };
+}
