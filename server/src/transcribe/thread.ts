@@ -39,8 +39,6 @@ if (asr) {
           task: "transcribe",
           chunk_length_s: 30,
           stride_length_s: 5,
-          // Whisper can loop on one token over synthetic or noisy sound.
-          no_repeat_ngram_size: 4,
         });
         const text = (Array.isArray(output) ? output : [output]).map((o) => o.text).join(" ");
         post({ kind: "done", id: job.id, text });

@@ -89,3 +89,6 @@ export async function joined(parts: Buffer[], name: string): Promise<Buffer> {
     ]);
   });
 }
+
+/** The default model: the tiny one mishears espeak-ng too often to tell a working pipeline from a broken one. */
+export const TEST_MODEL = "onnx-community/whisper-base";
