@@ -21,6 +21,8 @@ export interface ComposeCardProps {
   onCancelReteach: () => void;
   /** The voice control, shown in the button row while composing. */
   recordButton?: ReactNode;
+  /** What the recorder is doing, under the button row while composing. */
+  voiceStatus?: ReactNode;
 }
 
 export function ComposeCard(props: ComposeCardProps) {
@@ -75,6 +77,7 @@ export function ComposeCard(props: ComposeCardProps) {
           <SecondaryButton label={t.cancelReteach} onPress={props.onCancelReteach} />
         ) : null}
       </View>
+      {reteaching ? null : props.voiceStatus}
     </Card>
   );
 }

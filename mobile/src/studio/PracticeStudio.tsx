@@ -25,6 +25,7 @@ import { publishSheetInputs } from "./publishInputs";
 import { canEvaluate, canSubmitAnswer, displayState, selectedThread, shownNoteLink } from "./state";
 import { useStudio } from "./useStudio";
 import { RecordButton } from "./voice/RecordButton";
+import { VoiceStatus } from "./voice/VoiceStatus";
 
 export interface PracticeStudioProps {
   getToken?: TokenGetter;
@@ -88,11 +89,12 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
             onSubmit={() => void studio.evaluate()}
             onCancelReteach={() => dispatch({ type: "reteachDismissed" })}
             recordButton={<RecordButton t={t} voice={studio.voice} busy={state.busy} />}
+            voiceStatus={<VoiceStatus t={t} voice={studio.voice} />}
           />
         ) : null}
 
         {state.mainError ? <ErrorText>{state.mainError}</ErrorText> : null}
-        {state.busy && shown === "composing" ? (
+        {state.busy && shown === "composing" && !studio.voice.transcribing ? (
           <ActivityIndicator color={colors.accent} testID="studio-busy" />
         ) : null}
 

@@ -2,6 +2,8 @@
 export interface ThreadSetup {
   model: string;
   modelsDir?: string;
+  /** ONNX Runtime's threads for one run. */
+  threads: number;
 }
 
 export interface TranscribeJob {

@@ -1,3 +1,5 @@
+import { availableParallelism } from "node:os";
+
 export interface LocalTranscribeSettings {
   /** A Whisper model in ONNX form, by its name on the Hugging Face hub. */
   model: string;
@@ -9,6 +11,8 @@ export interface LocalTranscribeSettings {
   maxSeconds: number;
   /** How long one transcription may run once the model is loaded. */
   timeoutMs: number;
+  /** The model's threads; the cores this process may use unless set. */
+  threads: number;
 }
 
 /** Measured on two cores: the most accurate of the ONNX Whisper forms served that runs well under real time. */
@@ -48,5 +52,8 @@ export function readLocalTranscribeSettings(
     ffmpegPath: value(env, "LUMETRA_FFMPEG"),
     maxSeconds: positive(env, "LUMETRA_TRANSCRIBE_MAX_SECONDS", DEFAULT_MAX_SECONDS, "seconds"),
     timeoutMs: positive(env, "LUMETRA_TRANSCRIBE_TIMEOUT_MS", DEFAULT_TIMEOUT_MS, "milliseconds"),
+    threads: Math.round(
+      positive(env, "LUMETRA_TRANSCRIBE_THREADS", availableParallelism(), "threads"),
+    ),
   };
 }

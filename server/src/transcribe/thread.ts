@@ -16,6 +16,7 @@ if (setup.modelsDir) {
 
 const reported = new Set<string>();
 const asr = await pipeline("automatic-speech-recognition", setup.model, {
+  session_options: { intraOpNumThreads: setup.threads, interOpNumThreads: 1 },
   progress_callback: (event: { status: string; file?: string }) => {
     if (event.status === "initiate" && event.file && !reported.has(event.file)) {
       reported.add(event.file);
