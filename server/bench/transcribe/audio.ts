@@ -3,15 +3,18 @@ import { existsSync, mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { promisify } from "node:util";
 
-import { pinyin } from "pinyin-pro";
-
 import { bundledFfmpeg } from "../../src/transcribe/decode";
+import { espeak } from "../../src/transcribe/testing/audio";
+import { piperSpeak } from "./piper";
 import { CHINESE_SENTENCES, ENGLISH_SENTENCES } from "./sentences";
 
 const run = promisify(execFile);
 
 export const AUDIO_DIR = join(import.meta.dirname, ".audio");
 export const FORMATS = ["webm", "m4a"] as const;
+/** English is spoken by espeak-ng or by a piper voice; Chinese by espeak-ng alone (no Chinese piper voice is served). */
+export const VOICES = ["espeak", "piper"] as const;
+export type Voice = (typeof VOICES)[number];
 export type Format = (typeof FORMATS)[number];
 
 export interface Clip {
@@ -21,30 +24,16 @@ export interface Clip {
   wav: string;
 }
 
-/**
- * espeak-ng's Mandarin dictionary on Debian lacks most characters and reads them as pinyin with
- * the tone digits spoken in English; its pinyin voice, given pinyin with tone numbers, speaks
- * the syllables themselves.
- */
-async function speak(text: string, language: "en" | "zh", out: string, speed: number) {
-  if (language === "en") {
-    await run("espeak-ng", ["-v", "en-us", "-s", String(speed), "-w", out, "--", text]);
-    return;
-  }
-  const syllables = pinyin(text, { toneType: "num", type: "string", nonZh: "consecutive" })
-    .replace(/0/g, "5")
-    .replace(/[，、；：]/g, ",")
-    .replace(/[。！？]/g, ".");
-  await run("espeak-ng", [
-    "-v",
-    "cmn-latn-pinyin",
-    "-s",
-    String(speed),
-    "-w",
-    out,
-    "--",
-    syllables,
-  ]);
+async function speak(
+  text: string,
+  language: "en" | "zh",
+  out: string,
+  speed: number,
+  voice: Voice = "espeak",
+) {
+  if (language === "en" && voice === "piper")
+    await piperSpeak(text, out, join(AUDIO_DIR, "voices"));
+  else await espeak(text, language, out, speed);
 }
 
 const ENCODE: Record<Format, string[]> = {
@@ -62,15 +51,18 @@ async function encode(wav: string, format: Format) {
 export const fileOf = (clip: Clip, format: Format) => clip.wav.replace(/\.wav$/, `.${format}`);
 
 /** The fixed set spoken and encoded as the app sends it, made once into `.audio/`. */
-export async function makeClips(): Promise<Clip[]> {
+export async function makeClips(voice: Voice = "espeak"): Promise<Clip[]> {
   mkdirSync(AUDIO_DIR, { recursive: true });
   const clips: Clip[] = [
     ...ENGLISH_SENTENCES.map((text, i) => ({ id: `en-${i + 1}`, language: "en" as const, text })),
     ...CHINESE_SENTENCES.map((text, i) => ({ id: `zh-${i + 1}`, language: "zh" as const, text })),
-  ].map((c) => ({ ...c, wav: join(AUDIO_DIR, `${c.id}.wav`) }));
+  ].map((c) => ({
+    ...c,
+    wav: join(AUDIO_DIR, c.language === "en" ? `${c.id}.${voice}.wav` : `${c.id}.wav`),
+  }));
   for (const clip of clips) {
     if (!existsSync(clip.wav))
-      await speak(clip.text, clip.language, clip.wav, clip.language === "en" ? 150 : 120);
+      await speak(clip.text, clip.language, clip.wav, clip.language === "en" ? 150 : 120, voice);
     for (const format of FORMATS) await encode(clip.wav, format);
   }
   return clips;
@@ -116,7 +108,8 @@ export async function durationOf(file: string): Promise<number> {
 }
 
 if (process.argv[1] === import.meta.filename) {
-  const clips = await makeClips();
+  await makeClips("piper");
+  const clips = await makeClips("espeak");
   const long = await makeLongRecording();
   console.log(`${clips.length} clips in ${FORMATS.join(" and ")}, and ${long}, in ${AUDIO_DIR}`);
 }

@@ -11,12 +11,22 @@ import { serve } from "@hono/node-server";
 import { createTestApp } from "../../src/testing";
 import { createLocalTranscriber } from "../../src/transcribe/local-transcriber";
 import { DEFAULT_LOCAL_MODEL, readLocalTranscribeSettings } from "../../src/transcribe/settings";
-import { durationOf, fileOf, FORMATS, makeClips, makeLongRecording, type Format } from "./audio";
+import {
+  durationOf,
+  fileOf,
+  FORMATS,
+  makeClips,
+  makeLongRecording,
+  VOICES,
+  type Format,
+  type Voice,
+} from "./audio";
 import { chineseCharacters, editDistance, englishWords } from "./errors";
 
 const { values: args } = parseArgs({
   options: {
     model: { type: "string", default: DEFAULT_LOCAL_MODEL },
+    voice: { type: "string", default: "piper" },
     verbose: { type: "boolean", default: false },
     "skip-health": { type: "boolean", default: false },
   },
@@ -29,7 +39,9 @@ const sampler = setInterval(() => (peakRss = Math.max(peakRss, process.memoryUsa
 const mb = (bytes: number) => `${Math.round(bytes / 1e6)} MB`;
 const pct = (x: number) => `${(100 * x).toFixed(1)} %`;
 
-const clips = await makeClips();
+const voice = args.voice as Voice;
+if (!VOICES.includes(voice)) throw new Error(`--voice is one of ${VOICES.join(", ")}`);
+const clips = await makeClips(voice);
 const long = await makeLongRecording();
 const settings = readLocalTranscribeSettings(env)!;
 const transcriber = createLocalTranscriber(settings);

@@ -118,7 +118,7 @@ describe("dictation", () => {
 });
 
 describe("what the learner sees while dictating", () => {
-  const lit = () => screen.getByTestId("level-meter").props.accessibilityValue.now as number;
+  const lit = () => screen.getByTestId("level-meter").props["aria-valuenow"] as number;
 
   it("shows the elapsed time and a level that follows the microphone", async () => {
     renderStudio();

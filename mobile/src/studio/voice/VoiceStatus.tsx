@@ -28,7 +28,9 @@ export function VoiceStatus({ t, voice }: { t: TextCatalogue; voice: VoiceCaptur
           style={styles.meter}
           testID="level-meter"
           accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: BARS, now: lit }}
+          aria-valuemin={0}
+          aria-valuemax={BARS}
+          aria-valuenow={lit}
         >
           {Array.from({ length: BARS }, (_, i) => (
             <View key={i} style={[styles.bar, { height: 6 + i, opacity: i < lit ? 1 : 0.25 }]} />
