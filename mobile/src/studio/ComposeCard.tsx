@@ -23,6 +23,8 @@ export interface ComposeCardProps {
   recordButton?: ReactNode;
   /** What the recorder is doing, under the button row while composing. */
   voiceStatus?: ReactNode;
+  /** A recording is being transcribed: the status says so, not the evaluate button. */
+  transcribing?: boolean;
 }
 
 export function ComposeCard(props: ComposeCardProps) {
@@ -71,7 +73,7 @@ export function ComposeCard(props: ComposeCardProps) {
           label={reteaching ? t.submitReteach : t.evaluate}
           onPress={props.onSubmit}
           disabled={!props.canSubmit}
-          loading={props.busy}
+          loading={props.busy && !props.transcribing}
         />
         {reteaching ? (
           <SecondaryButton label={t.cancelReteach} onPress={props.onCancelReteach} />

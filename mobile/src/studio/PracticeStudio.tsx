@@ -90,6 +90,7 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
             onCancelReteach={() => dispatch({ type: "reteachDismissed" })}
             recordButton={<RecordButton t={t} voice={studio.voice} busy={state.busy} />}
             voiceStatus={<VoiceStatus t={t} voice={studio.voice} />}
+            transcribing={studio.voice.transcribing}
           />
         ) : null}
 
