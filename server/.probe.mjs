@@ -6,7 +6,7 @@ const ff = "/work/wt/voice/node_modules/@ffmpeg-installer/linux-x64/ffmpeg";
 const raw = execFileSync(ff, ["-i", file, "-f", "f32le", "-ac", "1", "-ar", "16000", "pipe:1"], { stdio: ["ignore", "pipe", "ignore"], maxBuffer: 1e9 });
 const audio = new Float32Array(raw.buffer, raw.byteOffset, raw.length / 4);
 let t = Date.now();
-const p = await pipeline("automatic-speech-recognition", name, { dtype: dtype === "-" ? undefined : dtype });
+const p = await pipeline("automatic-speech-recognition", name, { dtype: dtype === "-" ? undefined : dtype, session_options: process.env.NOARENA ? { enableCpuMemArena: false } : {} });
 console.log("load ms", Date.now() - t);
 t = Date.now();
 const out = await p(audio, { language: lang, task: "transcribe", chunk_length_s: 30, stride_length_s: 5, ...(process.env.TS ? { return_timestamps: true } : {}) });

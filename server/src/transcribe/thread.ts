@@ -16,7 +16,12 @@ if (setup.modelsDir) {
 
 const reported = new Set<string>();
 const asr = await pipeline("automatic-speech-recognition", setup.model, {
-  session_options: { intraOpNumThreads: setup.threads, interOpNumThreads: 1 },
+  // Without the arena, a five-minute recording peaks about a quarter lower, at the same speed.
+  session_options: {
+    intraOpNumThreads: setup.threads,
+    interOpNumThreads: 1,
+    enableCpuMemArena: false,
+  },
   progress_callback: (event: { status: string; file?: string }) => {
     if (event.status === "initiate" && event.file && !reported.has(event.file)) {
       reported.add(event.file);
