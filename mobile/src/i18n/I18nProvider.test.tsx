@@ -36,7 +36,7 @@ beforeEach(async () => {
 
 describe("catalogues", () => {
   it("hold every key, and only those keys, in both languages", () => {
-    expect(TEXT_KEYS).toHaveLength(147);
+    expect(TEXT_KEYS).toHaveLength(150);
     expect(Object.keys(en).sort()).toEqual([...TEXT_KEYS].sort());
     expect(Object.keys(zh).sort()).toEqual([...TEXT_KEYS].sort());
     for (const key of TEXT_KEYS) {
