@@ -5,7 +5,6 @@ import { serve, type ServerType } from "@hono/node-server";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { ENGLISH_SENTENCES } from "../../bench/transcribe/sentences";
-
 import { jsonReply, startFakeModelServer } from "../coach/testing/fakeModelServer";
 import { createTestApp, type TestApp, type TestUser } from "../testing";
 import { encode, joined, speech, TEST_MODEL } from "./testing/audio";
