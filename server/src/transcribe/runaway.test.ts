@@ -16,6 +16,11 @@ describe("collapseRunaway", () => {
       "Mass pulls mass. Mass pulls mass.",
       "Mass pulls mass. Mass pulls mass.",
     ],
+    [
+      "a large number",
+      "a mole holds 602000000000000000000000 atoms",
+      "a mole holds 602000000000000000000000 atoms",
+    ],
     ["Chinese repeats", "重力重力重力重力重力重力让东西下落", "重力让东西下落"],
   ])("%s", (_, input, expected) => {
     expect(collapseRunaway(input)).toBe(expected);

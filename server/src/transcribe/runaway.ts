@@ -4,8 +4,11 @@
  * repeats ("very, very") are shorter runs and stay.
  */
 export function collapseRunaway(text: string): string {
-  return text
-    .replace(/(.{1,8}?)\1{4,}/gsu, "$1")
-    .replace(/\s+/g, " ")
-    .trim();
+  return (
+    text
+      // Digits alone repeat in numbers (1000000): only a piece with something else in it loops.
+      .replace(/(.{1,8}?)\1{4,}/gsu, (run, piece: string) => (/^\d+$/.test(piece) ? run : piece))
+      .replace(/\s+/g, " ")
+      .trim()
+  );
 }
