@@ -11,7 +11,7 @@ export interface LocalTranscribeSettings {
   maxSeconds: number;
   /** How long one transcription may run once the model is loaded. */
   timeoutMs: number;
-  /** The model's threads; the cores this process may use unless set. */
+  /** The model's threads; by default one core is left to the server's own requests. */
   threads: number;
 }
 
@@ -20,6 +20,9 @@ export const DEFAULT_LOCAL_MODEL = "onnx-community/whisper-base";
 const OFF = new Set(["off", "none", "false", "0"]);
 const DEFAULT_MAX_SECONDS = 600;
 const DEFAULT_TIMEOUT_MS = 300_000;
+
+/** On two cores one thread ran faster than two and left the server's requests a core of their own. */
+const defaultThreads = () => Math.min(4, Math.max(1, availableParallelism() - 1));
 
 const value = (env: Record<string, string | undefined>, name: string) => {
   const v = env[name]?.trim();
@@ -52,8 +55,6 @@ export function readLocalTranscribeSettings(
     ffmpegPath: value(env, "LUMETRA_FFMPEG"),
     maxSeconds: positive(env, "LUMETRA_TRANSCRIBE_MAX_SECONDS", DEFAULT_MAX_SECONDS, "seconds"),
     timeoutMs: positive(env, "LUMETRA_TRANSCRIBE_TIMEOUT_MS", DEFAULT_TIMEOUT_MS, "milliseconds"),
-    threads: Math.round(
-      positive(env, "LUMETRA_TRANSCRIBE_THREADS", availableParallelism(), "threads"),
-    ),
+    threads: Math.round(positive(env, "LUMETRA_TRANSCRIBE_THREADS", defaultThreads(), "threads")),
   };
 }
