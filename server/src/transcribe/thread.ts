@@ -16,7 +16,7 @@ if (setup.modelsDir) {
 
 const reported = new Set<string>();
 const asr = await pipeline("automatic-speech-recognition", setup.model, {
-  // Without the arena, a five-minute recording peaks about a quarter lower, at the same speed.
+  // Without the memory arena a long recording peaks lower, at the same speed.
   session_options: {
     intraOpNumThreads: setup.threads,
     interOpNumThreads: 1,
