@@ -68,12 +68,15 @@ export async function makeClips(voice: Voice = "espeak"): Promise<Clip[]> {
   return clips;
 }
 
-/** About five minutes of distinct English speech: the set three times at three speeds. */
+const SPEEDS = [135, 150, 165];
+export const LONG_RECORDING_SENTENCES = SPEEDS.flatMap(() => ENGLISH_SENTENCES);
+
+/** About five minutes of English speech: the set three times, at three speeds. */
 export async function makeLongRecording(): Promise<string> {
   const out = join(AUDIO_DIR, "long-5min.webm");
   if (existsSync(out)) return out;
   const parts: string[] = [];
-  for (const speed of [135, 150, 165])
+  for (const speed of SPEEDS)
     for (const [i, text] of ENGLISH_SENTENCES.entries()) {
       const wav = join(AUDIO_DIR, `long-${speed}-${i}.wav`);
       if (!existsSync(wav)) await speak(text, "en", wav, speed);

@@ -17,6 +17,7 @@ import {
   FORMATS,
   makeClips,
   makeLongRecording,
+  LONG_RECORDING_SENTENCES,
   VOICES,
   type Format,
   type Voice,
@@ -87,9 +88,13 @@ const longSeconds = await durationOf(long);
 started = performance.now();
 const { text: longText } = await transcribe(long, "en");
 const longBusy = (performance.now() - started) / 1000;
+// The long recording is the English set three times over, spoken by espeak-ng.
+const longReference = englishWords(LONG_RECORDING_SENTENCES.join(" "));
+const longErrors = editDistance(longReference, englishWords(longText));
 console.log(
   `long recording: ${longSeconds.toFixed(0)} s in ${longBusy.toFixed(1)} s ` +
-    `(real-time factor ${(longBusy / longSeconds).toFixed(3)}, ${englishWords(longText).length} words)`,
+    `(real-time factor ${(longBusy / longSeconds).toFixed(3)}, ` +
+    `WER ${pct(longErrors / longReference.length)} with espeak-ng speech)`,
 );
 
 if (!args["skip-health"]) {
