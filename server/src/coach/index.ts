@@ -71,6 +71,7 @@ export function createTranscriber(
   const problems: string[] = [];
   let remote: Transcriber | null = null;
   let local: Transcriber | null = null;
+  let localModel: string | null = null;
   try {
     const settings = readTranscribeSettings(env);
     if (settings) remote = createOpenAiTranscriber(settings);
@@ -80,9 +81,13 @@ export function createTranscriber(
   try {
     const settings = readLocalTranscribeSettings(env);
     if (settings) local = createLocalTranscriber(settings, log);
+    localModel = settings?.model ?? null;
   } catch (error) {
     problems.push(`Transcription is misconfigured: ${(error as Error).message}`);
   }
+  const used = [remote && "the model endpoint", localModel && `${localModel} on this server`];
+  log?.info(`Transcription: ${used.filter(Boolean).join(", then ") || "off"}`);
+  for (const problem of problems) log?.warn(problem);
   if (remote && local) return withFallback(remote, local);
   if (remote ?? local) return (remote ?? local) as Transcriber;
   return {
