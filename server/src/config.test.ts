@@ -9,6 +9,7 @@ import {
   defaultMachineCoachThreads,
   loadConfig,
   MAX_DEFAULT_WORKERS,
+  MAX_DEFAULT_WORKERS_WITH_MODELS,
   REPO_ROOT,
 } from "./config";
 
@@ -108,6 +109,9 @@ describe("settings", () => {
     expect(loadConfig({ LUMETRA_WORKERS: "3", LUMETRA_REVIEW_TEST_CLOCK: "1" }).workers).toBe(1);
     expect(loadConfig({}).workers).toBeGreaterThanOrEqual(1);
     expect(loadConfig({}).workers).toBeLessThanOrEqual(MAX_DEFAULT_WORKERS);
+    expect(loadConfig({ LUMETRA_COACH_MODEL: "some/encoder" }).workers).toBeLessThanOrEqual(
+      MAX_DEFAULT_WORKERS_WITH_MODELS,
+    );
   });
 
   it.each([

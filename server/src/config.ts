@@ -208,10 +208,19 @@ export function defaultCoachThreads(cores = os.availableParallelism()): number {
  * than four.
  */
 export const MAX_DEFAULT_WORKERS = 4;
+/**
+ * With the coach's sentence encoder each process holds its own copy (about 0.9 GB, and a
+ * Whisper model of about 1 GB once it transcribes): two processes by default, so a laptop is
+ * not filled with copies of the models.
+ */
+export const MAX_DEFAULT_WORKERS_WITH_MODELS = 2;
 
-function workers(env: Record<string, string | undefined>): number {
+function workers(env: Record<string, string | undefined>, withModels: boolean): number {
   const raw = nonEmpty(env.LUMETRA_WORKERS);
-  if (raw === undefined) return Math.min(os.availableParallelism(), MAX_DEFAULT_WORKERS);
+  if (raw === undefined) {
+    const cap = withModels ? MAX_DEFAULT_WORKERS_WITH_MODELS : MAX_DEFAULT_WORKERS;
+    return Math.min(os.availableParallelism(), cap);
+  }
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 1 || value > 64) {
     throw new ConfigError(`LUMETRA_WORKERS must be a whole number from 1 to 64, got "${raw}"`);
@@ -334,7 +343,8 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
   ) as Record<RateLimitName, RateLimitRule | null>;
   // The review's test clock is held by the process that was told it: tests run one process.
   const reviewTestClock = env.LUMETRA_REVIEW_TEST_CLOCK === "1" && !production;
-  const workerCount = reviewTestClock ? 1 : workers(env);
+  const model = coachModel(env);
+  const workerCount = reviewTestClock ? 1 : workers(env, model !== null);
   return {
     port,
     dataDir: path.resolve(nonEmpty(env.LUMETRA_DATA_DIR) ?? ".data"),
@@ -362,7 +372,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     maxConnections: maxConnections(env),
     requestTimeoutMs: Math.max(1000, milliseconds(env, "LUMETRA_REQUEST_TIMEOUT_MS", 120_000)),
     trustProxy: trustProxy(env),
-    coachModel: coachModel(env),
+    coachModel: model,
     env,
   };
 }

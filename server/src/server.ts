@@ -19,9 +19,9 @@ import { consoleLogger, type Logger } from "./log";
 const IDENTITY_PRUNE_MS = 10 * 60_000;
 
 /** A transcriber whose construction failed answers every call with that failure. */
-function safeTranscriber(env: Record<string, string | undefined>): Transcriber {
+function safeTranscriber(env: Record<string, string | undefined>, log: Logger): Transcriber {
   try {
-    return createTranscriber(env);
+    return createTranscriber(env, log);
   } catch (error) {
     return {
       transcribe: () => Promise.reject(error),
@@ -77,7 +77,7 @@ export async function buildDeps(config: Config, log: Logger, db?: Database): Pro
       dataDir: config.dataDir,
       log,
     }),
-    transcriber: safeTranscriber(config.env),
+    transcriber: safeTranscriber(config.env, log),
     verifier,
     identity,
     log,
@@ -161,7 +161,7 @@ export async function startServer(options: StartServerOptions = {}): Promise<Run
         server.closeIdleConnections();
       });
       await deps.identity?.stopPruning();
-      await Promise.all([deps.db.close(), deps.coach.close?.()]);
+      await Promise.all([deps.db.close(), deps.coach.close?.(), deps.transcriber.close?.()]);
     })();
     return closing;
   };

@@ -23,6 +23,10 @@ export interface ComposeCardProps {
   onCancelReteach: () => void;
   /** The voice control, shown in the button row while composing. */
   recordButton?: ReactNode;
+  /** What the recorder is doing, under the button row while composing. */
+  voiceStatus?: ReactNode;
+  /** A recording is being transcribed: the status says so, not the evaluate button. */
+  transcribing?: boolean;
 }
 
 export function ComposeCard(props: ComposeCardProps) {
@@ -71,12 +75,13 @@ export function ComposeCard(props: ComposeCardProps) {
           label={reteaching ? t.submitReteach : t.evaluate}
           onPress={props.onSubmit}
           disabled={!props.canSubmit}
-          loading={props.busy}
+          loading={props.busy && !props.transcribing}
         />
         {reteaching ? (
           <SecondaryButton label={t.cancelReteach} onPress={props.onCancelReteach} />
         ) : null}
       </View>
+      {reteaching ? null : props.voiceStatus}
       {!props.canSubmit && !props.busy && props.blockedReason ? (
         <Muted testID="evaluate-blocked">{props.blockedReason}</Muted>
       ) : null}

@@ -34,6 +34,7 @@ import {
 } from "./state";
 import { useStudio } from "./useStudio";
 import { RecordButton } from "./voice/RecordButton";
+import { VoiceStatus } from "./voice/VoiceStatus";
 
 function blockedText(blocker: "concept" | "explanation" | null, t: TextCatalogue) {
   if (blocker === "concept") return t.evaluateNeedsConcept;
@@ -111,11 +112,13 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
             onSubmit={() => void studio.evaluate()}
             onCancelReteach={studio.dismissReteach}
             recordButton={<RecordButton t={t} voice={studio.voice} busy={state.busy} />}
+            voiceStatus={<VoiceStatus t={t} voice={studio.voice} />}
+            transcribing={studio.voice.transcribing}
           />
         ) : null}
 
         {state.mainError ? <ErrorText>{state.mainError}</ErrorText> : null}
-        {state.busy && shown !== "reviewing" ? (
+        {state.busy && shown !== "reviewing" && !studio.voice.transcribing ? (
           <BusyNote
             text={shown === "reteaching" ? t.busyReteaching : t.busyEvaluating}
             testID="studio-busy"

@@ -13,3 +13,11 @@ export class TranscriptionUnavailableError extends Error {
     this.name = "TranscriptionUnavailableError";
   }
 }
+
+/** The recording sent for transcription cannot be used (not audio, empty, too long); the API answers 400. */
+export class UnreadableRecordingError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "UnreadableRecordingError";
+  }
+}

@@ -33,4 +33,6 @@ export interface Transcriber {
    * can: asked before a recording is read, so that a refusal costs no upload.
    */
   unavailable?(locale?: string): Error | null;
+  /** Ends what the transcriber holds (its model thread), where it holds anything. */
+  close?(): Promise<void>;
 }

@@ -84,7 +84,12 @@ describe("the API's transport rules", () => {
   let t: TestApp;
   let user: TestUser;
   beforeAll(async () => {
-    t = await createTestApp({ env: { LUMETRA_CORS_ORIGINS: "https://www.lumetra.app" } });
+    t = await createTestApp({
+      env: {
+        LUMETRA_CORS_ORIGINS: "https://www.lumetra.app",
+        LUMETRA_LOCAL_TRANSCRIBE_MODEL: "off",
+      },
+    });
     user = await t.createUser();
   });
   afterAll(async () => {
@@ -97,7 +102,7 @@ describe("the API's transport rules", () => {
     expect(res.status).toBe(413);
     expect(await res.json()).toMatchObject({ code: "payload_too_large" });
 
-    // 12,000,000 Base64 characters fit; without a provider the learner is told to type instead.
+    // 12,000,000 Base64 characters fit; with no transcriber at all the learner is told to type instead.
     const audio = JSON.stringify({ audioBase64: "A".repeat(12_000_000), format: "webm" });
     const transcribe = await t.request("/api/transcribe", {
       method: "POST",

@@ -10,6 +10,7 @@ import { errorBody, HttpError, isUnstorableText, UNSTORABLE_TEXT } from "./error
 const PROVIDER_FAILURES: Record<string, { status: ContentfulStatusCode; code: string }> = {
   CoachUnavailableError: { status: 502, code: "coach_unavailable" },
   TranscriptionUnavailableError: { status: 503, code: "transcription_unavailable" },
+  UnreadableRecordingError: { status: 400, code: "invalid_request" },
 };
 
 const DATABASE_UNAVAILABLE =

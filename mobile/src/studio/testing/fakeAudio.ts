@@ -9,6 +9,9 @@ const notify = () => listeners.forEach((listener) => listener());
 
 export const fakeRecorder = {
   isRecording: false,
+  /** What the recorder's state reports while recording. */
+  durationMillis: 0,
+  metering: undefined as number | undefined,
   uri: null as string | null,
   /** What stopping leaves at `uri`. */
   nextUri: "file:///cache/recording-1.m4a" as string | null,
@@ -38,6 +41,14 @@ export const fakeAudioPlatform = {
     fakeRecorder.isRecording = false;
     fakeRecorder.uri = null;
     fakeRecorder.nextUri = "file:///cache/recording-1.m4a";
+    fakeRecorder.durationMillis = 0;
+    fakeRecorder.metering = undefined;
+    notify();
+  },
+  /** Moves the recorder's clock and level on, as its status updates do. */
+  tick(durationMillis: number, metering?: number) {
+    fakeRecorder.durationMillis = durationMillis;
+    fakeRecorder.metering = metering;
     notify();
   },
 };
@@ -47,13 +58,15 @@ export const fakeExpoAudio = {
   requestRecordingPermissionsAsync: () => fakeAudioPlatform.requestRecordingPermissionsAsync(),
   setAudioModeAsync: (mode: Record<string, unknown>) => fakeAudioPlatform.setAudioModeAsync(mode),
   useAudioRecorder: jest.fn(() => fakeRecorder),
-  useAudioRecorderState: () => ({
-    isRecording: useSyncExternalStore(
-      (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      () => fakeRecorder.isRecording,
-    ),
-  }),
+  useAudioRecorderState: () => {
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    return {
+      isRecording: useSyncExternalStore(subscribe, () => fakeRecorder.isRecording),
+      durationMillis: useSyncExternalStore(subscribe, () => fakeRecorder.durationMillis),
+      metering: useSyncExternalStore(subscribe, () => fakeRecorder.metering),
+    };
+  },
 };

@@ -117,6 +117,46 @@ describe("dictation", () => {
   });
 });
 
+describe("what the learner sees while dictating", () => {
+  const lit = () => screen.getByTestId("level-meter").props["aria-valuenow"] as number;
+
+  it("shows the elapsed time and a level that follows the microphone", async () => {
+    renderStudio();
+    await press("Record voice");
+    await act(async () => fakeAudioPlatform.tick(7_400, -12));
+    expect(screen.getByText("Recording 0:07")).toBeTruthy();
+    expect(screen.getByText("up to 10:00")).toBeTruthy();
+    const loud = lit();
+    expect(loud).toBeGreaterThan(6);
+    await act(async () => fakeAudioPlatform.tick(65_000, -55));
+    expect(screen.getByText("Recording 1:05")).toBeTruthy();
+    expect(lit()).toBeLessThan(loud);
+  });
+
+  it("says in words that it is transcribing, instead of a bare spinner, until the text arrives", async () => {
+    renderStudio();
+    let reply: (value: { text: string }) => void = () => undefined;
+    api.transcribe.mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+    await press("Record voice");
+    await press("Stop recording");
+    expect(screen.getByText("Transcribing your recording…")).toBeTruthy();
+    expect(screen.queryByTestId("studio-busy")).toBeNull();
+    expect(screen.queryByTestId("recording-status")).toBeNull();
+    await act(async () => reply({ text: "Done." }));
+    expect(screen.queryByText("Transcribing your recording…")).toBeNull();
+  });
+
+  it("stops at the longest recording the server takes and transcribes it", async () => {
+    renderStudio();
+    api.transcribe.mockResolvedValueOnce({ text: "A long explanation." });
+    await press("Record voice");
+    await act(async () => fakeAudioPlatform.tick(10 * 60 * 1000));
+    await screen.findByRole("button", { name: "Record voice" });
+    expect(fakeRecorder.stop).toHaveBeenCalled();
+    expect(explanation()).toBe("A long explanation.");
+  });
+});
+
 describe("dictation failures", () => {
   it("shows the fixed permission message when the microphone is refused", async () => {
     fakeAudioPlatform.granted = false;

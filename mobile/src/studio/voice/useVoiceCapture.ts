@@ -5,7 +5,7 @@ import {
   useAudioRecorder,
   useAudioRecorderState,
 } from "expo-audio";
-import { useCallback, type Dispatch } from "react";
+import { useCallback, useEffect, useState, type Dispatch } from "react";
 
 import type { Locale } from "@lumetra/contract";
 
@@ -17,6 +17,7 @@ import type { StudioAction } from "../state";
 import { recordingFormat } from "./audioFormat";
 import { bytesToBase64 } from "./base64";
 import { readRecordingFile } from "./recordingFile";
+import { MAX_RECORDING_MS } from "./recordingClock";
 
 export const MICROPHONE_REQUIRED = "Microphone permission is required for voice explanations.";
 export const NO_RECORDING = "No recording captured";
@@ -30,8 +31,9 @@ interface VoiceOptions {
 
 /** The studio's recorder, made once with the high-quality preset, and what its button does. */
 export function useVoiceCapture({ dispatch, getToken, locale, t }: VoiceOptions) {
-  const recorder = useAudioRecorder(RecordingPresets.HIGH_QUALITY);
-  const { isRecording } = useAudioRecorderState(recorder);
+  const recorder = useAudioRecorder({ ...RecordingPresets.HIGH_QUALITY, isMeteringEnabled: true });
+  const { isRecording, durationMillis = 0, metering } = useAudioRecorderState(recorder, 100);
+  const [transcribing, setTranscribing] = useState(false);
 
   const startRecording = useCallback(async () => {
     dispatch({ type: "recordingRequested" });
@@ -53,6 +55,7 @@ export function useVoiceCapture({ dispatch, getToken, locale, t }: VoiceOptions)
   const stopRecording = useCallback(async () => {
     if (!recorder.isRecording) return;
     dispatch({ type: "transcriptionStarted" });
+    setTranscribing(true);
     try {
       await recorder.stop();
       const uri = recorder.uri;
@@ -73,8 +76,17 @@ export function useVoiceCapture({ dispatch, getToken, locale, t }: VoiceOptions)
         type: "transcriptionFailed",
         message: mapApiError(error, t.somethingWrong, t.loginRequired),
       });
+    } finally {
+      setTranscribing(false);
     }
   }, [dispatch, getToken, locale, recorder, t]);
+
+  // The server takes recordings up to this length: stop there rather than send one it refuses.
+  useEffect(() => {
+    // The recorder's clock is the outside system followed here; stopping sets state on its way.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isRecording && durationMillis >= MAX_RECORDING_MS) void stopRecording();
+  }, [isRecording, durationMillis, stopRecording]);
 
   /** Stops a running recording and keeps nothing of it. */
   const discardRecording = useCallback(async () => {
@@ -86,7 +98,15 @@ export function useVoiceCapture({ dispatch, getToken, locale, t }: VoiceOptions)
     }
   }, [recorder]);
 
-  return { isRecording, startRecording, stopRecording, discardRecording };
+  return {
+    isRecording,
+    durationMillis,
+    metering,
+    transcribing,
+    startRecording,
+    stopRecording,
+    discardRecording,
+  };
 }
 
 export type VoiceCapture = ReturnType<typeof useVoiceCapture>;

@@ -13,6 +13,8 @@ const transcriber = () =>
     LUMETRA_AI_API_KEY: API_KEY,
     LUMETRA_TRANSCRIBE_MODEL: "whisper-test",
     LUMETRA_TRANSCRIBE_TIMEOUT_MS: "400",
+    // The endpoint alone: the server's own transcriber behind it has tests of its own.
+    LUMETRA_LOCAL_TRANSCRIBE_MODEL: "off",
   });
 
 beforeAll(async () => {
@@ -68,7 +70,7 @@ describe("transcription", () => {
     { LUMETRA_AI_BASE_URL: "http://127.0.0.1:1/v1" },
     { LUMETRA_TRANSCRIBE_MODEL: "whisper-1" },
   ])("tells the learner to type instead when it is not configured (%j)", async (env) => {
-    const transcriber = createTranscriber(env);
+    const transcriber = createTranscriber({ ...env, LUMETRA_LOCAL_TRANSCRIBE_MODEL: "off" });
     const english = await failure(transcriber.transcribe({ audioBase64: "AAAA", format: "wav" }));
     expect(english).toBeInstanceOf(TranscriptionUnavailableError);
     expect(english.message).toBe(
@@ -81,7 +83,11 @@ describe("transcription", () => {
   });
 
   it("answers a malformed endpoint address with a 503-class error that names the setting", async () => {
-    const env = { LUMETRA_AI_BASE_URL: "not a url", LUMETRA_TRANSCRIBE_MODEL: "whisper-1" };
+    const env = {
+      LUMETRA_AI_BASE_URL: "not a url",
+      LUMETRA_TRANSCRIBE_MODEL: "whisper-1",
+      LUMETRA_LOCAL_TRANSCRIBE_MODEL: "off",
+    };
     const error = await failure(
       createTranscriber(env).transcribe({ audioBase64: "AAAA", format: "wav" }),
     );
