@@ -23,6 +23,12 @@ describe("the embedded cluster", () => {
            ('fsync', 'synchronous_commit', 'ssl', 'listen_addresses', 'max_wal_size', 'wal_level')
          ORDER BY name`,
       );
+      // Chinese characters are letters to the trigram index, so Chinese searches use it.
+      await db.exec("CREATE EXTENSION IF NOT EXISTS pg_trgm");
+      const trigrams = await db.query<{ n: number }>(
+        "SELECT cardinality(show_trgm('量子纠缠')) AS n",
+      );
+      expect(trigrams.rows[0].n).toBeGreaterThan(0);
       expect(Object.fromEntries(settings.rows.map((r) => [r.name, r.setting]))).toEqual({
         fsync: "on",
         listen_addresses: "",

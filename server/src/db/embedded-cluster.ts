@@ -64,6 +64,12 @@ function settings(folder: string, maxConnections: number): string[] {
     wal_keep_size: "0",
     checkpoint_completion_target: "0.9",
     shared_buffers: "128MB",
+    // Its pages are files the system keeps in memory: a page read out of order costs about
+    // what the next one does (the default of 4, for spinning disks, made it read whole tables).
+    random_page_cost: "1.1",
+    // Every search reads the trigram indexes' pending entries one by one: kept short.
+    gin_pending_list_limit: "256kB",
+    autovacuum_naptime: "15s",
     log_destination: "stderr",
     logging_collector: "off",
     log_min_messages: "warning",
@@ -166,6 +172,28 @@ function run(command: string, args: string[], runAs: RunAs | null): Promise<stri
   });
 }
 
+/**
+ * A UTF-8 character class of the system's for the cluster: the trigram indexes take letters
+ * to be what it says they are, and under "C" no Chinese character is one (every Chinese
+ * search then read every note). C.UTF-8 where the system has it, else an English one.
+ */
+function utf8Ctype(): string | null {
+  if (os.platform() === "win32") return null;
+  let available: Set<string>;
+  try {
+    available = new Set(
+      execFileSync("locale", ["-a"], { encoding: "utf8" })
+        .split(/\r?\n/)
+        .map((name) => name.trim()),
+    );
+  } catch {
+    return null;
+  }
+  return (
+    ["C.UTF-8", "C.utf8", "en_US.UTF-8", "en_US.utf8"].find((name) => available.has(name)) ?? null
+  );
+}
+
 /** Creates the cluster in a folder of its own first, so that a half-made one never counts. */
 async function initialise(
   binaries: Binaries,
@@ -178,6 +206,7 @@ async function initialise(
   fs.mkdirSync(draft, { mode: 0o700 });
   const passwordFile = path.join(draft, "..", `.${CLUSTER_FOLDER}-password`);
   fs.writeFileSync(passwordFile, login.password + "\n", { mode: 0o600 });
+  const ctype = utf8Ctype();
   try {
     if (runAs) {
       fs.chownSync(draft, runAs.uid, runAs.gid);
@@ -194,6 +223,7 @@ async function initialise(
         // Unicode case rules without depending on the locales the system has installed.
         "--locale-provider=builtin",
         "--builtin-locale=C.UTF-8",
+        ...(ctype ? [`--lc-ctype=${ctype}`] : []),
         "--lc-messages=C",
         "--no-instructions",
       ],

@@ -10,7 +10,10 @@ import { REPO_ROOT } from "../config";
 import { FolderInUseError, lockFolder, processStartTime } from "./folder-lock";
 
 const hasProc = processStartTime(process.pid) !== null;
-const CONTENDER = path.join(path.dirname(fileURLToPath(import.meta.url)), "lock-contender.ts");
+const CONTENDER = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  "../testing/lock-contender.ts",
+);
 
 const locks = (dir: string) =>
   fs.readdirSync(dir).filter((name) => name.startsWith("server.lock."));
