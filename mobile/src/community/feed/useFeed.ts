@@ -54,15 +54,15 @@ export function useFeed(getToken: TokenGetter) {
   // The first show and every change of query, tag or language start one fresh load after a
   // pause; a further change within the pause, or closing the screen, cancels the waiting one.
   // A fresh load starts from nothing: earlier pages of the same search are not shown meanwhile.
-  const { query, tag } = edits;
+  const { query, selectedTag } = edits;
   useEffect(() => {
-    const next = feedKeyFilter({ query, tag }, locale);
+    const next = feedKeyFilter({ query, selectedTag }, locale);
     const timer = setTimeout(() => {
       queryClient.removeQueries({ queryKey: communityKeys.feed(next), exact: true });
       setFilter(next);
     }, SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [query, tag, locale, queryClient]);
+  }, [query, selectedTag, locale, queryClient]);
 
   const pages = useInfiniteQuery({
     ...feedQuery(filter ?? feedKeyFilter(edits, locale), getToken),
@@ -90,7 +90,7 @@ export function useFeed(getToken: TokenGetter) {
   return {
     t,
     query,
-    tag,
+    selectedTag,
     items: freshLoading ? [] : pagedItems(pages.data?.pages ?? []),
     hasMore,
     freshLoading,
