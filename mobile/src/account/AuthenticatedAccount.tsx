@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { useI18n } from "@/i18n";
+import { fillText, useI18n } from "@/i18n";
 import {
   Body,
   Card,
@@ -169,7 +169,7 @@ export function AuthenticatedAccount() {
               style={styles.profileLink}
               onPress={() => router.push({ pathname: "/u/[username]", params: { username } })}
             >
-              {`View /u/${username}`}
+              {fillText(t.viewProfileAt, { username })}
             </Muted>
           ) : null}
         </Card>

@@ -163,6 +163,9 @@ describe("ShareDetailScreen", () => {
     expect(screen.getAllByRole("button", { name: "Delete" })).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId("comment-draft"), "    ");
     expect(screen.getByRole("button", { name: "Post" })).toBeDisabled();
+    expect(screen.getByTestId("comment-blocked")).toHaveTextContent("Write a comment to post it.");
+    fireEvent.changeText(screen.getByTestId("comment-draft"), "Thanks");
+    expect(screen.queryByTestId("comment-blocked")).toBeNull();
   });
 
   it("opens a fresh studio with the note's concept and no subject when the note has none", async () => {

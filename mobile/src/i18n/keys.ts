@@ -176,6 +176,16 @@ export const TEXT_KEYS = [
   "errorInvalidInput",
   "errorServer",
   "noProbeThreads",
+  "close",
+  "viewProfileAt",
+  "identityNotConfigured",
+  "googleIncomplete",
+  "googleFailed",
+  "googleMoreSteps",
+  "requestFailed",
+  "answerNeedsText",
+  "commentNeedsText",
+  "suggestNeedsTitle",
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

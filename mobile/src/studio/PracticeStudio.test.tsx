@@ -447,6 +447,7 @@ describe("probe threads", () => {
     expect(screen.getByText("gap of a")).toBeTruthy();
     expect(screen.getByTestId("current-question")).toHaveTextContent("What is chlorophyll?");
     expect(screen.getByRole("button", { name: "Submit answer" })).toBeDisabled();
+    expect(screen.getByTestId("answer-blocked")).toHaveTextContent("Write an answer to submit it.");
 
     api.followUp.mockResolvedValueOnce({
       feedback: "Good start.",
@@ -454,6 +455,7 @@ describe("probe threads", () => {
       threadComplete: false,
     });
     type("answer-field", "  A pigment.  ");
+    expect(screen.queryByTestId("answer-blocked")).toBeNull();
     press("Submit answer");
     expect(await screen.findByText("Q: What is chlorophyll?")).toBeTruthy();
     expect(screen.getByText("A: A pigment.")).toBeTruthy();

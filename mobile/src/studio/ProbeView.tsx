@@ -116,6 +116,9 @@ export function ProbeView({ t, evaluation, selected, ...props }: ProbeViewProps)
                 style={styles.submit}
               />
               {props.answerBusy ? <BusyNote text={t.busyAnswer} /> : null}
+              {!props.canSubmit && !props.answerBusy ? (
+                <Muted testID="answer-blocked">{t.answerNeedsText}</Muted>
+              ) : null}
             </View>
           ) : null}
           {props.threadError ? <ErrorText>{props.threadError}</ErrorText> : null}

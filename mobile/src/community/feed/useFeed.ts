@@ -17,7 +17,6 @@ import {
   useRefreshOnFocus,
 } from "@/queries";
 
-import { FIXED_FAILURE_TEXT } from "../errors";
 import { firstParam } from "../params";
 import {
   feedEditsReducer,
@@ -96,7 +95,7 @@ export function useFeed(getToken: TokenGetter) {
     freshLoading,
     moreLoading,
     refreshing: pull.refreshing,
-    error: shownLoadError(pages, FIXED_FAILURE_TEXT),
+    error: shownLoadError(pages, t.somethingWrong),
     refresh: pull.refresh,
     loadMore,
     editQuery: useCallback((value: string) => dispatch({ type: "queryEdited", value }), []),
