@@ -44,7 +44,11 @@ export function ExploreScreen() {
           contentContainerStyle={styles.chips}
           keyboardShouldPersistTaps="handled"
         >
-          <Chip label={t.allTags} active={feed.selectedTag === null} onPress={() => feed.chooseTag(null)} />
+          <Chip
+            label={t.allTags}
+            active={feed.selectedTag === null}
+            onPress={() => feed.chooseTag(null)}
+          />
           {FEED_TAGS.map((tag) => (
             <Chip
               key={tag}

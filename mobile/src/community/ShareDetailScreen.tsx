@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
 import type { Share } from "@lumetra/contract";
 import { useOptionalToken } from "@/identity";
+import { masteryLabel } from "@/studio/format";
 import {
   Body,
   Card,
@@ -109,7 +110,7 @@ function NoteBody({
       ) : null}
       <View style={styles.chips}>
         <Chip label={`${t.clarity} ${note.clarityScore}`} />
-        <Chip label={`${t.mastery} ${note.masteryLevel}`} />
+        <Chip label={`${t.mastery} ${masteryLabel(note.masteryLevel, t)}`} />
         {(note.tags ?? []).map((tag) => (
           <Chip key={tag} label={tag} />
         ))}

@@ -190,4 +190,7 @@ export const en: TextCatalogue = {
   answerNeedsText: "Write an answer to submit it.",
   commentNeedsText: "Write a comment to post it.",
   suggestNeedsTitle: "Give the note a title to get tag suggestions.",
+  masteryRecall: "Recall",
+  masteryExplain: "Explain",
+  masteryTransfer: "Transfer",
 };

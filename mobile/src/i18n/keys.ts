@@ -186,6 +186,9 @@ export const TEXT_KEYS = [
   "answerNeedsText",
   "commentNeedsText",
   "suggestNeedsTitle",
+  "masteryRecall",
+  "masteryExplain",
+  "masteryTransfer",
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

@@ -190,4 +190,7 @@ export const zh: TextCatalogue = {
   answerNeedsText: "写下回答后才能提交。",
   commentNeedsText: "写下评论后才能发布。",
   suggestNeedsTitle: "先给笔记起个标题，才能获得标签建议。",
+  masteryRecall: "记忆",
+  masteryExplain: "讲解",
+  masteryTransfer: "迁移",
 };

@@ -190,7 +190,7 @@ describe("composing and evaluating", () => {
     expect(screen.getByRole("button", { name: "Evaluate" })).toBeEnabled();
   });
 
-  it('reads "transfer" as "Transfer" and keeps a fractional clarity, also in Chinese', async () => {
+  it("names the mastery level in the interface language and keeps a fractional clarity", async () => {
     await AsyncStorage.setItem("lumetra-locale", "zh");
     renderStudio();
     await screen.findByText("评估");
@@ -201,7 +201,7 @@ describe("composing and evaluating", () => {
     });
     await compose();
     press("评估");
-    expect(await screen.findByText("清晰度 72.5 · 掌握度 Transfer")).toBeTruthy();
+    expect(await screen.findByText("清晰度 72.5 · 掌握度 迁移")).toBeTruthy();
     expect(api.evaluate.mock.calls[0][0]).toMatchObject({ locale: "zh" });
   });
 });
