@@ -58,7 +58,7 @@ export function HistoryScreen() {
           return (
             <Card key={session.id}>
               <Body style={styles.title}>{session.conceptTitle}</Body>
-              <Muted>{historySummary(session, t.published)}</Muted>
+              <Muted>{historySummary(session, t)}</Muted>
               <Muted>{localeDateTime(session.createdAt, locale)}</Muted>
               <View style={[ui.row, styles.actions]}>
                 <SecondaryButton

@@ -193,4 +193,6 @@ export const en: TextCatalogue = {
   masteryRecall: "Recall",
   masteryExplain: "Explain",
   masteryTransfer: "Transfer",
+  sourceText: "text",
+  sourceVoice: "voice",
 };

@@ -189,6 +189,8 @@ export const TEXT_KEYS = [
   "masteryRecall",
   "masteryExplain",
   "masteryTransfer",
+  "sourceText",
+  "sourceVoice",
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

@@ -193,4 +193,6 @@ export const zh: TextCatalogue = {
   masteryRecall: "记忆",
   masteryExplain: "讲解",
   masteryTransfer: "迁移",
+  sourceText: "文字",
+  sourceVoice: "语音",
 };
