@@ -97,7 +97,7 @@ export function AuthenticatedAccount() {
             style={styles.link}
             onPress={() => router.push("/(auth)/sign-in")}
           >
-            Log in
+            {t.navLogIn}
           </Text>
         </View>
       </Screen>

@@ -195,4 +195,6 @@ export const en: TextCatalogue = {
   masteryTransfer: "Transfer",
   sourceText: "text",
   sourceVoice: "voice",
+  turnQuestion: "Q: {text}",
+  turnAnswer: "A: {text}",
 };

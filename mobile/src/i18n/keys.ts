@@ -191,6 +191,8 @@ export const TEXT_KEYS = [
   "masteryTransfer",
   "sourceText",
   "sourceVoice",
+  "turnQuestion",
+  "turnAnswer",
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

@@ -195,4 +195,6 @@ export const zh: TextCatalogue = {
   masteryTransfer: "迁移",
   sourceText: "文字",
   sourceVoice: "语音",
+  turnQuestion: "问：{text}",
+  turnAnswer: "答：{text}",
 };

@@ -442,6 +442,26 @@ describe("probe threads", () => {
     expect(screen.queryByText("No sessions yet.")).toBeNull();
   });
 
+  it("marks the question and the answer of a turn in Chinese in a Chinese interface", async () => {
+    await AsyncStorage.setItem("lumetra-locale", "zh");
+    renderStudio();
+    await screen.findByText("评估");
+    api.evaluate.mockResolvedValueOnce({ session: session({ evaluation: twoThreads }) });
+    await compose();
+    press("评估");
+    fireEvent.press(await screen.findByText("追问缺口"));
+    expect(screen.getByTestId("answer-blocked")).toHaveTextContent("写下回答后才能提交。");
+    api.followUp.mockResolvedValueOnce({
+      feedback: "不错。",
+      nextQuestion: "为什么是绿色？",
+      threadComplete: false,
+    });
+    type("answer-field", "一种色素。");
+    press("提交回答");
+    expect(await screen.findByText("问：What is chlorophyll?")).toBeTruthy();
+    expect(screen.getByText("答：一种色素。")).toBeTruthy();
+  });
+
   it("answers a thread to its end, with the right remaining counts", async () => {
     await openProbes();
     expect(screen.getByText("gap of a")).toBeTruthy();
