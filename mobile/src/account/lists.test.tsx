@@ -146,6 +146,7 @@ describe("collections", () => {
     // Either way the load has ended once the list's spinner is gone.
     await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
     expect(screen.queryByText("No teaching notes yet.") !== null).toBe(shown);
+    expect(screen.queryByRole("link", { name: "Browse teaching notes" }) !== null).toBe(shown);
     expect(screen.queryByText("offline") !== null).toBe(!shown);
   });
 
