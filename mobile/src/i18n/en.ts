@@ -197,4 +197,5 @@ export const en: TextCatalogue = {
   sourceVoice: "voice",
   turnQuestion: "Q: {text}",
   turnAnswer: "A: {text}",
+  identityRequestFailed: "Identity request failed ({status})",
 };

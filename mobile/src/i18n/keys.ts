@@ -193,6 +193,7 @@ export const TEXT_KEYS = [
   "sourceVoice",
   "turnQuestion",
   "turnAnswer",
+  "identityRequestFailed",
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

@@ -197,4 +197,5 @@ export const zh: TextCatalogue = {
   sourceVoice: "语音",
   turnQuestion: "问：{text}",
   turnAnswer: "答：{text}",
+  identityRequestFailed: "身份服务请求失败（{status}）",
 };
