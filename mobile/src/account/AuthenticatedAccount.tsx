@@ -252,7 +252,8 @@ const styles = StyleSheet.create({
   action: { marginTop: 8, alignSelf: "flex-start" },
   bio: { minHeight: 96, textAlignVertical: "top" },
   link: { color: colors.accent, fontWeight: "600", paddingVertical: 12 },
-  profileLink: { paddingVertical: 12 },
+  // Drawn as a link, not as a note: it opens the public page.
+  profileLink: { paddingVertical: 12, color: colors.accent, fontWeight: "600" },
   lists: { ...ui.sectionGap, marginVertical: 4 },
   listLink: { paddingVertical: 11, fontWeight: "600" },
 });
