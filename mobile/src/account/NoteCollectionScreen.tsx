@@ -9,7 +9,7 @@ import { accountKeys } from "@/queries";
 import { useI18n } from "@/i18n";
 import { colors, ErrorText, Muted, Screen, Title } from "@/ui";
 
-import { BrowseNotesLink } from "./BrowseNotesLink";
+import { EmptyListLink } from "./EmptyListLink";
 import { ListScroll } from "./ListScroll";
 import { useOwnList } from "./useOwnList";
 
@@ -40,7 +40,7 @@ function NoteCollectionScreen({ collection }: { collection: Collection }) {
           <ActivityIndicator color={colors.accent} />
         ) : null}
         {empty ? <Muted>{t.emptyExplore}</Muted> : null}
-        {empty ? <BrowseNotesLink /> : null}
+        {empty ? <EmptyListLink to="explore" /> : null}
         {list.entries.map((item) => (
           <ShareListItemRow key={item.slug} item={item} />
         ))}

@@ -111,6 +111,7 @@ describe("HistoryScreen", () => {
     answerConfirmation("Delete");
     await pressAll("Delete");
     await screen.findByText("No practice history yet.");
+    expect(screen.getByRole("link", { name: "Start learning" })).toBeTruthy();
     expect(api.deleteSession).toHaveBeenCalledWith(S1, { token: null });
     expect(api.listSessions).toHaveBeenCalledTimes(1);
   });
