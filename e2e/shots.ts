@@ -11,6 +11,8 @@ import { pickPort } from "./harness/ports.ts";
 import { startServer } from "./harness/server.ts";
 import { exportLumetraWeb } from "./harness/web-build.ts";
 import { communityShots } from "./shots-community.ts";
+import { stateShots } from "./shots-states.ts";
+import { LOCALE_STORAGE_KEY } from "./harness/texts.ts";
 
 /** Every screen's web path, and whether it is shown to a signed-in user. */
 const ROUTES: { name: string; path: string; signedIn: boolean }[] = [
@@ -140,24 +142,44 @@ async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
   try {
     const journey = journeyFor(browser, server.baseURL);
-    const signedOut = await journey.newContext();
-    let signedIn: BrowserContext | null = null;
-    for (const route of routes) {
-      if (route.signedIn && !signedIn) {
-        signedIn = await journey.newContext();
-        await signUp(journey, { page: await signedIn.newPage() });
+    for (const locale of ["en", "zh"] as const) {
+      for (const viewport of STUDIO_VIEWPORTS) {
+        const size = `${viewport.width}x${viewport.height}`;
+        // Signing up goes in English; every page opened after it shows the locale.
+        const inLocale = (context: BrowserContext) =>
+          context.addInitScript(
+            ([key, value]) => window.localStorage.setItem(key, value),
+            [LOCALE_STORAGE_KEY, locale],
+          );
+        const signedOut = await journey.newContext({ viewport });
+        await inLocale(signedOut);
+        let signedIn: BrowserContext | null = null;
+        for (const route of routes) {
+          if (route.signedIn && !signedIn) {
+            signedIn = await journey.newContext({ viewport });
+            await signUp(journey, { page: await signedIn.newPage() });
+            await inLocale(signedIn);
+          }
+          const page = await (route.signedIn ? signedIn! : signedOut).newPage();
+          await page.goto(route.path);
+          await settle(page, 2500);
+          const file = path.join(out, `${route.name}-${locale}-${size}.png`);
+          await page.screenshot({ path: file });
+          console.log(`${route.path.padEnd(14)} → ${path.relative(REPO_ROOT, file)}`);
+          await page.close();
+        }
+        await signedOut.close();
+        await signedIn?.close();
       }
-      const page = await (route.signedIn ? signedIn! : signedOut).newPage();
-      await page.goto(route.path);
-      await settle(page, 2500);
-      const file = path.join(out, `${route.name}.png`);
-      await page.screenshot({ path: file });
-      console.log(`${route.path.padEnd(14)} → ${path.relative(REPO_ROOT, file)}`);
-      await page.close();
     }
     // The community screens need notes to show: they are seeded and shot on their own.
     if (!only.length || only.includes("community")) await communityShots(browser, journey, out);
     if (withStudio) await studioScenes(journey, out);
+    if (!only.length || only.includes("states")) {
+      await stateShots(journey, out, (file) =>
+        console.log(`${"states".padEnd(14)} → ${path.relative(REPO_ROOT, file)}`),
+      );
+    }
     if (!only.length || only.includes("review")) {
       await reviewShots(journey, out, (file) =>
         console.log(`${"review".padEnd(14)} → ${path.relative(REPO_ROOT, file)}`),

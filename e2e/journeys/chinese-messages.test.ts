@@ -33,7 +33,7 @@ function watchFailures(page: Page): string[] {
 }
 
 journeys("a Chinese learner", (journey) => {
-  it("meets no English sentence from the server, and finds a way on from each dead end", async () => {
+  it("meets no English sentence from the server or the app, and finds a way on from each dead end", async () => {
     const { page: author, email, password } = await signUp(journey);
     const token = await sessionToken(author, journey.baseURL);
     const { slug } = await publishNote(journey.baseURL, token, {
@@ -75,6 +75,18 @@ journeys("a Chinese learner", (journey) => {
     await field(page, "123456").fill(await mailbox.nextCode());
     await press(page, "验证邮箱");
     await waitForPath(page, `/s/${slug}`);
+    // The app's own words follow the interface too: the note's mastery level, the account's
+    // refusal of a short password.
+    // The note page seen before signing in stays, hidden, in the stack: look at the shown one.
+    const mastery = page.getByText(/^掌握度 (记忆|讲解|迁移)$/).filter({ visible: true });
+    await mastery.first().waitFor();
+    await page.goto("/account");
+    await page.getByLabel("当前密码", { exact: true }).fill(password);
+    await page.getByLabel("新密码", { exact: true }).fill("1234567");
+    await page.getByRole("button", { name: "保存", exact: true }).nth(2).click();
+    await expect
+      .poll(() => page.getByTestId("status-password").textContent())
+      .toBe("密码至少 8 位字符");
 
     await expect.poll(() => failures.length).toBeGreaterThanOrEqual(3);
     for (const message of failures) expect(message).not.toMatch(ENGLISH);

@@ -37,6 +37,11 @@ const texts = {
     idealAnswer: "Ideal answer",
     publishNote: "Publish teaching note",
     startNew: "Start new",
+    asked: "Q: ",
+    levels: { recall: "Recall", explain: "Explain", transfer: "Transfer" } as Record<
+      string,
+      string
+    >,
   },
   zh: {
     lede: "讲解一个概念，找出缺口，再用更简单的话重讲。",
@@ -60,11 +65,11 @@ const texts = {
     idealAnswer: "理想讲解",
     publishNote: "发布教学笔记",
     startNew: "重新开始",
+    asked: "问：",
+    levels: { recall: "记忆", explain: "讲解", transfer: "迁移" } as Record<string, string>,
   },
 };
 type Texts = (typeof texts)["en"];
-
-const MASTERY_LABEL: Record<string, string> = { recall: "Recall", explain: "Explain" };
 
 const SHOTS_DIR = path.join(ARTIFACTS_DIR, "shots", "practice");
 
@@ -108,7 +113,8 @@ async function evaluateNow(page: Page, label: string): Promise<EvaluateReply> {
 
 /** Checks that the core view shows every part of the evaluation the server returned. */
 async function expectCoreView(page: Page, t: Texts, evaluation: Evaluation): Promise<void> {
-  const label = MASTERY_LABEL[evaluation.masteryLevel] ?? "Transfer";
+  // Any level other than the first two reads as the top one.
+  const label = t.levels[evaluation.masteryLevel] ?? t.levels.transfer;
   await see(page, `${t.clarity} ${evaluation.clarityScore} · ${t.mastery} ${label}`);
   await see(page, evaluation.summary);
   for (const item of [
@@ -254,7 +260,7 @@ journeys("practice studio", (journey) => {
     const replied = replyTo(page, "/api/follow-up");
     await press(page, t.submitAnswer);
     const reply = (await (await replied).json()) as { feedback: string };
-    await see(page, `Q: ${question}`);
+    await see(page, `${t.asked}${question}`);
     await see(page, reply.feedback);
 
     await press(page, t.core);

@@ -180,8 +180,20 @@ describe("the account's other forms", () => {
       expect(screen.queryByRole("button", { name: absent })).toBeNull();
     }
     fireEvent.press(screen.getByRole("button", { name: "中文" }));
-    await screen.findByText("Clerk is not configured.");
+    await screen.findByText("未配置 Clerk 身份服务。");
     expect(screen.getByText("语言")).toBeTruthy();
+  });
+
+  it("refuses a short password and links the profile in Chinese in a Chinese interface", async () => {
+    await AsyncStorage.setItem(LOCALE_STORAGE_KEY, "zh");
+    api.myProfile.mockResolvedValue({ profile: PROFILE });
+    const identity = signedInKit();
+    renderAccountRoute(AccountScreen, "(tabs)/account", identity.kit, "/account");
+    await screen.findByText("查看 /u/ada");
+    type("新密码", "1234567");
+    await press("保存", 2);
+    await screen.findByText("密码至少 8 位字符");
+    expect(identity.user.updatePassword).not.toHaveBeenCalled();
   });
 
   it("asks for the deletion in Chinese in a Chinese interface", async () => {

@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { useI18n } from "@/i18n";
+import { fillText, useI18n } from "@/i18n";
 import {
   Body,
   Card,
@@ -97,7 +97,7 @@ export function AuthenticatedAccount() {
             style={styles.link}
             onPress={() => router.push("/(auth)/sign-in")}
           >
-            Log in
+            {t.navLogIn}
           </Text>
         </View>
       </Screen>
@@ -169,7 +169,7 @@ export function AuthenticatedAccount() {
               style={styles.profileLink}
               onPress={() => router.push({ pathname: "/u/[username]", params: { username } })}
             >
-              {`View /u/${username}`}
+              {fillText(t.viewProfileAt, { username })}
             </Muted>
           ) : null}
         </Card>
@@ -252,7 +252,8 @@ const styles = StyleSheet.create({
   action: { marginTop: 8, alignSelf: "flex-start" },
   bio: { minHeight: 96, textAlignVertical: "top" },
   link: { color: colors.accent, fontWeight: "600", paddingVertical: 12 },
-  profileLink: { paddingVertical: 12 },
+  // Drawn as a link, not as a note: it opens the public page.
+  profileLink: { paddingVertical: 12, color: colors.accent, fontWeight: "600" },
   lists: { ...ui.sectionGap, marginVertical: 4 },
   listLink: { paddingVertical: 11, fontWeight: "600" },
 });

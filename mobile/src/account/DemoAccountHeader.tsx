@@ -8,7 +8,7 @@ export function DemoAccountHeader() {
   return (
     <View style={ui.sectionGap}>
       <Title>{t.account}</Title>
-      <Muted>Clerk is not configured.</Muted>
+      <Muted>{t.identityNotConfigured}</Muted>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { Body, Card, colors, ErrorText, Muted, Screen, SecondaryButton, ui } fro
 
 import { confirmDestructive } from "./confirm";
 import { localeDateTime } from "./dates";
+import { EmptyListLink } from "./EmptyListLink";
 import { historySummary } from "./historyLines";
 import { ListScroll } from "./ListScroll";
 import { useOwnList } from "./useOwnList";
@@ -51,14 +52,19 @@ export function HistoryScreen() {
       <ListScroll refreshing={list.refreshing} onRefresh={list.refresh}>
         {list.error ? <ErrorText>{list.error}</ErrorText> : null}
         {list.loading ? <ActivityIndicator color={colors.accent} /> : null}
-        {!list.loading && list.entries.length === 0 ? <Muted>{t.emptyHistory}</Muted> : null}
+        {!list.loading && list.entries.length === 0 ? (
+          <>
+            <Muted>{t.emptyHistory}</Muted>
+            <EmptyListLink to="practice" />
+          </>
+        ) : null}
         {list.entries.map((session) => {
           const deleting = list.deleting === session.id;
           const slug = session.shareSlug;
           return (
             <Card key={session.id}>
               <Body style={styles.title}>{session.conceptTitle}</Body>
-              <Muted>{historySummary(session, t.published)}</Muted>
+              <Muted>{historySummary(session, t)}</Muted>
               <Muted>{localeDateTime(session.createdAt, locale)}</Muted>
               <View style={[ui.row, styles.actions]}>
                 <SecondaryButton

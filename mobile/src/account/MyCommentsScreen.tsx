@@ -9,6 +9,7 @@ import { accountKeys, communityKeys, type NoteData, useQueryClient } from "@/que
 import { useI18n } from "@/i18n";
 import { Body, Card, colors, ErrorText, Muted, Screen, SecondaryButton, Title } from "@/ui";
 
+import { EmptyListLink } from "./EmptyListLink";
 import { localeDateTime } from "./dates";
 import { ListScroll } from "./ListScroll";
 import { useOwnList } from "./useOwnList";
@@ -46,6 +47,7 @@ export function MyCommentsScreen() {
           <ActivityIndicator color={colors.accent} />
         ) : null}
         {empty ? <Muted>{t.noComments}</Muted> : null}
+        {empty ? <EmptyListLink to="explore" /> : null}
         {list.entries.map((comment) => {
           const deleting = list.deleting === comment.id;
           return (

@@ -9,6 +9,7 @@ import { accountKeys } from "@/queries";
 import { useI18n } from "@/i18n";
 import { colors, ErrorText, Muted, Screen, Title } from "@/ui";
 
+import { EmptyListLink } from "./EmptyListLink";
 import { ListScroll } from "./ListScroll";
 import { useOwnList } from "./useOwnList";
 
@@ -39,6 +40,7 @@ function NoteCollectionScreen({ collection }: { collection: Collection }) {
           <ActivityIndicator color={colors.accent} />
         ) : null}
         {empty ? <Muted>{t.emptyExplore}</Muted> : null}
+        {empty ? <EmptyListLink to="explore" /> : null}
         {list.entries.map((item) => (
           <ShareListItemRow key={item.slug} item={item} />
         ))}

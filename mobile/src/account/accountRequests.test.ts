@@ -1,3 +1,5 @@
+import { en, zh } from "@/i18n";
+
 import { historySummary } from "./historyLines";
 import { isDeletionConfirmed, nameChanges, publicProfileRequest } from "./accountRequests";
 
@@ -36,6 +38,12 @@ describe("historySummary", () => {
     [{ publishStatus: "published" }, "72 · voice"],
     [{ publishStatus: "revoked", shareSlug: "osmosis-1" }, "72 · voice"],
   ])("%j reads %j", (extra, line) => {
-    expect(historySummary(session(extra), "Published")).toBe(line);
+    expect(historySummary(session(extra), en)).toBe(line);
+  });
+
+  it("says the source and the state in Chinese", () => {
+    const published = session({ publishStatus: "published", shareSlug: "osmosis-1" });
+    expect(historySummary(published, zh)).toBe("72 · 语音 · 已发布");
+    expect(historySummary({ ...published, source: "text" }, zh)).toBe("72 · 文字 · 已发布");
   });
 });

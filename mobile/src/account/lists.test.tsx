@@ -111,6 +111,7 @@ describe("HistoryScreen", () => {
     answerConfirmation("Delete");
     await pressAll("Delete");
     await screen.findByText("No practice history yet.");
+    expect(screen.getByRole("link", { name: "Start learning" })).toBeTruthy();
     expect(api.deleteSession).toHaveBeenCalledWith(S1, { token: null });
     expect(api.listSessions).toHaveBeenCalledTimes(1);
   });
@@ -146,6 +147,7 @@ describe("collections", () => {
     // Either way the load has ended once the list's spinner is gone.
     await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
     expect(screen.queryByText("No teaching notes yet.") !== null).toBe(shown);
+    expect(screen.queryByRole("link", { name: "Browse teaching notes" }) !== null).toBe(shown);
     expect(screen.queryByText("offline") !== null).toBe(!shown);
   });
 

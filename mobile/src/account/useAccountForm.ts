@@ -116,7 +116,8 @@ export function useAccountForm() {
       try {
         const { passwordSchema } = await loadCredentialRules();
         const check = passwordSchema.safeParse(newPassword);
-        if (!check.success) throw new Error(check.error.issues[0]?.message);
+        // The rule has one message; the catalogue says it in the interface language.
+        if (!check.success) throw new Error(t.authPasswordMin);
         await user.updatePassword({ currentPassword, newPassword });
         setCurrentPassword("");
         setNewPassword("");

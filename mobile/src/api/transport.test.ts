@@ -37,7 +37,7 @@ describe("apiFetch headers", () => {
     expect(fake.sent[0].url).toBe(`${API_BASE_URL}/api/x`);
   });
 
-  it("asks for the interface language's messages, and says a lost connection in it", async () => {
+  it("asks for the interface language's messages, and says a lost connection or a bare refusal in it", async () => {
     setRequestLanguage("zh");
     try {
       fake = installFakeFetch();
@@ -50,6 +50,11 @@ describe("apiFetch headers", () => {
       expect(networkErrorMessage(new Error("Failed to fetch"), "http://api.test")).toBe(
         "网络请求失败：无法连接 http://api.test。Web API 在运行吗（npm start）？",
       );
+      fake = installFakeFetch([{ status: 404, body: "<!doctype html>" }]);
+      await expect(apiJson("/api/x")).rejects.toMatchObject({
+        message: "请求失败（404）",
+        status: 404,
+      });
     } finally {
       setRequestLanguage("en");
     }

@@ -1,3 +1,5 @@
+import { catalogues } from "@/i18n/catalogues";
+import { fillText } from "@/i18n/fill";
 import { acceptLanguage, requestLanguage } from "@/i18n/requestLanguage";
 
 import { ApiError } from "./ApiError";
@@ -86,7 +88,9 @@ export async function apiJson<T = Record<string, unknown>>(
   if (response.status >= 200 && response.status <= 299) return record as T;
 
   const message =
-    typeof record.error === "string" ? record.error : `Request failed (${response.status})`;
+    typeof record.error === "string"
+      ? record.error
+      : fillText(catalogues[requestLanguage()].requestFailed, { status: response.status });
   const code = typeof record.code === "string" ? record.code : undefined;
   throw new ApiError(message, response.status, code);
 }

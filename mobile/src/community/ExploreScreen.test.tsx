@@ -175,7 +175,7 @@ describe("ExploreScreen", () => {
 
   it.each([
     ["en", "a refusal without a message", new ApiError("", 500), "Something went wrong"],
-    ["zh", "a failure without a message", new Error(""), "Something went wrong"],
+    ["zh", "a failure without a message", new Error(""), "出错了"],
     ["zh", "a refusal", new ApiError("Search is down", 503), "Search is down"],
   ])("in %s shows %s as its text, above the empty text", async (locale, _, error, shown) => {
     await AsyncStorage.setItem("lumetra-locale", locale);

@@ -44,12 +44,16 @@ export function ExploreScreen() {
           contentContainerStyle={styles.chips}
           keyboardShouldPersistTaps="handled"
         >
-          <Chip label={t.allTags} active={feed.tag === null} onPress={() => feed.chooseTag(null)} />
+          <Chip
+            label={t.allTags}
+            active={feed.selectedTag === null}
+            onPress={() => feed.chooseTag(null)}
+          />
           {FEED_TAGS.map((tag) => (
             <Chip
               key={tag}
               label={tag}
-              active={feed.tag === tag}
+              active={feed.selectedTag === tag}
               onPress={() => feed.chooseTag(tag)}
             />
           ))}

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
 import type { Share } from "@lumetra/contract";
 import { useOptionalToken } from "@/identity";
+import { masteryLabel } from "@/studio/format";
 import {
   Body,
   Card,
@@ -22,7 +23,7 @@ import {
 import { MissingParamScreen, pullToRefresh, WayToExplore } from "./pageParts";
 import { openAuthor } from "./navigation";
 import { CommentsSection } from "./note/CommentsSection";
-import { isOwner } from "./note/noteState";
+import { isOwner, type NoteAction } from "./note/noteState";
 import { useNote, type NoteDetail } from "./note/useNote";
 import { firstParam } from "./params";
 import { authorName } from "./ShareListItemRow";
@@ -40,7 +41,6 @@ export function ShareDetailScreen() {
 function NotePage({ slug }: { slug: string }) {
   const detail = useNote(slug, useOptionalToken());
   const viewerId = useOptionalUserId();
-  const router = useRouter();
   const { state, t } = detail;
 
   if (state.loading && !state.note) {
@@ -57,17 +57,9 @@ function NotePage({ slug }: { slug: string }) {
         keyboardShouldPersistTaps="handled"
         refreshControl={pullToRefresh(state.refreshing, detail.refresh)}
       >
-        {state.error ? <ErrorText>{state.error}</ErrorText> : null}
-        {state.error && state.note && viewerId === null ? (
-          // A guest's like, favourite or comment: the way to sign in, and back to this note.
-          <TextLink
-            onPress={() =>
-              router.push({ pathname: "/(auth)/sign-in", params: { next: `/s/${slug}` } })
-            }
-            testID="sign-in-to-react"
-          >
-            {t.signInToReact}
-          </TextLink>
+        {/* A refused action answers beside the controls that were pressed, not up here. */}
+        {state.error && (!state.note || state.failedAction === null) ? (
+          <ErrorText>{state.error}</ErrorText>
         ) : null}
         {state.note ? (
           <NoteBody
@@ -109,7 +101,7 @@ function NoteBody({
       ) : null}
       <View style={styles.chips}>
         <Chip label={`${t.clarity} ${note.clarityScore}`} />
-        <Chip label={`${t.mastery} ${note.masteryLevel}`} />
+        <Chip label={`${t.mastery} ${masteryLabel(note.masteryLevel, t)}`} />
         {(note.tags ?? []).map((tag) => (
           <Chip key={tag} label={tag} />
         ))}
@@ -131,6 +123,7 @@ function NoteBody({
           disabled={state.busy.favorite}
         />
       </View>
+      <ActionRefusal detail={detail} viewerId={viewerId} near="reactions" />
       <View style={ui.row}>
         <PrimaryButton
           label={t.practiceFrom}
@@ -147,6 +140,7 @@ function NoteBody({
       </View>
       <Title style={styles.comments}>{t.comment}</Title>
       <CommentsSection note={note} detail={detail} viewerId={viewerId} owner={owner} />
+      <ActionRefusal detail={detail} viewerId={viewerId} near="comments" />
     </>
   );
 }
@@ -157,3 +151,43 @@ const styles = StyleSheet.create({
   chips: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
   comments: { marginTop: 12 },
 });
+
+const COMMENT_ACTIONS: readonly NoteAction[] = ["post", "deleteComment"];
+
+/**
+ * A refused action's message, drawn beside the reactions or beside the comments, whichever
+ * holds the control that was pressed; for a guest, with the way to sign in and come back.
+ */
+function ActionRefusal({
+  detail,
+  viewerId,
+  near,
+}: {
+  detail: NoteDetail;
+  viewerId: string | null;
+  near: "reactions" | "comments";
+}) {
+  const router = useRouter();
+  const { state, t } = detail;
+  const action = state.failedAction;
+  if (!state.error || !state.note || action === null) return null;
+  if (COMMENT_ACTIONS.includes(action) !== (near === "comments")) return null;
+  const slug = state.note.slug;
+  return (
+    <>
+      <ErrorText accessibilityLiveRegion="polite" testID="note-action-error">
+        {state.error}
+      </ErrorText>
+      {viewerId === null ? (
+        <TextLink
+          onPress={() =>
+            router.push({ pathname: "/(auth)/sign-in", params: { next: `/s/${slug}` } })
+          }
+          testID="sign-in-to-react"
+        >
+          {t.signInToReact}
+        </TextLink>
+      ) : null}
+    </>
+  );
+}

@@ -142,6 +142,33 @@ describe("ShareDetailScreen", () => {
     await screen.findByText('sign in {"next":"/s/photosynthesis-1"}');
   });
 
+  it.each([
+    ["a refused like", "Like · 3", "Practice from this"],
+    ["a refused comment", "Post", undefined],
+  ])("answers %s beside the control that was pressed", async (_case, pressed, after) => {
+    mockViewer.id = "user-cy";
+    api.likeShare.mockRejectedValue(new ApiError("Likes are resting.", 503));
+    api.createComment.mockRejectedValue(new ApiError("Likes are resting.", 503));
+    renderAt("/s/photosynthesis-1");
+    await screen.findByRole("button", { name: "Like · 3" });
+    fireEvent.changeText(screen.getByTestId("comment-draft"), "Thanks");
+    fireEvent.press(screen.getByRole("button", { name: pressed }));
+    await screen.findByText("Likes are resting.");
+    // The page's texts in the order they are drawn, top to bottom.
+    const drawn: string[] = [];
+    const walk = (node: unknown): void => {
+      if (typeof node === "string") drawn.push(node);
+      else if (Array.isArray(node)) node.forEach(walk);
+      else if (node && typeof node === "object") walk((node as { children?: unknown }).children);
+    };
+    walk(screen.toJSON());
+    const at = (text: string) => drawn.indexOf(text);
+    expect(at(pressed)).toBeGreaterThan(-1);
+    expect(at("Likes are resting.")).toBeGreaterThan(at(pressed));
+    if (after) expect(at("Likes are resting.")).toBeLessThan(at(after));
+    expect(screen.getAllByText("Likes are resting.")).toHaveLength(1);
+  });
+
   it("offers its owner a disabled Unpublish for a note already revoked, and delete on every comment", async () => {
     mockViewer.id = "user-ada";
     api.getShare.mockResolvedValue({ share: note({ revokedAt: "2026-01-05T00:00:00.000Z" }) });
@@ -163,6 +190,9 @@ describe("ShareDetailScreen", () => {
     expect(screen.getAllByRole("button", { name: "Delete" })).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId("comment-draft"), "    ");
     expect(screen.getByRole("button", { name: "Post" })).toBeDisabled();
+    expect(screen.getByTestId("comment-blocked")).toHaveTextContent("Write a comment to post it.");
+    fireEvent.changeText(screen.getByTestId("comment-draft"), "Thanks");
+    expect(screen.queryByTestId("comment-blocked")).toBeNull();
   });
 
   it("opens a fresh studio with the note's concept and no subject when the note has none", async () => {

@@ -7,3 +7,4 @@ export { detectSystemLocale, localeFromLanguageTags } from "./locale";
 export { LOCALE_STORAGE_KEY } from "./storedLocale";
 export { zh } from "./zh";
 export { acceptLanguage, requestLanguage, setRequestLanguage } from "./requestLanguage";
+export { fillText } from "./fill";

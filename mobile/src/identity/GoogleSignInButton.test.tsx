@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { useEffect, type ReactNode } from "react";
+
+import { I18nProvider, type Locale, useI18n } from "@/i18n";
 
 import { coolDownBrowser, warmUpBrowser } from "./browser";
 import { IdentityKitContext } from "./context";
@@ -27,13 +30,23 @@ function kitWith(startSSOFlow: jest.Mock): IdentityKit {
   };
 }
 
-function renderButton(startSSOFlow: jest.Mock, label?: string) {
+function InLanguage({ locale, children }: { locale: Locale; children: ReactNode }) {
+  const { locale: shown, setLocale } = useI18n();
+  useEffect(() => setLocale(locale), [locale, setLocale]);
+  return shown === locale ? children : null;
+}
+
+function renderButton(startSSOFlow: jest.Mock, label?: string, locale: Locale = "en") {
   const onError = jest.fn();
   const onSuccess = jest.fn();
   const view = render(
-    <IdentityKitContext.Provider value={kitWith(startSSOFlow)}>
-      <GoogleSignInButton label={label} onError={onError} onSuccess={onSuccess} />
-    </IdentityKitContext.Provider>,
+    <I18nProvider>
+      <InLanguage locale={locale}>
+        <IdentityKitContext.Provider value={kitWith(startSSOFlow)}>
+          <GoogleSignInButton label={label} onError={onError} onSuccess={onSuccess} />
+        </IdentityKitContext.Provider>
+      </InLanguage>
+    </I18nProvider>,
   );
   return { onError, onSuccess, view };
 }
@@ -122,5 +135,17 @@ describe("GoogleSignInButton", () => {
     expect(onError).toHaveBeenCalledWith(message);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.queryByTestId("google-sign-in-busy")).toBeNull();
+  });
+
+  it("reports in Chinese in a Chinese interface", async () => {
+    const { onError } = renderButton(
+      jest.fn(async () => ({ createdSessionId: null, signIn: { status: "needs_identifier" } })),
+      undefined,
+      "zh",
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "使用 Google 继续" }));
+    });
+    expect(onError).toHaveBeenCalledWith("Google 登录还需要更多步骤（needs_identifier）。");
   });
 });

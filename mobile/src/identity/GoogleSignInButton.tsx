@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { fillText, useI18n } from "@/i18n";
 import { colors } from "@/ui";
 
 import { activateClerkSession } from "./activateSession";
@@ -8,14 +9,6 @@ import { getClerkPublishableKey, isLocalIdentityKey } from "./config";
 import { coolDownBrowser, warmUpBrowser } from "./browser";
 import "./completeBrowserAuth";
 import { useSingleSignOn } from "./hooks";
-
-export const GOOGLE_DEFAULT_LABEL = "Continue with Google";
-export const GOOGLE_INCOMPLETE = "Google sign-in did not complete.";
-export const GOOGLE_FAILED = "Google sign-in failed. Enable Google in Clerk.";
-
-export function googleNeedsMoreSteps(status: string): string {
-  return `Google sign-in needs more steps (${status}).`;
-}
 
 /**
  * Whether Google sign-in can work: only through the hosted identity service. The local
@@ -34,6 +27,7 @@ export interface GoogleSignInButtonProps {
 }
 
 export function GoogleSignInButton({ label, onError, onSuccess }: GoogleSignInButtonProps) {
+  const { t } = useI18n();
   const { startSSOFlow } = useSingleSignOn();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -54,18 +48,18 @@ export function GoogleSignInButton({ label, onError, onSuccess }: GoogleSignInBu
         onSuccess?.();
       } else {
         const status = result.signIn?.status || result.signUp?.status;
-        onError?.(status ? googleNeedsMoreSteps(status) : GOOGLE_INCOMPLETE);
+        onError?.(status ? fillText(t.googleMoreSteps, { status }) : t.googleIncomplete);
       }
     } catch (error) {
       // An error without a message would leave the user with nothing to read.
-      onError?.(error instanceof Error && error.message ? error.message : GOOGLE_FAILED);
+      onError?.(error instanceof Error && error.message ? error.message : t.googleFailed);
     } finally {
       running.current = false;
       setBusy(false);
     }
   };
 
-  const text = label ?? GOOGLE_DEFAULT_LABEL;
+  const text = label ?? t.authContinueGoogle;
   return (
     <Pressable
       accessibilityRole="button"

@@ -83,7 +83,7 @@ export function ReviewScreen() {
         {items.map((item) => {
           const due = dueOf(item.dueAt, asOf);
           const scores = item.sittings.map((s) => s.clarityScore);
-          const level = masteryLabel(item.masteryLevel);
+          const level = masteryLabel(item.masteryLevel, t);
           const nextOn = new Date(item.dueAt).toLocaleDateString(
             locale === "zh" ? "zh-CN" : "en-US",
             { month: "short", day: "numeric" },

@@ -88,6 +88,7 @@ describe("a page opened directly", () => {
     ["/history", "history", "Account", "account tab"],
     ["/review", "review", "Practice", "practice tab"],
     ["/s/some-note", "s/[slug]", "Explore", "explore tab"],
+    ["/sign-up", "(auth)/sign-up", "Lumetra", "welcome page"],
   ])("%s offers a way back to a tab", async (url, _route, label, landing) => {
     renderRouter(
       {
@@ -99,6 +100,8 @@ describe("a page opened directly", () => {
         history: () => <Text>history page</Text>,
         review: () => <Text>review page</Text>,
         "s/[slug]": () => <Text>note page</Text>,
+        "(auth)/sign-up": () => <Text>sign-up page</Text>,
+        "(auth)/welcome": () => <Text>welcome page</Text>,
       },
       { initialUrl: url, wrapper: I18nProvider },
     );

@@ -16,6 +16,9 @@ const WAY_BACK: Record<string, { href: Href; label: TextKey }> = {
   comments: { href: "/(tabs)/account", label: "account" },
   review: { href: "/(tabs)/practice", label: "practice" },
   "+not-found": { href: "/(tabs)/practice", label: "practice" },
+  // A sign-in or sign-up opened directly leads back to the welcome page, named by the brand.
+  "(auth)/sign-in": { href: "/(auth)/welcome", label: "brand" },
+  "(auth)/sign-up": { href: "/(auth)/welcome", label: "brand" },
 };
 
 export function wayBackFor(routeName: string): { href: Href; label: TextKey } | undefined {

@@ -52,10 +52,11 @@ export function CoreView({ t, evaluation, previous, ...props }: CoreViewProps) {
         <Body style={styles.scoreLine}>
           {`${t.clarity} ${formatClarity(evaluation.clarityScore)} · ${t.mastery} ${masteryLabel(
             evaluation.masteryLevel,
+            t,
           )}`}
         </Body>
         <ClarityBar score={evaluation.clarityScore} />
-        <MasterySteps level={evaluation.masteryLevel} />
+        <MasterySteps level={evaluation.masteryLevel} t={t} />
       </View>
       {previous ? <ScoreChangeView t={t} change={scoreChangeOf(previous, evaluation)} /> : null}
       <View style={styles.section}>

@@ -190,7 +190,7 @@ describe("composing and evaluating", () => {
     expect(screen.getByRole("button", { name: "Evaluate" })).toBeEnabled();
   });
 
-  it('reads "transfer" as "Transfer" and keeps a fractional clarity, also in Chinese', async () => {
+  it("names the mastery level in the interface language and keeps a fractional clarity", async () => {
     await AsyncStorage.setItem("lumetra-locale", "zh");
     renderStudio();
     await screen.findByText("评估");
@@ -201,7 +201,7 @@ describe("composing and evaluating", () => {
     });
     await compose();
     press("评估");
-    expect(await screen.findByText("清晰度 72.5 · 掌握度 Transfer")).toBeTruthy();
+    expect(await screen.findByText("清晰度 72.5 · 掌握度 迁移")).toBeTruthy();
     expect(api.evaluate.mock.calls[0][0]).toMatchObject({ locale: "zh" });
   });
 });
@@ -442,11 +442,32 @@ describe("probe threads", () => {
     expect(screen.queryByText("No sessions yet.")).toBeNull();
   });
 
+  it("marks the question and the answer of a turn in Chinese in a Chinese interface", async () => {
+    await AsyncStorage.setItem("lumetra-locale", "zh");
+    renderStudio();
+    await screen.findByText("评估");
+    api.evaluate.mockResolvedValueOnce({ session: session({ evaluation: twoThreads }) });
+    await compose();
+    press("评估");
+    fireEvent.press(await screen.findByText("追问缺口"));
+    expect(screen.getByTestId("answer-blocked")).toHaveTextContent("写下回答后才能提交。");
+    api.followUp.mockResolvedValueOnce({
+      feedback: "不错。",
+      nextQuestion: "为什么是绿色？",
+      threadComplete: false,
+    });
+    type("answer-field", "一种色素。");
+    press("提交回答");
+    expect(await screen.findByText("问：What is chlorophyll?")).toBeTruthy();
+    expect(screen.getByText("答：一种色素。")).toBeTruthy();
+  });
+
   it("answers a thread to its end, with the right remaining counts", async () => {
     await openProbes();
     expect(screen.getByText("gap of a")).toBeTruthy();
     expect(screen.getByTestId("current-question")).toHaveTextContent("What is chlorophyll?");
     expect(screen.getByRole("button", { name: "Submit answer" })).toBeDisabled();
+    expect(screen.getByTestId("answer-blocked")).toHaveTextContent("Write an answer to submit it.");
 
     api.followUp.mockResolvedValueOnce({
       feedback: "Good start.",
@@ -454,6 +475,7 @@ describe("probe threads", () => {
       threadComplete: false,
     });
     type("answer-field", "  A pigment.  ");
+    expect(screen.queryByTestId("answer-blocked")).toBeNull();
     press("Submit answer");
     expect(await screen.findByText("Q: What is chlorophyll?")).toBeTruthy();
     expect(screen.getByText("A: A pigment.")).toBeTruthy();

@@ -65,6 +65,7 @@ export function PracticeStudio({ getToken, aboveCompose }: PracticeStudioProps) 
         title={state.conceptTitle.trim()}
         slug={noteLink.slug}
         onOpen={() => studio.openNote(noteLink.slug)}
+        onReveal={reveal}
       />
     ) : noteLink ? (
       <SecondaryButton label={t.viewShare} onPress={() => studio.openNote(noteLink.slug)} />

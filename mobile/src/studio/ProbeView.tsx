@@ -4,7 +4,7 @@ import { TEXT_LIMITS } from "@lumetra/contract/plain";
 import { useEffect, useRef } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import type { TextCatalogue } from "@/i18n";
+import { fillText, type TextCatalogue } from "@/i18n";
 import {
   Body,
   BusyNote,
@@ -80,8 +80,10 @@ export function ProbeView({ t, evaluation, selected, ...props }: ProbeViewProps)
           <Muted style={styles.gap}>{thread.gap}</Muted>
           {progress.turns.map((turn, i) => (
             <View key={i} style={styles.turn} testID="probe-turn">
-              <Body style={styles.question}>{`Q: ${turn.question}`}</Body>
-              <Body style={styles.answer}>{`A: ${turn.answer}`}</Body>
+              <Body style={styles.question}>
+                {fillText(t.turnQuestion, { text: turn.question })}
+              </Body>
+              <Body style={styles.answer}>{fillText(t.turnAnswer, { text: turn.answer })}</Body>
               <View style={styles.feedback}>
                 <Body>{turn.feedback}</Body>
               </View>
@@ -116,6 +118,9 @@ export function ProbeView({ t, evaluation, selected, ...props }: ProbeViewProps)
                 style={styles.submit}
               />
               {props.answerBusy ? <BusyNote text={t.busyAnswer} /> : null}
+              {!props.canSubmit && !props.answerBusy ? (
+                <Muted testID="answer-blocked">{t.answerNeedsText}</Muted>
+              ) : null}
             </View>
           ) : null}
           {props.threadError ? <ErrorText>{props.threadError}</ErrorText> : null}

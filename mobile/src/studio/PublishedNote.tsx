@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { Platform, StyleSheet, Text, View, type TextStyle } from "react-native";
 
 import { webAddressFor } from "@/api";
 import type { TextCatalogue } from "@/i18n";
@@ -14,13 +14,19 @@ export function PublishedNote(props: {
   title: string;
   slug: string;
   onOpen: () => void;
+  /** Brings the moment into view when it appears: it replaces a button far down the page. */
+  onReveal?: (target: unknown) => void;
 }) {
-  const { t } = props;
+  const { t, onReveal } = props;
   const heading = useRef<Text>(null);
-  useEffect(() => moveFocusTo(heading.current), []);
+  const box = useRef<View>(null);
+  useEffect(() => {
+    moveFocusTo(heading.current);
+    onReveal?.(box.current);
+  }, [onReveal]);
   const address = webAddressFor(`/s/${props.slug}`);
   return (
-    <View style={styles.box} testID="published-note" accessibilityLiveRegion="polite">
+    <View ref={box} style={styles.box} testID="published-note" accessibilityLiveRegion="polite">
       <Body ref={heading} accessibilityRole="header" style={styles.title}>
         {`✓ ${fill(t.publishedNow, { title: props.title })}`}
       </Body>
@@ -43,5 +49,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.chip,
   },
   title: { fontWeight: "700", fontSize: 16 },
-  address: { color: colors.text, textDecorationLine: "underline" },
+  // An address has no spaces: on the web it breaks anywhere rather than run past the card.
+  address: {
+    color: colors.text,
+    textDecorationLine: "underline",
+    ...(Platform.OS === "web" ? ({ wordBreak: "break-all" } as TextStyle) : null),
+  },
 });

@@ -1,6 +1,7 @@
 import { MASTERY_LEVELS, type MasteryLevel } from "@lumetra/contract/plain";
 import { StyleSheet, Text, View } from "react-native";
 
+import type { TextCatalogue } from "@/i18n";
 import { colors } from "@/ui";
 
 import { masteryLabel } from "./format";
@@ -22,7 +23,7 @@ function levelIndex(level: string): number {
 }
 
 /** The three mastery levels as steps, the reached one marked and the ones before it lit. */
-export function MasterySteps({ level }: { level: string }) {
+export function MasterySteps({ level, t }: { level: string; t: TextCatalogue }) {
   const reached = levelIndex(level);
   return (
     <View style={styles.steps} aria-hidden testID="mastery-steps">
@@ -32,7 +33,7 @@ export function MasterySteps({ level }: { level: string }) {
           style={[styles.step, i < reached && styles.passed, i === reached && styles.reached]}
         >
           <Text style={[styles.stepLabel, i === reached && styles.reachedLabel]}>
-            {masteryLabel(step)}
+            {masteryLabel(step, t)}
           </Text>
         </View>
       ))}

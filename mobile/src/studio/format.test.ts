@@ -1,3 +1,5 @@
+import { en, zh } from "@/i18n";
+
 import { formatClarity, masteryLabel } from "./format";
 import { paramValue, readPracticeParams } from "./params";
 import { buildProbeSnapshots } from "./snapshots";
@@ -6,13 +8,14 @@ import { initialProgress } from "./threads";
 
 describe("masteryLabel", () => {
   it.each([
-    ["recall", "Recall"],
-    ["explain", "Explain"],
-    ["transfer", "Transfer"],
-    ["expert", "Transfer"],
-    ["", "Transfer"],
-  ])("shows %j as %s", (level, label) => {
-    expect(masteryLabel(level)).toBe(label);
+    ["recall", "Recall", "记忆"],
+    ["explain", "Explain", "讲解"],
+    ["transfer", "Transfer", "迁移"],
+    ["expert", "Transfer", "迁移"],
+    ["", "Transfer", "迁移"],
+  ])("shows %j as %s, in Chinese %s", (level, english, chinese) => {
+    expect(masteryLabel(level, en)).toBe(english);
+    expect(masteryLabel(level, zh)).toBe(chinese);
   });
 });
 

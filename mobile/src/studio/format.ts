@@ -1,8 +1,10 @@
-/** The mastery level as shown; the three words are the same in every interface language. */
-export function masteryLabel(level: string): string {
-  if (level === "recall") return "Recall";
-  if (level === "explain") return "Explain";
-  return "Transfer";
+import type { TextCatalogue } from "@/i18n";
+
+/** The mastery level as shown, in the interface language; an unknown level reads as the top one. */
+export function masteryLabel(level: string, t: TextCatalogue): string {
+  if (level === "recall") return t.masteryRecall;
+  if (level === "explain") return t.masteryExplain;
+  return t.masteryTransfer;
 }
 
 /** The clarity score in its shortest decimal form: 72, or 72.5 when it has a fraction. */

@@ -1,5 +1,6 @@
 import { client } from "@/api";
 import type { TokenGetter } from "@/identity";
+import { useI18n } from "@/i18n";
 import {
   communityKeys,
   shownLoadError,
@@ -7,8 +8,6 @@ import {
   useQuery,
   useRefreshOnFocus,
 } from "@/queries";
-
-import { FIXED_FAILURE_TEXT } from "../errors";
 
 /** Entries asked for per tag, whatever the server would give. */
 export const LEADERBOARD_PER_TAG = 5;
@@ -18,6 +17,7 @@ export const LEADERBOARD_PER_TAG = 5;
  * pull-to-refresh; a change of language does not read it again.
  */
 export function useBoard(getToken: TokenGetter) {
+  const { t } = useI18n();
   const board = useQuery({
     queryKey: communityKeys.leaderboard(),
     queryFn: async () => client.leaderboard(LEADERBOARD_PER_TAG, { token: await getToken() }),
@@ -28,7 +28,7 @@ export function useBoard(getToken: TokenGetter) {
     board: board.data ?? null,
     loading: board.isPending,
     refreshing: pull.refreshing,
-    error: shownLoadError(board, FIXED_FAILURE_TEXT),
+    error: shownLoadError(board, t.somethingWrong),
     refresh: pull.refresh,
   };
 }

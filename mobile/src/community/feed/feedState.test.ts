@@ -4,22 +4,22 @@ describe("feedFilter", () => {
   it.each([
     [
       "a blank query sends no q",
-      { query: "   ", tag: null },
+      { query: "   ", selectedTag: null },
       { locale: "en", limit: 12, offset: 0 },
     ],
     [
       "a query is sent trimmed",
-      { query: "  black hole ", tag: null },
+      { query: "  black hole ", selectedTag: null },
       { q: "black hole", locale: "en", limit: 12, offset: 0 },
     ],
     [
       "tag and query go together",
-      { query: "cells", tag: "biology" },
+      { query: "cells", selectedTag: "biology" },
       { q: "cells", tag: "biology", locale: "en", limit: 12, offset: 0 },
     ],
     [
       "a tag outside the chips is sent as it is",
-      { query: "", tag: "music" },
+      { query: "", selectedTag: "music" },
       { tag: "music", locale: "en", limit: 12, offset: 0 },
     ],
   ])("%s", (_, state, expected) => {

@@ -14,14 +14,14 @@ export interface FeedEdits {
   /** The search field's content as typed. */
   query: string;
   /** A tag id, or null for all tags. */
-  tag: string | null;
+  selectedTag: string | null;
 }
 
 export type FeedEdit =
   { type: "queryEdited"; value: string } | { type: "tagChosen"; tag: string | null };
 
-export function initialFeedEdits(tag: string | null = null): FeedEdits {
-  return { query: "", tag };
+export function initialFeedEdits(selectedTag: string | null = null): FeedEdits {
+  return { query: "", selectedTag };
 }
 
 export function feedEditsReducer(state: FeedEdits, action: FeedEdit): FeedEdits {
@@ -29,20 +29,20 @@ export function feedEditsReducer(state: FeedEdits, action: FeedEdit): FeedEdits 
     case "queryEdited":
       return action.value === state.query ? state : { ...state, query: action.value };
     case "tagChosen":
-      return action.tag === state.tag ? state : { ...state, tag: action.tag };
+      return action.tag === state.selectedTag ? state : { ...state, selectedTag: action.tag };
   }
 }
 
-/** What a load is for: the query trimmed, the tag, the interface language. */
+/** What a load is for: the query trimmed, the selected tag, the interface language. */
 export function feedKeyFilter(edits: FeedEdits, locale: Locale): FeedKeyFilter {
-  return { q: edits.query.trim(), tag: edits.tag, locale };
+  return { query: edits.query.trim(), selectedTag: edits.selectedTag, locale };
 }
 
 /** The request of a page: the query only when it is not blank, the tag only when chosen. */
 export function feedFilter(filter: FeedKeyFilter, offset: number): ShareListFilter {
   return {
-    ...(filter.q !== "" ? { q: filter.q } : {}),
-    ...(filter.tag !== null ? { tag: filter.tag } : {}),
+    ...(filter.query !== "" ? { q: filter.query } : {}),
+    ...(filter.selectedTag !== null ? { tag: filter.selectedTag } : {}),
     locale: filter.locale,
     limit: FEED_PAGE_SIZE,
     offset,

@@ -17,7 +17,6 @@ import {
   useRefreshOnFocus,
 } from "@/queries";
 
-import { FIXED_FAILURE_TEXT } from "../errors";
 import { firstParam } from "../params";
 import {
   feedEditsReducer,
@@ -54,15 +53,15 @@ export function useFeed(getToken: TokenGetter) {
   // The first show and every change of query, tag or language start one fresh load after a
   // pause; a further change within the pause, or closing the screen, cancels the waiting one.
   // A fresh load starts from nothing: earlier pages of the same search are not shown meanwhile.
-  const { query, tag } = edits;
+  const { query, selectedTag } = edits;
   useEffect(() => {
-    const next = feedKeyFilter({ query, tag }, locale);
+    const next = feedKeyFilter({ query, selectedTag }, locale);
     const timer = setTimeout(() => {
       queryClient.removeQueries({ queryKey: communityKeys.feed(next), exact: true });
       setFilter(next);
     }, SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [query, tag, locale, queryClient]);
+  }, [query, selectedTag, locale, queryClient]);
 
   const pages = useInfiniteQuery({
     ...feedQuery(filter ?? feedKeyFilter(edits, locale), getToken),
@@ -90,13 +89,13 @@ export function useFeed(getToken: TokenGetter) {
   return {
     t,
     query,
-    tag,
+    selectedTag,
     items: freshLoading ? [] : pagedItems(pages.data?.pages ?? []),
     hasMore,
     freshLoading,
     moreLoading,
     refreshing: pull.refreshing,
-    error: shownLoadError(pages, FIXED_FAILURE_TEXT),
+    error: shownLoadError(pages, t.somethingWrong),
     refresh: pull.refresh,
     loadMore,
     editQuery: useCallback((value: string) => dispatch({ type: "queryEdited", value }), []),

@@ -64,10 +64,16 @@ export function CommentsSection({
           loading={state.busy.post}
         />
       </View>
+      {trimmedDraft(state) === "" && !state.busy.post ? (
+        <Muted style={styles.blocked} testID="comment-blocked">
+          {t.commentNeedsText}
+        </Muted>
+      ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
   actions: { flexDirection: "row", justifyContent: "flex-end" },
+  blocked: { textAlign: "right" },
 });

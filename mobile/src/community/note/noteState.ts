@@ -11,6 +11,8 @@ export interface NoteState {
   loading: boolean;
   refreshing: boolean;
   error: string | null;
+  /** The action whose refusal the error is; null when the error is the page's read. */
+  failedAction: NoteAction | null;
   busy: Record<Exclude<NoteAction, "deleteComment">, boolean>;
   /** The id of the comment being deleted. */
   deletingComment: string | null;

@@ -57,12 +57,14 @@ export function useNote(slug: string, getToken: TokenGetter) {
   const [draft, setDraft] = useState("");
   const [busy, setBusy] = useState<Busy>(idle);
   const [deletingComment, setDeletingComment] = useState<string | null>(null);
+  const [failedAction, setFailedAction] = useState<NoteAction | null>(null);
   const errorText = useErrorText(read, t.somethingWrong);
   const { cleared, failed } = errorText;
   const { refetch } = read;
   const pull = usePullRefresh(
     useCallback(() => {
       cleared();
+      setFailedAction(null);
       return refetch();
     }, [cleared, refetch]),
   );
@@ -75,6 +77,7 @@ export function useNote(slug: string, getToken: TokenGetter) {
     loading: read.isPending,
     refreshing: pull.refreshing,
     error: errorText.text,
+    failedAction: errorText.text === null ? null : failedAction,
     busy,
     deletingComment,
   };
@@ -105,11 +108,13 @@ export function useNote(slug: string, getToken: TokenGetter) {
           : setBusy((b) => ({ ...b, [action]: on }));
       mark(true);
       cleared();
+      setFailedAction(null);
       options.show?.();
       try {
         await send(current, await getToken());
       } catch (error) {
         options.undo?.();
+        setFailedAction(action);
         failed(error, latest.current.fallback);
       } finally {
         running.current.delete(action);

@@ -1,3 +1,7 @@
+import { catalogues } from "@/i18n/catalogues";
+import { fillText } from "@/i18n/fill";
+import { requestLanguage } from "@/i18n/requestLanguage";
+
 export interface LocalIdentityErrorEntry {
   code: string;
   message: string;
@@ -47,5 +51,6 @@ export function errorFromReply(status: number, body: unknown): LocalIdentityErro
       });
     }
   }
-  return new LocalIdentityError(status, entries, `Identity request failed (${status})`);
+  const fallback = fillText(catalogues[requestLanguage()].identityRequestFailed, { status });
+  return new LocalIdentityError(status, entries, fallback);
 }

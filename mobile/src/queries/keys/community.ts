@@ -1,9 +1,9 @@
 import type { Locale } from "@lumetra/contract";
 
-/** What a feed page is read for: the trimmed search text, the tag and the language. */
+/** What a feed page is read for: the trimmed search text, the selected tag and the language. */
 export interface FeedKeyFilter {
-  q: string;
-  tag: string | null;
+  query: string;
+  selectedTag: string | null;
   locale: Locale;
 }
 

@@ -102,6 +102,9 @@ describe("automatic tag suggestions", () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(api.suggestTags).not.toHaveBeenCalled();
     expect(screen.getByRole("button", { name: "Tags AI" })).toBeDisabled();
+    expect(screen.getByTestId("suggest-blocked")).toHaveTextContent(
+      "Give the note a title to get tag suggestions.",
+    );
   });
 });
 

@@ -11,6 +11,7 @@ import {
   ErrorText,
   Field,
   Label,
+  Muted,
   PrimaryButton,
   Screen,
   SecondaryButton,
@@ -55,7 +56,7 @@ export function ShareComposeModal({
             <Title style={styles.title}>{t.publishNote}</Title>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="✕"
+              accessibilityLabel={t.close}
               hitSlop={12}
               onPress={onClose}
               style={styles.close}
@@ -115,6 +116,9 @@ export function ShareComposeModal({
               onPress={() => void sheet.requestSuggestions(FORCED)}
               style={styles.start}
             />
+            {!state.suggesting && !canAskForSuggestions(state) ? (
+              <Muted testID="suggest-blocked">{t.suggestNeedsTitle}</Muted>
+            ) : null}
           </View>
 
           <View style={styles.group}>
@@ -161,7 +165,7 @@ export function ShareComposeModal({
             onPress={() => void sheet.onPublish()}
           />
           {state.publishing ? <BusyNote text={t.busyPublishing} /> : null}
-          <SecondaryButton label="Close" onPress={onClose} />
+          <SecondaryButton label={t.close} onPress={onClose} />
         </ScrollView>
       </Screen>
     </Modal>
