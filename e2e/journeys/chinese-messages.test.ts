@@ -78,7 +78,7 @@ journeys("a Chinese learner", (journey) => {
     // The app's own words follow the interface too: the note's mastery level, the account's
     // refusal of a short password.
     // The note page seen before signing in stays, hidden, in the stack: look at the shown one.
-    const mastery = page.getByText(/^掌握度 (记忆|讲解|迁移)$/).filter({ visible: true });
+    const mastery = page.getByText(/^掌握度 (Recall|Explain|Transfer)$/).filter({ visible: true });
     await mastery.first().waitFor();
     await page.goto("/account");
     await page.getByLabel("当前密码", { exact: true }).fill(password);

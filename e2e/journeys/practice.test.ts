@@ -66,7 +66,10 @@ const texts = {
     publishNote: "发布教学笔记",
     startNew: "重新开始",
     asked: "问：",
-    levels: { recall: "记忆", explain: "讲解", transfer: "迁移" } as Record<string, string>,
+    levels: { recall: "Recall", explain: "Explain", transfer: "Transfer" } as Record<
+      string,
+      string
+    >,
   },
 };
 type Texts = (typeof texts)["en"];

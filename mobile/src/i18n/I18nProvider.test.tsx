@@ -45,13 +45,19 @@ describe("catalogues", () => {
     }
   });
 
-  it("translate everything except the brand and the code placeholder", () => {
+  it("translate everything except the brand, the code placeholder and the mastery levels", () => {
     expect(zh.brand).toBe("Lumetra");
     expect(zh.authCodePlaceholder).toBe("123456");
     expect(en.authEmailPlaceholder).toMatch(/^you@/);
     expect(zh.authEmailPlaceholder).toMatch(/^你的邮箱@/);
     const same = TEXT_KEYS.filter((key) => en[key] === zh[key]);
-    expect(same).toEqual(["brand", "authCodePlaceholder"]);
+    expect(same).toEqual([
+      "brand",
+      "authCodePlaceholder",
+      "masteryRecall",
+      "masteryExplain",
+      "masteryTransfer",
+    ]);
   });
 });
 

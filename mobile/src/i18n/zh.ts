@@ -193,9 +193,10 @@ export const zh: TextCatalogue = {
   answerNeedsText: "写下回答后才能提交。",
   commentNeedsText: "写下评论后才能发布。",
   suggestNeedsTitle: "先给笔记起个标题，才能获得标签建议。",
-  masteryRecall: "记忆",
-  masteryExplain: "讲解",
-  masteryTransfer: "迁移",
+  // The three mastery levels are fixed labels, the same words in every interface language.
+  masteryRecall: "Recall",
+  masteryExplain: "Explain",
+  masteryTransfer: "Transfer",
   sourceText: "文字",
   sourceVoice: "语音",
   turnQuestion: "问：{text}",

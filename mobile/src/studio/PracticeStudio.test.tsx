@@ -201,7 +201,7 @@ describe("composing and evaluating", () => {
     });
     await compose();
     press("评估");
-    expect(await screen.findByText("清晰度 72.5 · 掌握度 迁移")).toBeTruthy();
+    expect(await screen.findByText("清晰度 72.5 · 掌握度 Transfer")).toBeTruthy();
     expect(api.evaluate.mock.calls[0][0]).toMatchObject({ locale: "zh" });
   });
 });

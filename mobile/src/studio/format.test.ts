@@ -8,12 +8,12 @@ import { initialProgress } from "./threads";
 
 describe("masteryLabel", () => {
   it.each([
-    ["recall", "Recall", "记忆"],
-    ["explain", "Explain", "讲解"],
-    ["transfer", "Transfer", "迁移"],
-    ["expert", "Transfer", "迁移"],
-    ["", "Transfer", "迁移"],
-  ])("shows %j as %s, in Chinese %s", (level, english, chinese) => {
+    ["recall", "Recall", "Recall"],
+    ["explain", "Explain", "Explain"],
+    ["transfer", "Transfer", "Transfer"],
+    ["expert", "Transfer", "Transfer"],
+    ["", "Transfer", "Transfer"],
+  ])("shows %j as %s in both interface languages (%s)", (level, english, chinese) => {
     expect(masteryLabel(level, en)).toBe(english);
     expect(masteryLabel(level, zh)).toBe(chinese);
   });
