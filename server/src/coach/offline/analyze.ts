@@ -29,11 +29,21 @@ const COMMON_ENGLISH = 20;
  * dictionary's corpus rarely met (橙子), so only the technical endings catch those.
  */
 const RARE_CHINESE = 5;
+/**
+ * A rare entry made of two words this frequent is a phrase of everyday words the dictionary
+ * lists whole (释放出来, 共同努力, 被忽视), not a technical word (纺锤体: 纺锤 is rare itself).
+ */
+const COMMON_CHINESE_PART = 200;
+
+const commonPart = (part: string) => (chineseFrequency(part) ?? 0) >= COMMON_CHINESE_PART;
 
 const isRareChinese = (word: string) => {
   if (word.length < 3 || !/^\p{Script=Han}+$/u.test(word)) return false;
   const frequency = chineseFrequency(word);
-  return frequency !== null && frequency <= RARE_CHINESE;
+  if (frequency === null || frequency > RARE_CHINESE) return false;
+  for (let k = 1; k < word.length; k += 1)
+    if (commonPart(word.slice(0, k)) && commonPart(word.slice(k))) return false;
+  return true;
 };
 
 const scanCues = compilePhraseSets({
