@@ -176,6 +176,21 @@ function readChinese(text: string): Sentence[] {
 /** A line that starts a bullet or a numbered step: "- ", "* ", "• ", "1. ", "2) ". */
 const BULLET = /^\s*(?:[-*•·–]|\d{1,2}[.)])\s+/;
 
+/**
+ * A verb among the tags, or a word tagged a noun between a noun and a determiner: the tagger
+ * reads many present-tense verbs as nouns ("Efficiency measures the useful share").
+ */
+function hasEnglishVerb(pos: readonly string[]): boolean {
+  return pos.some(
+    (p, i) =>
+      p === "VERB" ||
+      p === "AUX" ||
+      (p === "NOUN" &&
+        /^(?:NOUN|PROPN|PRON)$/.test(pos[i - 1] ?? "") &&
+        /^(?:DET|PRON|NUM)$/.test(pos[i + 1] ?? "")),
+  );
+}
+
 function readEnglish(text: string): Sentence[] {
   // Each line is read on its own, so bullets and numbered steps are sentences.
   const lines = text.split(/\n+/);
@@ -210,7 +225,7 @@ function readEnglishLine(text: string): Sentence[] {
       sentences.push({
         text: s.out(),
         tokens,
-        predicate: pos.some((p) => p === "VERB" || p === "AUX"),
+        predicate: hasEnglishVerb(pos),
       });
   });
   return sentences;

@@ -12,10 +12,17 @@ export function saysSomething(sentence: Sentence): boolean {
     .map((p) => p.trim())
     .filter(Boolean);
   if (parts.length < 4) return true;
-  const han = /\p{Script=Han}/u.test(sentence.text);
-  // A part is a bare term: a Chinese clause without a verb, an English one of three words or fewer.
+  // Chinese when most of its letters are: an English sentence may quote a Chinese word.
+  const han =
+    (sentence.text.match(/\p{Script=Han}/gu) ?? []).length >=
+    (sentence.text.match(/[A-Za-z]/g) ?? []).length;
+  // A part is a bare term: a Chinese clause without a verb, an English one of three words or
+  // fewer. An equation ("3 × 2 = 6") states something.
   const term = (p: string) =>
-    han ? p.length <= 4 || !chineseHasPredicate(p) : (p.match(/[\p{L}\p{N}]+/gu) ?? []).length <= 3;
+    !p.includes("=") &&
+    (han
+      ? p.length <= 4 || !chineseHasPredicate(p)
+      : (p.match(/[\p{L}\p{N}]+/gu) ?? []).length <= 3);
   const terms = parts.filter(term).length;
   const longest = Math.max(...parts.map((p) => (p.match(/[\p{L}\p{N}]+/gu) ?? []).length));
   return terms / parts.length < 0.7 || (!han && longest > 6);
