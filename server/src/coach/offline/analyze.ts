@@ -41,6 +41,8 @@ const isRareChinese = (word: string) => {
   if (word.length < 3 || !/^\p{Script=Han}+$/u.test(word)) return false;
   const frequency = chineseFrequency(word);
   if (frequency === null || frequency > RARE_CHINESE) return false;
+  // A verb with its particle or complement (站着不动, 走得慢, 停不下来) is not a term either.
+  if (/^.+[着得不了过]/u.test(word)) return false;
   for (let k = 1; k < word.length; k += 1)
     if (commonPart(word.slice(0, k)) && commonPart(word.slice(k))) return false;
   return true;
