@@ -30,21 +30,27 @@ const COMMON_ENGLISH = 20;
  */
 const RARE_CHINESE = 5;
 /**
- * A rare entry made of two words this frequent is a phrase of everyday words the dictionary
- * lists whole (释放出来, 共同努力, 被忽视), not a technical word (纺锤体: 纺锤 is rare itself).
+ * A rare entry made of two everyday words is a phrase the dictionary lists whole (释放出来,
+ * 共同努力, 被忽视), not a technical word: both words at least this frequent, one of them very
+ * much so. Technical compounds join rarer words (随机变量, 相关系数, 碳原子).
  */
-const COMMON_CHINESE_PART = 200;
+const EVERYDAY_CHINESE = 1000;
+const VERY_COMMON_CHINESE = 5000;
 
-const commonPart = (part: string) => (chineseFrequency(part) ?? 0) >= COMMON_CHINESE_PART;
+const everydayPair = (a: string, b: string) => {
+  const [x, y] = [chineseFrequency(a) ?? 0, chineseFrequency(b) ?? 0];
+  return Math.min(x, y) >= EVERYDAY_CHINESE && Math.max(x, y) >= VERY_COMMON_CHINESE;
+};
 
 const isRareChinese = (word: string) => {
   if (word.length < 3 || !/^\p{Script=Han}+$/u.test(word)) return false;
   const frequency = chineseFrequency(word);
   if (frequency === null || frequency > RARE_CHINESE) return false;
-  // A verb with its particle or complement (站着不动, 走得慢, 停不下来) is not a term either.
-  if (/^.+[着得不了过]/u.test(word)) return false;
+  // Nor is a phrase held together by grammar: a verb with its particle or complement (站着不动,
+  // 走得慢, 停不下来, 察觉到, 还原成), a copula (一切都是), a rough number (几百万个, 几千封).
+  if (/^.+(?:[着得不了过是]|[到成]$)|^[几数][十百千万亿]/u.test(word)) return false;
   for (let k = 1; k < word.length; k += 1)
-    if (commonPart(word.slice(0, k)) && commonPart(word.slice(k))) return false;
+    if (everydayPair(word.slice(0, k), word.slice(k))) return false;
   return true;
 };
 
