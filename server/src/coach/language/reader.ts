@@ -131,6 +131,14 @@ export function chineseHasPredicate(text: string): boolean {
     .some((t) => /^[va]/.test(t.tag));
 }
 
+/** A Chinese phrase that opens with a verb and goes on to its object (冲刷河岸, 形成陡坎). */
+export function chineseVerbPhrase(text: string): boolean {
+  const tags = segmenter()
+    .tag(text, false)
+    .filter((t) => t.tag !== "x");
+  return tags.length >= 2 && /^v/.test(tags[0].tag);
+}
+
 function readChinese(text: string): Sentence[] {
   const cut = segmenter();
   const sentences: Sentence[] = [];
