@@ -13,6 +13,13 @@ describe("whether a sentence says something", () => {
       true,
     ],
     ["结果一层层往回算：2 × 1 = 2，3 × 2 = 6，4 × 6 = 24。", true],
+    // Short clauses of a verb and its object say something; a Chinese sentence may quote English.
+    ["在每个弯道处，流速最快的水流偏向外侧，冲刷河岸，形成陡坎；", true],
+    [
+      "后缀加在后面，常常改变词性：help 是动词，helpful 是形容词，helpfully 是副词，helpfulness 是名词。",
+      true,
+    ],
+    ["指数增长，倍数，翻倍，线性增长，时间段，爆发，曲线，复利。", false],
     ["Variation, inheritance, offspring, competition, survival.", false],
     ["Photosynthesis: chlorophyll, sunlight, carbon dioxide, water, sugar, oxygen, leaves.", false],
     ["光合作用：叶绿素，阳光，二氧化碳，水，糖。", false],

@@ -258,12 +258,19 @@ const CASES: Case[] = [
   {
     name: "not everyday phrases the dictionary lists whole, nor verbs with their particles",
     title: "光合作用",
-    text: "光合作用发生在类囊体上。叶绿素吸收阳光，大家共同努力似的把二氧化碳和水合成糖，氧气就被释放出来。叶子站着不动，却一直在工作。",
+    text: "光合作用发生在类囊体上。叶绿素吸收阳光，大家共同努力似的把二氧化碳和水合成糖，氧气就被释放出来。几百万个叶片能察觉到阳光，它们站着不动，却一直在工作。",
     locale: "zh",
     check: (r) => {
       expect(text(r)).toMatch(/“类囊体”/);
-      expect(text(r)).not.toMatch(/“(?:释放出来|共同努力|站着不动)”/);
+      expect(text(r)).not.toMatch(/“(?:释放出来|共同努力|站着不动|几百万个|察觉到)”/);
     },
+  },
+  {
+    name: "but technical compounds of rarer words still are",
+    title: "相关与因果",
+    text: "相关性表示两个随机变量之间存在统计学上的协变关系；因果关系则需通过随机对照试验识别。",
+    locale: "zh",
+    check: (r) => expect(text(r)).toMatch(/“随机变量”/),
   },
   {
     name: "a keyword salad of the concept's terms earns nothing",
