@@ -26,6 +26,17 @@ describe("the knowledge check of one entry", () => {
     expect(result.failures).toEqual([expect.stringMatching(/^zh reference scores \d+ \(< 70\)$/)]);
   });
 
+  it("fails a reference too long for the ideal answer to fit a phone's screen", () => {
+    const result = checked({
+      ...sound,
+      reference: { ...sound.reference, zh: sound.reference.zh.repeat(3) },
+    });
+    expect(result.failures).toContainEqual(
+      expect.stringMatching(/^zh ideal answer is \d+ characters \(> 350\): shorten the reference$/),
+    );
+    expect(result.failures.filter((f) => f.startsWith("en"))).toEqual([]);
+  });
+
   it("fails a belief its signals miss and a correction that still states the belief", () => {
     const [first, second, ...rest] = sound.misconceptions;
     const result = checked({

@@ -2,6 +2,11 @@ import { evaluateExplanation } from "../src/coach";
 import { normalizeTitle, type ConceptIndex } from "../src/coach/knowledge";
 import type { ConceptEntry } from "../src/coach/knowledge/types";
 import { MISCONCEPTION_CAP } from "../src/coach/offline/evaluate";
+import {
+  IDEAL_ANSWER_BUDGET,
+  idealAnswerSize,
+  writeIdealAnswer,
+} from "../src/coach/offline/idealAnswer";
 
 /**
  * The least score an entry's own reference explanation must earn. A reference is the short
@@ -21,8 +26,9 @@ export interface EntryCheck {
 }
 
 /**
- * Runs the offline coach on an entry's own texts: the reference must score high; the reference
- * followed by a misconception's belief must be capped, and followed by its correction must not.
+ * Runs the offline coach on an entry's own texts: the reference must score high and its ideal
+ * answer fit a phone's screen; the reference followed by a misconception's belief must be capped,
+ * and followed by its correction must not.
  */
 export function checkEntry(entry: ConceptEntry, concepts: ConceptIndex): EntryCheck {
   const failures: string[] = [];
@@ -38,6 +44,16 @@ export function checkEntry(entry: ConceptEntry, concepts: ConceptIndex): EntryCh
     scores[locale] = score(reference);
     if (scores[locale] < REFERENCE_MIN_SCORE)
       failures.push(`${locale} reference scores ${scores[locale]} (< ${REFERENCE_MIN_SCORE})`);
+    // The ideal answer leads with the reference and one missed idea at least: both must fit.
+    const size = idealAnswerSize(
+      writeIdealAnswer({ conceptTitle: title, locale }, concepts),
+      locale,
+    );
+    if (size > IDEAL_ANSWER_BUDGET[locale])
+      failures.push(
+        `${locale} ideal answer is ${size} ${locale === "zh" ? "characters" : "words"} ` +
+          `(> ${IDEAL_ANSWER_BUDGET[locale]}): shorten the reference`,
+      );
     for (const m of entry.misconceptions) {
       const withBelief = score(`${reference} ${m.belief[locale]}`);
       if (withBelief > MISCONCEPTION_CAP)

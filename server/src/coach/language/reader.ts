@@ -131,6 +131,14 @@ export function chineseHasPredicate(text: string): boolean {
     .some((t) => /^[va]/.test(t.tag));
 }
 
+/** A Chinese phrase that opens with a verb and goes on to its object (冲刷河岸, 形成陡坎). */
+export function chineseVerbPhrase(text: string): boolean {
+  const tags = segmenter()
+    .tag(text, false)
+    .filter((t) => t.tag !== "x");
+  return tags.length >= 2 && /^v/.test(tags[0].tag);
+}
+
 function readChinese(text: string): Sentence[] {
   const cut = segmenter();
   const sentences: Sentence[] = [];
@@ -176,6 +184,21 @@ function readChinese(text: string): Sentence[] {
 /** A line that starts a bullet or a numbered step: "- ", "* ", "• ", "1. ", "2) ". */
 const BULLET = /^\s*(?:[-*•·–]|\d{1,2}[.)])\s+/;
 
+/**
+ * A verb among the tags, or a word tagged a noun between a noun and a determiner: the tagger
+ * reads many present-tense verbs as nouns ("Efficiency measures the useful share").
+ */
+function hasEnglishVerb(pos: readonly string[]): boolean {
+  return pos.some(
+    (p, i) =>
+      p === "VERB" ||
+      p === "AUX" ||
+      (p === "NOUN" &&
+        /^(?:NOUN|PROPN|PRON)$/.test(pos[i - 1] ?? "") &&
+        /^(?:DET|PRON|NUM)$/.test(pos[i + 1] ?? "")),
+  );
+}
+
 function readEnglish(text: string): Sentence[] {
   // Each line is read on its own, so bullets and numbered steps are sentences.
   const lines = text.split(/\n+/);
@@ -210,7 +233,7 @@ function readEnglishLine(text: string): Sentence[] {
       sentences.push({
         text: s.out(),
         tokens,
-        predicate: pos.some((p) => p === "VERB" || p === "AUX"),
+        predicate: hasEnglishVerb(pos),
       });
   });
   return sentences;

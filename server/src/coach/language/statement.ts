@@ -1,4 +1,4 @@
-import { chineseHasPredicate, type Sentence } from "./reader";
+import { chineseHasPredicate, chineseVerbPhrase, type Sentence } from "./reader";
 
 /**
  * Whether a sentence says something: it has a predicate and is not a list of terms. "Variation,
@@ -12,10 +12,19 @@ export function saysSomething(sentence: Sentence): boolean {
     .map((p) => p.trim())
     .filter(Boolean);
   if (parts.length < 4) return true;
-  const han = /\p{Script=Han}/u.test(sentence.text);
-  // A part is a bare term: a Chinese clause without a verb, an English one of three words or fewer.
+  // Chinese when it has more Han characters than English words: an English sentence may quote a
+  // Chinese word, a Chinese one may quote English words.
+  const han =
+    (sentence.text.match(/\p{Script=Han}/gu) ?? []).length >=
+    (sentence.text.match(/[A-Za-z]+/g) ?? []).length;
+  // A part is a bare term: a Chinese clause without a verb or of four characters or fewer
+  // (线性增长), an English one of three words or fewer. A short verb phrase with its object
+  // (冲刷河岸) and an equation ("3 × 2 = 6") state something.
   const term = (p: string) =>
-    han ? p.length <= 4 || !chineseHasPredicate(p) : (p.match(/[\p{L}\p{N}]+/gu) ?? []).length <= 3;
+    !p.includes("=") &&
+    (han
+      ? (p.length <= 4 && !chineseVerbPhrase(p)) || !chineseHasPredicate(p)
+      : (p.match(/[\p{L}\p{N}]+/gu) ?? []).length <= 3);
   const terms = parts.filter(term).length;
   const longest = Math.max(...parts.map((p) => (p.match(/[\p{L}\p{N}]+/gu) ?? []).length));
   return terms / parts.length < 0.7 || (!han && longest > 6);

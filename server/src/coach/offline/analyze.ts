@@ -29,11 +29,29 @@ const COMMON_ENGLISH = 20;
  * dictionary's corpus rarely met (橙子), so only the technical endings catch those.
  */
 const RARE_CHINESE = 5;
+/**
+ * A rare entry made of two everyday words is a phrase the dictionary lists whole (释放出来,
+ * 共同努力, 被忽视), not a technical word: both words at least this frequent, one of them very
+ * much so. Technical compounds join rarer words (随机变量, 相关系数, 碳原子).
+ */
+const EVERYDAY_CHINESE = 1000;
+const VERY_COMMON_CHINESE = 5000;
+
+const everydayPair = (a: string, b: string) => {
+  const [x, y] = [chineseFrequency(a) ?? 0, chineseFrequency(b) ?? 0];
+  return Math.min(x, y) >= EVERYDAY_CHINESE && Math.max(x, y) >= VERY_COMMON_CHINESE;
+};
 
 const isRareChinese = (word: string) => {
   if (word.length < 3 || !/^\p{Script=Han}+$/u.test(word)) return false;
   const frequency = chineseFrequency(word);
-  return frequency !== null && frequency <= RARE_CHINESE;
+  if (frequency === null || frequency > RARE_CHINESE) return false;
+  // Nor is a phrase held together by grammar: a verb with its particle or complement (站着不动,
+  // 走得慢, 停不下来, 察觉到, 还原成), a copula (一切都是), a rough number (几百万个, 几千封).
+  if (/^.+(?:[着得不了过是]|[到成]$)|^[几数][十百千万亿]/u.test(word)) return false;
+  for (let k = 1; k < word.length; k += 1)
+    if (everydayPair(word.slice(0, k), word.slice(k))) return false;
+  return true;
 };
 
 const scanCues = compilePhraseSets({

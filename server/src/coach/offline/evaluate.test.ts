@@ -72,6 +72,25 @@ const CASES: Case[] = [
     },
   },
   {
+    name: "a misconception in a sentence that earns nothing (no verb the tagger sees) still caps",
+    title: "Photosynthesis",
+    text: `${PLAIN_EN} Their food from the soil, all of it.`,
+    check: (r) => {
+      expect(r.clarityScore).toBeLessThanOrEqual(MISCONCEPTION_CAP);
+      expect(r.gaps[0]).toMatch(/^Misconception: /);
+    },
+  },
+  {
+    name: "the same in Chinese, where 就是 is no verb to the tagger",
+    title: "光合作用",
+    text: `${PLAIN_ZH}植物的食物就是土里的养分。`,
+    locale: "zh",
+    check: (r) => {
+      expect(r.clarityScore).toBeLessThanOrEqual(MISCONCEPTION_CAP);
+      expect(r.gaps[0]).toMatch(/^误解：/);
+    },
+  },
+  {
     name: "a negated misconception is no misconception",
     title: "Photosynthesis",
     text: `Plants do not take their food from the soil. ${PLAIN_EN}`,
@@ -235,6 +254,23 @@ const CASES: Case[] = [
     text: "光合作用发生在类囊体上，叶绿素吸收阳光，把二氧化碳和水合成糖，同时放出氧气。",
     locale: "zh",
     check: (r) => expect(text(r)).toMatch(/“类囊体”/),
+  },
+  {
+    name: "not everyday phrases the dictionary lists whole, nor verbs with their particles",
+    title: "光合作用",
+    text: "光合作用发生在类囊体上。叶绿素吸收阳光，大家共同努力似的把二氧化碳和水合成糖，氧气就被释放出来。几百万个叶片能察觉到阳光，它们站着不动，却一直在工作。",
+    locale: "zh",
+    check: (r) => {
+      expect(text(r)).toMatch(/“类囊体”/);
+      expect(text(r)).not.toMatch(/“(?:释放出来|共同努力|站着不动|几百万个|察觉到)”/);
+    },
+  },
+  {
+    name: "but technical compounds of rarer words still are",
+    title: "相关与因果",
+    text: "相关性表示两个随机变量之间存在统计学上的协变关系；因果关系则需通过随机对照试验识别。",
+    locale: "zh",
+    check: (r) => expect(text(r)).toMatch(/“随机变量”/),
   },
   {
     name: "a keyword salad of the concept's terms earns nothing",

@@ -87,7 +87,12 @@ function judgeByKnowledge(
   const reading = readText(input.learnerAnswer);
   const says = reading.sentences.map(saysSomething);
   const rejects = rejectingSentences(reading.sentences);
-  const u = understand(entry, reading, (i) => !says[i]);
+  const u = understand(
+    entry,
+    reading,
+    (i) => !says[i],
+    () => false,
+  );
   const meaning = byMeaning?.meaning;
   // A myth held (not stated to reject it), lexically or by meaning.
   const held =

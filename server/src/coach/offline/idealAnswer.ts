@@ -36,11 +36,16 @@ function focusOf(
 }
 
 /** About what fits on a phone's screen: words in English, characters in Chinese. */
-const BUDGET = { en: 200, zh: 350 };
+export const IDEAL_ANSWER_BUDGET = { en: 200, zh: 350 } as const;
+const BUDGET = IDEAL_ANSWER_BUDGET;
 const sizeOf = (texts: string[], locale: Locale) =>
   locale === "zh"
     ? texts.join("").replace(/\s+/g, "").length
     : texts.join(" ").split(/\s+/).filter(Boolean).length;
+
+/** An ideal answer's size on the screen, as its budget counts it. */
+export const idealAnswerSize = (answer: IdealAnswerResult, locale: Locale) =>
+  sizeOf([answer.explanation, ...answer.highlights], locale);
 
 /**
  * The reference explanation shaped around this learner: a correction first when they hold a

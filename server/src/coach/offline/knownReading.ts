@@ -244,7 +244,12 @@ export function judgeKnown(
   const says = reading.sentences.map(saysSomething);
   const counts = (i: number) => !addressed.has(i) && says[i];
   const rejects = rejectingSentences(reading.sentences);
-  const lexical = understand(entry, reading, (i) => !counts(i));
+  const lexical = understand(
+    entry,
+    reading,
+    (i) => !counts(i),
+    (i) => addressed.has(i),
+  );
   const merged = meaning ? withMeaning(entry, lexical, meaning, counts, rejects) : null;
   const read2 = merged?.u ?? lexical;
   // A belief stated in order to reject it is to the learner's credit, not a misconception held.

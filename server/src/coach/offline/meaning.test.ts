@@ -104,7 +104,8 @@ describe("the coach reading by meaning", () => {
     ["meiosis", "meiosis"],
     ["mitosis", "mitosis"],
     ["the speed of light", null],
-    ["entropy", null],
+    ["entropy", "entropy"],
+    ["quantum entanglement", null],
   ])("finds the entry of the title “%s” by meaning: %s", async (title, id) => {
     const found = await titleByMeaning(knowledgeIndex().entries, title, embedder, TITLE_SIM);
     expect(found?.id ?? null).toBe(id);

@@ -89,12 +89,30 @@ export function understand(
   entry: ConceptEntry,
   reading: Reading,
   skip: (index: number) => boolean = () => false,
+  /**
+   * Sentences not read for misconceptions (by default those skipped): a belief is held even in
+   * a sentence that earns no credit, such as one whose verb the tagger missed.
+   */
+  skipMyths: (index: number) => boolean = skip,
 ): Understanding {
   const c = compiled(entry, reading.language);
   const shownAt = new Map<number, number>();
   const touched = new Set<number>();
   const mythAt = new Map<number, number>();
   let named = false;
+  // Records the misconceptions a sentence holds; true when it is about one.
+  const findMyths = (sentence: Sentence, index: number) => {
+    let isAbout = false;
+    c.myths.forEach((signal, i) => {
+      if (signal.groups.length === 0) return;
+      const m = matchGroups(sentence, signal);
+      if (m.groups === signal.groups.length && !m.negatedOnly) {
+        isAbout = true;
+        if (!mythAt.has(i)) mythAt.set(i, index);
+      } else if (m.groups >= 2) isAbout = true;
+    });
+    return isAbout;
+  };
   // Which groups of each idea every sentence matches, outside a negation (or in a condition).
   const ideaGroups = reading.sentences.map((sentence, index) =>
     skip(index)
@@ -102,7 +120,10 @@ export function understand(
       : c.ideas.map((signal) => clearGroups(sentence, signal)),
   );
   const about = reading.sentences.map((sentence, index) => {
-    if (skip(index)) return false;
+    if (skip(index)) {
+      if (!skipMyths(index)) findMyths(sentence, index);
+      return false;
+    }
     let isAbout = false;
     if (findAny(sentence, c.names)) {
       named = true;
@@ -118,15 +139,8 @@ export function understand(
       if (here.size > 0 && together.size >= need && !shownAt.has(i)) shownAt.set(i, index);
       if (here.size > 0) touched.add(i);
     });
-    c.myths.forEach((signal, i) => {
-      if (signal.groups.length === 0) return;
-      const m = matchGroups(sentence, signal);
-      if (m.groups === signal.groups.length && !m.negatedOnly) {
-        isAbout = true;
-        if (!mythAt.has(i)) mythAt.set(i, index);
-      } else if (m.groups >= 2) isAbout = true;
-    });
-    return isAbout;
+    if (skipMyths(index)) return isAbout;
+    return findMyths(sentence, index) || isAbout;
   });
   const shown = entry.keyIdeas.flatMap((idea, i) =>
     shownAt.has(i) ? [{ idea, sentence: shownAt.get(i)! }] : [],
