@@ -16,9 +16,7 @@ async function main() {
   const reason = staleReason(env);
   if (reason) {
     console.log(`[lumetra] building the web app (${reason})…`);
-    const started = Date.now();
     await buildWeb(env);
-    console.log(`[lumetra] web app built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   } else {
     console.log("[lumetra] the web build is up to date");
   }
