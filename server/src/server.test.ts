@@ -20,7 +20,13 @@ const EXPLANATION =
   "more messy arrangements than tidy ones, a system left alone drifts toward mess. For example, " +
   "a drop of ink spreads through a glass of water and never gathers itself back.";
 
-const ENV = { NODE_ENV: "development", LUMETRA_IDENTITY: "local" };
+const ENV = {
+  NODE_ENV: "development",
+  LUMETRA_IDENTITY: "local",
+  // As every test server: the coach in process and by words (see vitest.config.ts).
+  LUMETRA_COACH_THREADS: "0",
+  LUMETRA_COACH_MODEL: "off",
+};
 
 describe("the server over real HTTP", () => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), "lumetra-server-"));

@@ -46,7 +46,13 @@ describe("the embedded cluster's data folder", () => {
     const server = await startServer({
       port: 0,
       dataDir,
-      env: { NODE_ENV: "test", LUMETRA_IDENTITY: "local", ...env },
+      env: {
+        NODE_ENV: "test",
+        LUMETRA_IDENTITY: "local",
+        LUMETRA_COACH_THREADS: "0",
+        LUMETRA_COACH_MODEL: "off",
+        ...env,
+      },
       log: silentLogger,
       logRequests: false,
     });

@@ -97,7 +97,13 @@ const started = (dataDir: string, log = memoryLogger()) =>
     port: 0,
     hostname: "127.0.0.1",
     dataDir,
-    env: { NODE_ENV: "test", LUMETRA_IDENTITY: "local", LUMETRA_RATE_LIMIT_COACH: "off" },
+    env: {
+      NODE_ENV: "test",
+      LUMETRA_IDENTITY: "local",
+      LUMETRA_RATE_LIMIT_COACH: "off",
+      LUMETRA_COACH_THREADS: "0",
+      LUMETRA_COACH_MODEL: "off",
+    },
     log,
     logRequests: false,
   });

@@ -49,6 +49,8 @@ describe("connection limits over real HTTP", () => {
   beforeAll(async () => {
     server = await startServer({
       env: {
+        LUMETRA_COACH_THREADS: "0",
+        LUMETRA_COACH_MODEL: "off",
         NODE_ENV: "development",
         LUMETRA_IDENTITY: "local",
         LUMETRA_MAX_CONNECTIONS: String(CAP),

@@ -11,7 +11,12 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { memoryLogger } from "../log";
 import { startServer, type RunningServer } from "../server";
 
-const ENV = { NODE_ENV: "development", LUMETRA_IDENTITY: "local" };
+const ENV = {
+  NODE_ENV: "development",
+  LUMETRA_IDENTITY: "local",
+  LUMETRA_COACH_THREADS: "0",
+  LUMETRA_COACH_MODEL: "off",
+};
 const SERVER_DIR = path.resolve(import.meta.dirname, "../..");
 
 /** One request on `agent`, so consecutive calls share its one keep-alive socket when they can. */
