@@ -21,7 +21,7 @@ import path from "node:path";
 import { CLUSTER_FOLDER } from "../src/db/embedded-cluster";
 import { migrate, openDatabase, openPostgres, type Database } from "../src/db";
 import { MAX_FEED_OFFSET } from "../src/store/feed";
-import { drive, type Call, type Client, type RouteFigures } from "./load";
+import { type Call, type Client, drive, query, random, type RouteFigures } from "./load";
 import { argValue } from "./args";
 import { createScratchDatabase } from "./scratch-database";
 import { BENCH_PROFILES, benchSlug, seed } from "./seed";
@@ -66,18 +66,6 @@ const SEARCHES_MISS = ["xylophone quartz", "量子纠缠", "zzqv", "supercalifra
 const SEARCHES_BODY = ["chlorophyll", "synapse", "叶绿素", "monarchy"];
 const TAGS = ["physics", "biology", "math", "history", "astronomy", "psychology"];
 const LOCALES = ["en", "zh"] as const;
-
-/** A deterministic generator, so every run asks for the same addresses. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-const query = (params: Record<string, string | number>) =>
-  new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
 
 /** A route under load: how each of its clients picks its next address. */
 interface Route {

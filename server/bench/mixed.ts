@@ -11,7 +11,7 @@
  * --before, the same load first runs against another checkout's server (the version before)
  * on its own folder, and both tables are printed side by side.
  */
-import { drive, type Call, type Client, type RouteFigures } from "./load";
+import { type Call, type Client, drive, query, random, type RouteFigures } from "./load";
 import { argValue } from "./args";
 import { BENCH_PROFILES, benchSlug } from "./seed";
 import { signUpForToken, startServerProcess } from "./server-process";
@@ -22,17 +22,6 @@ const LOCALES = ["en", "zh"] as const;
 const EXPLANATION =
   "Entropy counts the ways the parts of a system can be arranged without changing what we see. " +
   "A melted ice cube has many more arrangements than a frozen one, so it is the likelier state.";
-
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-const query = (params: Record<string, string | number>) =>
-  new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
 
 /** One user: a reader, a writer and a learner in the proportions of the load. */
 function user(index: number, notes: number, token: string): Client {

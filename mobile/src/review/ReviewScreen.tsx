@@ -11,12 +11,12 @@ import {
 import type { ReviewItem } from "@lumetra/contract";
 
 import { useOptionalToken } from "@/identity";
-import { useI18n } from "@/i18n";
+import { fillText, useI18n } from "@/i18n";
 import { masteryLabel } from "@/studio/format";
 import { Body, Card, colors, ErrorText, Muted, Screen, spacing } from "@/ui";
 
 import { ClarityLine } from "./ClarityLine";
-import { dueOf, dueText, fill, isDue, nextDueText, type Due } from "./dueLabel";
+import { dueOf, dueText, isDue, nextDueText, type Due } from "./dueLabel";
 import { weekLoad } from "./progress";
 import { useSchedule } from "./useSchedule";
 import { WeekStrip } from "./WeekStrip";
@@ -105,7 +105,7 @@ export function ReviewScreen() {
                 <View style={styles.progress}>
                   <ClarityLine
                     scores={scores}
-                    label={fill(t.reviewLineLabel, {
+                    label={fillText(t.reviewLineLabel, {
                       n: scores.length,
                       scores: scores.join(", "),
                       level,
@@ -115,9 +115,9 @@ export function ReviewScreen() {
                     <Muted>
                       {scores.length === 1
                         ? t.reviewSittingsOne
-                        : fill(t.reviewSittingsMany, { n: scores.length })}
+                        : fillText(t.reviewSittingsMany, { n: scores.length })}
                     </Muted>
-                    <Muted>{fill(t.reviewNextOn, { date: nextOn })}</Muted>
+                    <Muted>{fillText(t.reviewNextOn, { date: nextOn })}</Muted>
                   </View>
                 </View>
                 {item.gaps.map((gap) => (

@@ -2,10 +2,9 @@ import { StyleSheet, Text, View } from "react-native";
 
 import type { Locale } from "@lumetra/contract";
 
-import { useI18n } from "@/i18n";
+import { fillText, useI18n } from "@/i18n";
 import { colors, Muted } from "@/ui";
 
-import { fill } from "./dueLabel";
 import type { WeekLoad } from "./progress";
 
 function weekday(day: Date, locale: Locale): string {
@@ -18,14 +17,14 @@ export function WeekStrip({ load }: { load: WeekLoad }) {
   const names = load.days.map((day, i) => (i === 0 ? t.reviewToday : weekday(day.start, locale)));
   const spoken = load.days.map((day, i) => `${names[i]} ${day.count}`).join(", ");
   const label =
-    fill(t.reviewWeekLabel, { days: spoken }) +
-    (load.overdue > 0 ? ` ${fill(t.reviewOverdueCount, { n: load.overdue })}` : "");
+    fillText(t.reviewWeekLabel, { days: spoken }) +
+    (load.overdue > 0 ? ` ${fillText(t.reviewOverdueCount, { n: load.overdue })}` : "");
   return (
     <View accessible accessibilityRole="summary" accessibilityLabel={label} style={styles.wrap}>
       <View style={styles.head}>
         <Muted style={styles.heading}>{t.reviewWeek}</Muted>
         {load.overdue > 0 ? (
-          <Text style={styles.overdue}>{fill(t.reviewOverdueCount, { n: load.overdue })}</Text>
+          <Text style={styles.overdue}>{fillText(t.reviewOverdueCount, { n: load.overdue })}</Text>
         ) : null}
       </View>
       <View style={styles.row}>

@@ -1,4 +1,4 @@
-import type { TextCatalogue } from "@/i18n";
+import { fillText, type TextCatalogue } from "@/i18n";
 
 const DAY_MS = 86_400_000;
 
@@ -16,20 +16,17 @@ export function isDue(dueAt: string, asOf: string): boolean {
   return Date.parse(dueAt) <= Date.parse(asOf);
 }
 
-export const fill = (text: string, values: Record<string, string | number>) =>
-  text.replace(/\{(\w+)\}/g, (whole, name: string) => String(values[name] ?? whole));
-
 export function dueText(due: Due, t: TextCatalogue): string {
   if (due.kind === "today") return t.reviewDueToday;
   if (due.kind === "overdue")
-    return due.days === 1 ? t.reviewOverdueOne : fill(t.reviewOverdue, { n: due.days });
-  return due.days === 1 ? t.reviewDueTomorrow : fill(t.reviewDueIn, { n: due.days });
+    return due.days === 1 ? t.reviewOverdueOne : fillText(t.reviewOverdue, { n: due.days });
+  return due.days === 1 ? t.reviewDueTomorrow : fillText(t.reviewDueIn, { n: due.days });
 }
 
 export function dueCountText(count: number, t: TextCatalogue): string {
-  return count === 1 ? t.reviewDueOne : fill(t.reviewDueMany, { n: count });
+  return count === 1 ? t.reviewDueOne : fillText(t.reviewDueMany, { n: count });
 }
 
 export function nextDueText(title: string, due: Due, t: TextCatalogue): string {
-  return fill(t.reviewNext, { title, due: dueText(due, t) });
+  return fillText(t.reviewNext, { title, due: dueText(due, t) });
 }

@@ -2,11 +2,8 @@ import { useEffect, useRef } from "react";
 import { Platform, StyleSheet, Text, View, type TextStyle } from "react-native";
 
 import { webAddressFor } from "@/api";
-import type { TextCatalogue } from "@/i18n";
+import { fillText, type TextCatalogue } from "@/i18n";
 import { Body, colors, moveFocusTo, Muted, SecondaryButton } from "@/ui";
-
-const fill = (text: string, values: Record<string, string>) =>
-  text.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
 
 /** The moment after publishing: the new note by name, its address, and the way to it. */
 export function PublishedNote(props: {
@@ -28,7 +25,7 @@ export function PublishedNote(props: {
   return (
     <View ref={box} style={styles.box} testID="published-note" accessibilityLiveRegion="polite">
       <Body ref={heading} accessibilityRole="header" style={styles.title}>
-        {`✓ ${fill(t.publishedNow, { title: props.title })}`}
+        {`✓ ${fillText(t.publishedNow, { title: props.title })}`}
       </Body>
       <Muted>{t.publishedLede}</Muted>
       <Text selectable accessibilityRole="link" onPress={props.onOpen} style={styles.address}>

@@ -1,13 +1,10 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import type { TextCatalogue } from "@/i18n";
+import { fillText, type TextCatalogue } from "@/i18n";
 import { Body, colors, Muted } from "@/ui";
 
 import { bullet } from "./format";
 import type { ScoreChange } from "./scoreChange";
-
-const fill = (text: string, values: Record<string, string | number>) =>
-  text.replace(/\{(\w+)\}/g, (whole, name: string) => String(values[name] ?? whole));
 
 function Bar({ label, score, current }: { label: string; score: number; current?: boolean }) {
   return (
@@ -38,7 +35,7 @@ export function ScoreChangeView({ t, change }: { t: TextCatalogue; change: Score
       <View
         accessible
         accessibilityRole="image"
-        accessibilityLabel={fill(t.reteachChangeLabel, {
+        accessibilityLabel={fillText(t.reteachChangeLabel, {
           before: change.before,
           after: change.after,
           change: signed,
