@@ -1,4 +1,4 @@
-import { stem, wordsOf, type Sentence } from "./reader";
+import { stem, wordsOf, type Reading, type Sentence } from "./reader";
 
 /**
  * A term ready to match: English as a run of stems, Chinese as the written word and, when the
@@ -169,3 +169,27 @@ export function findAny(
 
 export const compileAll = (terms: readonly string[]): CompiledTerm[] =>
   terms.map(compileTerm).filter((t): t is CompiledTerm => t !== null);
+
+const readingIndex = new WeakMap<Reading, { text: string; keys: Set<string> }>();
+
+/**
+ * Whether the term can occur in the text at all: a quick test before each sentence is read
+ * for it, when hundreds of entries' names are looked for in a long text.
+ */
+export function mayOccur(reading: Reading, term: CompiledTerm): boolean {
+  let index = readingIndex.get(reading);
+  if (!index) {
+    const keys = new Set<string>();
+    for (const s of reading.sentences)
+      for (const t of s.tokens) for (const k of t.keys) keys.add(k);
+    index = { text: reading.sentences.map((s) => s.text.toLowerCase()).join("\n"), keys };
+    readingIndex.set(reading, index);
+  }
+  if (term.lang === "en") return term.parts.every((p) => index.keys.has(p));
+  const { text, keys } = index;
+  return (
+    text.includes(term.word) ||
+    keys.has(term.word) ||
+    (term.parts.length >= 2 && term.parts.every((p) => text.includes(p)))
+  );
+}

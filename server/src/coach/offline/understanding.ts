@@ -1,6 +1,6 @@
 import type { ConceptEntry, KeyIdea, Misconception, TermGroups } from "../knowledge/types";
 import type { Reading, Sentence } from "../language/reader";
-import { compileAll, findAny, type CompiledTerm } from "../language/terms";
+import { compileAll, findAny, mayOccur, type CompiledTerm } from "../language/terms";
 
 type Language = "en" | "zh";
 
@@ -166,6 +166,8 @@ export function namesIn(entry: ConceptEntry, reading: Reading): boolean {
     names = compileAll([...entry.names.en, ...entry.names.zh]);
     namesCache.set(entry, names);
   }
-  const terms = names;
-  return reading.sentences.some((sentence) => findAny(sentence, terms) !== null);
+  const terms = names.filter((t) => mayOccur(reading, t));
+  return (
+    terms.length > 0 && reading.sentences.some((sentence) => findAny(sentence, terms) !== null)
+  );
 }
