@@ -35,7 +35,8 @@ function chineseCounts(): Map<string, number> {
 
 /** Forms a word may be counted under: plural, past, -ing, -ly, British -ise. */
 function variants(word: string): string[] {
-  const w = word.toLowerCase();
+  // A possessive is counted under its noun ("year's", "parents'").
+  const w = word.toLowerCase().replace(/(?<=\p{L})['’]s?$/u, "");
   const forms = [w, w.replace(/is(e|ed|es|ing|ation)$/, "iz$1")];
   for (const [end, to] of [
     ["ies", "y"],
