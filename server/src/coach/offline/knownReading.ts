@@ -50,7 +50,7 @@ export function mythsMeant(
   const found: Misconception[] = [];
   meaning.myths.forEach((sims, i) => {
     if (!counts(i)) return;
-    const bestIdea = Math.max(...meaning.ideas[i]);
+    const bestIdea = Math.max(...meaning.sentenceIdeas[i]);
     sims.forEach((sim, k) => {
       const myth = entry.misconceptions[k];
       if (sim >= MYTH_SIM && 2 * sim - bestIdea >= MYTH_LEAD && !found.includes(myth))
@@ -78,8 +78,8 @@ function withMeaning(
   let topic = -1;
   meaning.ideas.forEach((sims, i) => {
     if (!counts(i)) return;
-    const bestIdea = Math.max(...sims);
-    topic = Math.max(topic, bestIdea);
+    const bestIdea = Math.max(...meaning.sentenceIdeas[i]);
+    topic = Math.max(topic, ...sims);
     // A sentence as close to a misconception as to an idea may be that idea negated (the
     // myth): it earns the idea nothing, unless it states the myth to reject it.
     const nearestMyth = rejects[i] ? -1 : Math.max(-1, ...meaning.myths[i]);

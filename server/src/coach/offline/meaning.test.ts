@@ -7,7 +7,8 @@ import { MODEL_LOAD_MS, testModelSettings } from "../testing/coachModel";
 import { loadCoachEmbedder } from "./coachModel";
 import { evaluateByMeaning, evaluateExplanation, MISCONCEPTION_CAP, TITLE_SIM } from "./evaluate";
 import { followUpByMeaning } from "./followUp";
-import { titleByMeaning } from "./meaning";
+import { readText } from "../language/reader";
+import { IDEA_SIM, readMeaning, titleByMeaning } from "./meaning";
 
 let embedder: Embedder;
 beforeAll(async () => {
@@ -95,6 +96,35 @@ describe("the coach reading by meaning", () => {
     );
     expect(r.clarityScore).toBeLessThanOrEqual(25);
     expect(r.masteryLevel).toBe("recall");
+  });
+
+  describe("a long sentence read clause by clause", () => {
+    const read = async (title: string, text: string, idea: string) => {
+      const entry = knowledgeIndex().byTitle(title)!;
+      const reading = readText(text);
+      const m = await readMeaning(entry, reading, () => true, embedder);
+      const k = entry.keyIdeas.findIndex((x) => x.id === idea);
+      const last = reading.sentences.length - 1;
+      return { whole: m.sentenceIdeas[last][k], read: m.ideas[last][k] };
+    };
+
+    it("credits an idea that a clause states beside a worked example", async () => {
+      const text =
+        "Interest is what a bank adds to your savings. Put £200 away at 5% and a year later it is £210, then £220.50, then £231.53, and the yearly gain keeps getting bigger the longer you leave it.";
+      const { whole, read: sims } = await read("Compound interest", text, "grows-faster-over-time");
+      expect(whole).toBeLessThan(IDEA_SIM);
+      expect(sims).toBeGreaterThanOrEqual(IDEA_SIM);
+      expect((await byMeaning("Compound interest", text)).masteryLevel).toBe("explain");
+    });
+
+    it("lends no idea from a clause that states the belief the idea denies", async () => {
+      // Alone, the first clause is nearer the third-factor idea than the whole sentence is, and
+      // nearer still to the belief that correlation proves cause.
+      const text =
+        "Correlation means two things rise and fall together. If two things go up together, then one of them must cause the other, so umbrellas sold in a city are what makes it rain.";
+      const { whole, read: sims } = await read("Correlation vs causation", text, "third-factor");
+      expect(sims).toBe(whole);
+    });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { ConceptEntry, KeyIdea, Misconception } from "../knowledge/types";
+import { clausesOf } from "../language/clauses";
 import type { Reading } from "../language/reader";
 import { cosine, type Embedder } from "../../models";
 
@@ -8,8 +9,13 @@ import { cosine, type Embedder } from "../../models";
  * opinion; this one lets a learner's own words count.
  */
 export interface MeaningReading {
-  /** per sentence, per key idea: the best similarity to its statement or a paraphrase */
+  /**
+   * per sentence, per key idea: the best similarity of the sentence or one of its clauses to the
+   * idea's statement or a paraphrase
+   */
   ideas: number[][];
+  /** the same for the whole sentence alone, which is what a belief it may hold is weighed against */
+  sentenceIdeas: number[][];
   /** per sentence, per misconception */
   myths: number[][];
   /** another concept the text explains clearly better than this one, when there is one */
@@ -73,23 +79,20 @@ export async function readMeaning(
   });
   const empty = (n: number) => reading.sentences.map(() => new Array<number>(n).fill(-1));
   const ideas = empty(entry.keyIdeas.length);
+  const sentenceIdeas = empty(entry.keyIdeas.length);
   const myths = empty(entry.misconceptions.length);
-  if (chosen.length === 0) return { ideas, myths };
+  if (chosen.length === 0) return { ideas, sentenceIdeas, myths };
   const vectors = await embedder.embed(chosen.map((i) => reading.sentences[i].text));
-  const ideaSims = await bestOf(
-    embedder,
-    entry.keyIdeas.map((idea) => phrasings(idea, idea.statement)),
-    vectors,
-  );
-  const mythSims = await bestOf(
-    embedder,
-    entry.misconceptions.map((m) => phrasings(m, m.belief)),
-    vectors,
-  );
+  const ideaPhrasings = entry.keyIdeas.map((idea) => phrasings(idea, idea.statement));
+  const mythPhrasings = entry.misconceptions.map((m) => phrasings(m, m.belief));
+  const ideaSims = await bestOf(embedder, ideaPhrasings, vectors);
+  const mythSims = await bestOf(embedder, mythPhrasings, vectors);
   chosen.forEach((sentence, k) => {
-    ideas[sentence] = ideaSims[k];
+    ideas[sentence] = [...ideaSims[k]];
+    sentenceIdeas[sentence] = ideaSims[k];
     myths[sentence] = mythSims[k];
   });
+  await readClauses(reading, chosen, ideas, embedder, ideaPhrasings, mythPhrasings);
   let otherTopic: ConceptEntry | undefined;
   if (others.length > 0) {
     const own = ideaCredit(ideas);
@@ -107,12 +110,51 @@ export async function readMeaning(
       }
     }
   }
-  return { ideas, myths, otherTopic };
+  return { ideas, sentenceIdeas, myths, otherTopic };
 }
 
 /** Another concept is the text's topic when it earns this much more idea credit, and this much. */
 const OTHER_TOPIC_LEAD = 1;
 const OTHER_TOPIC_MIN = 1.5;
+
+/**
+ * An idea the whole sentences do not state may be stated by a clause of one: a long sentence
+ * that joins a worked example to its point reads as neither. A belief is still read in its
+ * whole sentence, where the words that reject it stand.
+ */
+async function readClauses(
+  reading: Reading,
+  chosen: readonly number[],
+  ideas: number[][],
+  embedder: Embedder,
+  ideaPhrasings: string[][],
+  mythPhrasings: string[][],
+): Promise<void> {
+  const open = ideaPhrasings
+    .map((_, j) => j)
+    .filter((j) => Math.max(...chosen.map((i) => ideas[i][j])) < IDEA_SIM);
+  if (open.length === 0) return;
+  const owners: number[] = [];
+  const texts: string[] = [];
+  for (const i of chosen) {
+    for (const clause of clausesOf(reading.sentences[i].text, reading.language)) {
+      owners.push(i);
+      texts.push(clause);
+    }
+  }
+  if (texts.length === 0) return;
+  const vectors = await embedder.embed(texts);
+  const ideaSims = await bestOf(embedder, ideaPhrasings, vectors);
+  const mythSims = await bestOf(embedder, mythPhrasings, vectors);
+  owners.forEach((sentence, c) => {
+    // The encoder reads a belief and the idea it denies as close: a clause closer to a belief
+    // than to an idea lends that idea nothing.
+    const belief = Math.max(-1, ...mythSims[c]);
+    for (const j of open)
+      if (ideaSims[c][j] > belief)
+        ideas[sentence][j] = Math.max(ideas[sentence][j], ideaSims[c][j]);
+  });
+}
 
 /** The embeddings of every entry's names, for finding a rephrased title by meaning. */
 export async function titleByMeaning(
