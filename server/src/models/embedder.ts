@@ -9,6 +9,12 @@ export interface Embedder {
   readonly model: string;
 }
 
+/** An embedder that holds the model itself. */
+export interface ModelEmbedder extends Embedder {
+  /** Keeps what was cached and releases the model's session; nothing is embedded after. */
+  close(): Promise<void>;
+}
+
 /** At most this many texts go through the model at once, to bound the padding and memory. */
 const BATCH = 32;
 
@@ -16,7 +22,7 @@ export function createEmbedder(
   pipe: FeatureExtractionPipeline,
   model: string,
   cache: EmbeddingCache,
-): Embedder {
+): ModelEmbedder {
   let flushTimer: NodeJS.Timeout | null = null;
   const run = async (texts: string[]): Promise<Float32Array[]> => {
     const vectors: Float32Array[] = [];
@@ -30,6 +36,12 @@ export function createEmbedder(
   };
   return {
     model,
+    async close() {
+      if (flushTimer) clearTimeout(flushTimer);
+      flushTimer = null;
+      cache.flush();
+      await pipe.dispose();
+    },
     async embed(texts, fixed = false) {
       if (!fixed) return run([...texts]);
       const result: (Float32Array | undefined)[] = texts.map((t) => cache.get(t));

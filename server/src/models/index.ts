@@ -7,4 +7,5 @@
 export { loadPipeline, type LoadOptions, type ModelLog } from "./load";
 export { defaultModelsDir, readModelSettings, type ModelSettings } from "./settings";
 export { cacheFileFor, openEmbeddingCache, type EmbeddingCache } from "./embeddingCache";
-export { cosine, createEmbedder, type Embedder } from "./embedder";
+export { cosine, createEmbedder, type Embedder, type ModelEmbedder } from "./embedder";
+export { endModelThread, MODEL_THREAD_GRACE_MS } from "./threadEnd";

@@ -12,6 +12,9 @@ export interface TranscribeJob {
   language: "english" | "chinese";
 }
 
+/** Stops one job (running or waiting), or every job and then the thread itself. */
+export type ThreadCommand = { kind: "cancel"; id: number } | { kind: "close" };
+
 export type ThreadReply =
   | { kind: "ready" }
   | { kind: "failed"; message: string }

@@ -1,6 +1,7 @@
 import { Worker } from "node:worker_threads";
 
-import type { ThreadReply, ThreadSetup, TranscribeJob } from "./protocol";
+import { endModelThread, MODEL_THREAD_GRACE_MS } from "../models";
+import type { ThreadCommand, ThreadReply, ThreadSetup, TranscribeJob } from "./protocol";
 
 const THREAD_URL = new URL("./transcribe-thread.mjs", import.meta.url);
 
@@ -34,13 +35,16 @@ export interface ModelThreadOptions {
 
 /**
  * The Whisper model on a thread of its own, started on first use, so that neither loading nor
- * running it holds up the server's requests. A thread that fails or runs past a job's time is
- * ended, and the next call starts a new one.
+ * running it holds up the server's requests. A job past its time is stopped by the thread
+ * between two steps of the model; a thread that fails, or does not stop the job, is ended, and
+ * the next call starts a new one.
  */
 export class ModelThread {
   private worker: Worker | null = null;
   private ready: Promise<void> | null = null;
   private readonly pending = new Map<number, Pending>();
+  /** Jobs past their time that the thread has been asked to stop, with their watchdogs. */
+  private readonly stopping = new Map<number, NodeJS.Timeout>();
   private nextId = 1;
 
   constructor(private readonly options: ModelThreadOptions) {}
@@ -56,7 +60,7 @@ export class ModelThread {
       const timer = setTimeout(() => {
         this.pending.delete(id);
         reject(new TranscriptionTimeoutError());
-        void this.end(new TranscriptionTimeoutError());
+        this.stop(id, worker);
       }, timeoutMs);
       const settle =
         <T>(done: (value: T) => void) =>
@@ -74,6 +78,22 @@ export class ModelThread {
   /** Ends the thread; open calls fail. */
   async close(): Promise<void> {
     await this.end(new ModelUnavailableError("the transcriber was closed"));
+  }
+
+  /** Asks the thread to stop a job; one that has not answered for it in time is ended. */
+  private stop(id: number, worker: Worker): void {
+    worker.postMessage({ kind: "cancel", id } satisfies ThreadCommand);
+    const watchdog = setTimeout(() => {
+      this.stopping.delete(id);
+      void this.end(new TranscriptionTimeoutError(), worker, true);
+    }, MODEL_THREAD_GRACE_MS);
+    watchdog.unref();
+    this.stopping.set(id, watchdog);
+  }
+
+  private answered(id: number): void {
+    clearTimeout(this.stopping.get(id));
+    this.stopping.delete(id);
   }
 
   private start(): Promise<Worker> {
@@ -95,8 +115,13 @@ export class ModelThread {
           reject(error);
           void this.end(error, worker);
         } else if (reply.kind === "progress") this.options.onProgress?.(reply.message);
-        else if (reply.kind === "done") this.pending.get(reply.id)?.resolve(reply.text);
-        else this.pending.get(reply.id)?.reject(new Error(reply.message));
+        else if (reply.kind === "done") {
+          this.answered(reply.id);
+          this.pending.get(reply.id)?.resolve(reply.text);
+        } else {
+          this.answered(reply.id);
+          this.pending.get(reply.id)?.reject(new Error(reply.message));
+        }
       });
       const lost = (error: Error) => {
         const failure = new ModelUnavailableError(error.message);
@@ -109,12 +134,20 @@ export class ModelThread {
     return this.ready.then(() => worker);
   }
 
-  private async end(error: Error, which: Worker | null = this.worker): Promise<void> {
+  /** `stuck`: the thread did not stop a job when asked, so it is not asked again. */
+  private async end(
+    error: Error,
+    which: Worker | null = this.worker,
+    stuck = false,
+  ): Promise<void> {
     if (!which || which !== this.worker) return;
     this.worker = null;
     this.ready = null;
     for (const { reject } of this.pending.values()) reject(error);
     this.pending.clear();
-    await which.terminate();
+    for (const watchdog of this.stopping.values()) clearTimeout(watchdog);
+    this.stopping.clear();
+    if (stuck) await which.terminate();
+    else await endModelThread(which, { kind: "close" } satisfies ThreadCommand);
   }
 }

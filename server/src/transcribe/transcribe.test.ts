@@ -6,8 +6,12 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 import { ENGLISH_SENTENCES } from "../../bench/transcribe/sentences";
 import { jsonReply, startFakeModelServer } from "../coach/testing/fakeModelServer";
+import { MODEL_THREAD_GRACE_MS } from "../models";
 import { createTestApp, type TestApp, type TestUser } from "../testing";
+import { decodeAudio } from "./decode";
+import { readLocalTranscribeSettings } from "./settings";
 import { encode, joined, speech, TEST_MODEL } from "./testing/audio";
+import { ModelThread, ModelUnavailableError } from "./thread-client";
 
 const SENTENCE =
   "Photosynthesis is how plants turn sunlight, water and carbon dioxide into sugar and oxygen.";
@@ -210,5 +214,59 @@ describe("the server while transcribing", () => {
     expect(latencies.filter((_, i) => start + i * 20 < done[0]!.end).length).toBeGreaterThan(10);
     // A blocked event loop would hold a check for as long as a transcription (seconds).
     expect(Math.max(...latencies)).toBeLessThan(250);
+  }, 180_000);
+});
+
+describe("stopping a transcription", () => {
+  const long = async () => {
+    const parts = await Promise.all(ENGLISH_SENTENCES.slice(0, 8).map((s) => speech(s)));
+    return (await encode(await joined(parts, "eight-sentences"), "webm")).toString("base64");
+  };
+  const short = async () => (await encode(await speech(SENTENCE), "webm")).toString("base64");
+
+  // A thread torn down in the middle of the model's run would abort this test process.
+  it("stops one past its time between two steps of the model, and goes on with the next", async () => {
+    const { t, user } = await appWith({ LUMETRA_TRANSCRIBE_TIMEOUT_MS: "2500" });
+    const warm = await transcribe(t, user, {
+      audioBase64: await short(),
+      format: "webm",
+      locale: "en",
+    });
+    expect(warm.status).toBe(200);
+    const slow = await transcribe(t, user, {
+      audioBase64: await long(),
+      format: "webm",
+      locale: "zh",
+    });
+    expect(slow).toEqual({
+      status: 503,
+      reply: { code: "transcription_unavailable", error: "转写用时过长，请尝试更短的录音。" },
+    });
+    const next = await transcribe(t, user, {
+      audioBase64: await short(),
+      format: "webm",
+      locale: "en",
+    });
+    expect(next.status).toBe(200);
+    expect(words(next.reply.text ?? "")).toContain("oxygen");
+  }, 180_000);
+
+  it("ends the thread when the server closes in the middle of one", async () => {
+    const settings = readLocalTranscribeSettings({ LUMETRA_LOCAL_TRANSCRIBE_MODEL: TEST_MODEL })!;
+    const thread = new ModelThread({ setup: { ...settings, threads: 1 } });
+    const samples = async (base64: string) =>
+      decodeAudio(Buffer.from(base64, "base64"), { maxSeconds: 600 });
+    expect(await thread.transcribe(await samples(await short()), "english", 60_000)).toMatch(
+      /oxygen/i,
+    );
+    const running = thread
+      .transcribe(await samples(await long()), "english", 60_000)
+      .catch((error: unknown) => error);
+    // Eight sentences take the model seconds: it is in the middle of them now.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const start = performance.now();
+    await thread.close();
+    expect(performance.now() - start).toBeLessThan(MODEL_THREAD_GRACE_MS);
+    expect(await running).toBeInstanceOf(ModelUnavailableError);
   }, 180_000);
 });

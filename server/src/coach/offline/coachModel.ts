@@ -6,7 +6,7 @@ import {
   loadPipeline,
   openEmbeddingCache,
   readModelSettings,
-  type Embedder,
+  type ModelEmbedder,
   type ModelLog,
   type ModelSettings,
 } from "../../models";
@@ -35,7 +35,7 @@ export async function loadCoachEmbedder(
   dataDir: string | null,
   log: ModelLog,
   threads = 1,
-): Promise<Embedder | null> {
+): Promise<ModelEmbedder | null> {
   const pipe = await loadPipeline<FeatureExtractionPipeline>("feature-extraction", settings, log, {
     threads,
     without: "the coach reads explanations by their words only",

@@ -10,6 +10,10 @@ export type EmbedReply =
   /** sent once on each port: the model's name when it loaded, null when there is none */
   | { id: 0; model: string | null };
 
+/** What the pool sends the model thread when the server stops. */
+export const CLOSE_MODEL_THREAD = { close: true } as const;
+export type CloseModelThread = typeof CLOSE_MODEL_THREAD;
+
 /** Longest a coach thread waits for the model thread before reading by words instead. */
 export const EMBED_TIMEOUT_MS = 10_000;
 

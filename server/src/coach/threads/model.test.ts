@@ -4,7 +4,7 @@ import path from "node:path";
 
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 
-import { cacheFileFor, openEmbeddingCache } from "../../models";
+import { cacheFileFor, MODEL_THREAD_GRACE_MS, openEmbeddingCache } from "../../models";
 import { knowledgeIndex } from "../knowledge";
 import { loadCoachEmbedder } from "../offline/coachModel";
 import { evaluateByMeaning, evaluateExplanation } from "../offline/evaluate";
@@ -74,6 +74,28 @@ describe("the coach's threads with the model", () => {
     const idea = knowledgeIndex().byTitle("Photosynthesis")!.keyIdeas[0];
     expect(kept.get(idea.statement.en)?.length).toBe(384);
     expect(kept.get(idea.statement.zh)?.length).toBe(384);
+  });
+});
+
+describe("closing the coach with the model", () => {
+  it("lets the model thread finish its runs and end itself, so the process lives on", async () => {
+    const own = createThreadedCoach(2, { model: { settings: testModelSettings(), dataDir, log } });
+    expect(await own.modelReady()).toBe(true);
+    const runs = [0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
+      own.evaluate(input(sampleExplanation(2000, "zh", i), "zh")).then(
+        (r) => r.clarityScore,
+        (error: Error) => error.name,
+      ),
+    );
+    // Eight texts of 2,000 characters keep the model thread busy for most of a second: torn
+    // down now, in the middle of a run, ONNX Runtime would abort this whole test process.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const start = performance.now();
+    await own.close();
+    expect(performance.now() - start).toBeLessThan(MODEL_THREAD_GRACE_MS);
+    expect(await Promise.all(runs)).toContain("CoachUnavailableError");
+    // This process and the suite's coach still work.
+    expect((await coach.evaluate(input(OWN_WORDS))).clarityScore).toBeGreaterThan(0);
   });
 });
 

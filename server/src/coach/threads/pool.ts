@@ -1,8 +1,9 @@
 import { MessageChannel, Worker, type MessagePort } from "node:worker_threads";
 
 import { CoachUnavailableError } from "../errors";
-import type { ModelLog, ModelSettings } from "../../models";
+import { endModelThread, type ModelLog, type ModelSettings } from "../../models";
 import type { Coach } from "../types";
+import { CLOSE_MODEL_THREAD } from "./embedding";
 import type { ModelThreadData } from "./embedderServe";
 import { READY_ID, type CoachCall, type CoachMethod, type CoachReply } from "./protocol";
 
@@ -168,10 +169,9 @@ export function createThreadedCoach(
     modelReady: () => modelThread?.ready ?? Promise.resolve(false),
     async close() {
       closed = true;
-      await Promise.all([
-        ...threads.map((thread) => thread.worker.terminate()),
-        modelThread?.worker.terminate(),
-      ]);
+      // The coach threads run no model and may simply end; the model thread ends itself.
+      await Promise.all(threads.map((thread) => thread.worker.terminate()));
+      if (modelThread) await endModelThread(modelThread.worker, CLOSE_MODEL_THREAD);
     },
   };
 }
