@@ -6,7 +6,7 @@ import type { ConceptEntry } from "../knowledge/types";
 import { readText } from "../language/reader";
 import { saysSomething } from "../language/statement";
 import { clip } from "../text";
-import { conceptName, identifyConcept } from "./identify";
+import { conceptName, identifyConcept, TITLE_SIM } from "./identify";
 import {
   localeOf,
   prepareText,
@@ -76,8 +76,7 @@ function compareWithFirst(r: Scored, before: Scored, entry: ConceptEntry, locale
   }
 }
 
-/** A rephrased title finds its entry by meaning from this similarity of names. */
-export const TITLE_SIM = 0.8;
+export { TITLE_SIM } from "./identify";
 
 /** The reading by meaning through a sentence encoder, with the lexical one as second opinion. */
 export async function evaluateByMeaning(

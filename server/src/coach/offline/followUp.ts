@@ -8,7 +8,7 @@ import { cleanText, clip, clipWords } from "../text";
 import { analyze, sentenceAt, type Findings } from "./analyze";
 import { conceptMessagesFor } from "./conceptMessages";
 import { inferGapKind, type GapKind } from "./gaps";
-import { conceptName, identifyConcept } from "./identify";
+import { conceptName, identifyByMeaning, identifyConcept } from "./identify";
 import { messagesFor, type Detail } from "./messages";
 import type { Embedder } from "../../models";
 import { rejectingSentences, saysSomething } from "../language/statement";
@@ -72,6 +72,8 @@ interface Verdict {
 
 /** The answer read by meaning against the entry: what it means beside what it words. */
 export interface AnswerMeaning {
+  /** the entry found for the title, by meaning when its words did not find one */
+  entry: ConceptEntry;
   meaning: MeaningReading;
 }
 
@@ -136,12 +138,17 @@ export async function followUpByMeaning(
   embedder: Embedder,
   concepts: ConceptIndex = knowledgeIndex(),
 ): Promise<ContinueFollowUpResult> {
-  const entry = identifyConcept(concepts, input.conceptTitle, readText(input.originalExplanation));
+  const entry = await identifyByMeaning(
+    concepts,
+    input.conceptTitle,
+    readText(input.originalExplanation),
+    embedder,
+  );
   if (!entry) return continueFollowUp(input, concepts);
   const reading = readText(input.learnerAnswer);
   const says = reading.sentences.map(saysSomething);
   const meaning = await readMeaning(entry, reading, (i) => says[i], embedder);
-  return continueFollowUp(input, concepts, { meaning });
+  return continueFollowUp(input, concepts, { entry, meaning });
 }
 
 /** Reacts to one probe answer and walks the thread's planned steps. */
@@ -153,7 +160,9 @@ export function continueFollowUp(
   const locale = input.locale === "zh" ? "zh" : "en";
   const m = messagesFor(locale);
   const cm = conceptMessagesFor(locale);
-  const entry = identifyConcept(concepts, input.conceptTitle, readText(input.originalExplanation));
+  const entry =
+    byMeaning?.entry ??
+    identifyConcept(concepts, input.conceptTitle, readText(input.originalExplanation));
   const c = conceptName(entry, input.conceptTitle, locale);
   const kind = inferGapKind(input.threadId, input.threadGap);
   const a = analyze(input.learnerAnswer, input.conceptTitle);

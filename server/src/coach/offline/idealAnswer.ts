@@ -1,11 +1,12 @@
 import type { IdealAnswerInput, IdealAnswerResult } from "@lumetra/contract";
 
+import type { Embedder } from "../../models";
 import { knowledgeIndex, type ConceptIndex } from "../knowledge";
 import type { ConceptEntry, KeyIdea, Misconception } from "../knowledge/types";
 import { readText } from "../language/reader";
 import { cleanText, clip, conceptLabel } from "../text";
 import { conceptMessagesFor } from "./conceptMessages";
-import { identifyConcept } from "./identify";
+import { identifyByMeaning, identifyConcept } from "./identify";
 import { understand } from "./understanding";
 
 type Locale = "en" | "zh";
@@ -90,14 +91,14 @@ function unknownAnswer(input: IdealAnswerInput, gaps: string[], locale: Locale) 
 export function writeIdealAnswer(
   input: IdealAnswerInput,
   concepts: ConceptIndex = knowledgeIndex(),
+  /** the entry already found for the title (by meaning); else it is looked up by words */
+  found?: ConceptEntry | null,
 ): IdealAnswerResult {
   const locale: Locale = input.locale === "zh" ? "zh" : "en";
   const gaps = (input.gaps ?? []).map((g) => cleanText(g)).filter(Boolean);
-  const entry = identifyConcept(
-    concepts,
-    input.conceptTitle,
-    readText(input.learnerExplanation ?? ""),
-  );
+  const entry =
+    found ??
+    identifyConcept(concepts, input.conceptTitle, readText(input.learnerExplanation ?? ""));
   const result = entry
     ? knownAnswer(entry, input, gaps, locale)
     : unknownAnswer(input, gaps, locale);
@@ -105,4 +106,15 @@ export function writeIdealAnswer(
     explanation: clip(result.explanation, 8000),
     highlights: result.highlights.map((h) => clip(h, 500)).filter(Boolean),
   };
+}
+
+/** The ideal answer for an entry found by meaning when the title's words find none. */
+export async function idealAnswerByMeaning(
+  input: IdealAnswerInput,
+  embedder: Embedder,
+  concepts: ConceptIndex = knowledgeIndex(),
+): Promise<IdealAnswerResult> {
+  const reading = readText(input.learnerExplanation ?? "");
+  const entry = await identifyByMeaning(concepts, input.conceptTitle, reading, embedder);
+  return writeIdealAnswer(input, concepts, entry);
 }

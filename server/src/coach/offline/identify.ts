@@ -1,7 +1,9 @@
+import type { Embedder } from "../../models";
 import { normalizeTitle, type ConceptIndex } from "../knowledge";
 import type { ConceptEntry } from "../knowledge/types";
 import { wordsOf, type Reading } from "../language/reader";
 import { conceptLabel } from "../text";
+import { titleByMeaning } from "./meaning";
 import { understand } from "./understanding";
 
 /**
@@ -29,6 +31,25 @@ export function identifyConcept(
     }
   }
   return best;
+}
+
+/** A rephrased title finds its entry by meaning from this similarity of names. */
+export const TITLE_SIM = 0.8;
+
+/**
+ * As `identifyConcept`, then by what the title means ("cell division into identical cells" is
+ * mitosis): the evaluation, its probes and the ideal answer all find the same entry.
+ */
+export async function identifyByMeaning(
+  index: ConceptIndex,
+  title: string,
+  reading: Reading,
+  embedder: Embedder,
+): Promise<ConceptEntry | null> {
+  return (
+    identifyConcept(index, title, reading) ??
+    titleByMeaning(index.entries, title, embedder, TITLE_SIM)
+  );
 }
 
 /** The concept's own name in the session's language when it is known, else the title as typed. */

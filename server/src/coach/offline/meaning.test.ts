@@ -7,6 +7,7 @@ import { MODEL_LOAD_MS, testModelSettings } from "../testing/coachModel";
 import { loadCoachEmbedder } from "./coachModel";
 import { evaluateByMeaning, evaluateExplanation, MISCONCEPTION_CAP, TITLE_SIM } from "./evaluate";
 import { followUpByMeaning } from "./followUp";
+import { idealAnswerByMeaning, writeIdealAnswer } from "./idealAnswer";
 import { readText } from "../language/reader";
 import { IDEA_SIM, readMeaning, titleByMeaning } from "./meaning";
 
@@ -139,6 +140,37 @@ describe("the coach reading by meaning", () => {
   ])("finds the entry of the title “%s” by meaning: %s", async (title, id) => {
     const found = await titleByMeaning(knowledgeIndex().entries, title, embedder, TITLE_SIM);
     expect(found?.id ?? null).toBe(id);
+  });
+
+  it("finds the same entry for a rephrased title in the probes and the ideal answer", async () => {
+    const title = "cell division into identical cells";
+    const mitosis = knowledgeIndex().byTitle("mitosis")!;
+    const answer = await idealAnswerByMeaning(
+      { conceptTitle: title, learnerExplanation: "A cell splits.", locale: "en" },
+      embedder,
+    );
+    expect(answer.explanation).toContain(mitosis.reference.en.slice(0, 60));
+    expect(writeIdealAnswer({ conceptTitle: title, locale: "en" }).explanation).toMatch(
+      /does not know/,
+    );
+    const reply = await followUpByMeaning(
+      {
+        conceptTitle: title,
+        originalExplanation: "A cell splits into two.",
+        threadId: "probe-1-idea-copies-chromosomes",
+        threadTitle: "A key idea you missed",
+        threadGap: `Not covered yet: ${mitosis.keyIdeas[0].statement.en}`,
+        plannedSteps: [{ id: "s1", question: mitosis.probes[0].question.en }],
+        priorTurns: [],
+        currentQuestion: mitosis.probes[0].question.en,
+        learnerAnswer:
+          "First it duplicates each of its chromosomes, so both new cells can get a full set of the DNA.",
+        remainingStepCount: 0,
+        locale: "en",
+      },
+      embedder,
+    );
+    expect(reply.feedback).toMatch(/^Right: that is the key idea/);
   });
 
   describe("probe answers", () => {

@@ -3,7 +3,7 @@ import { warmUpReaders } from "../language/reader";
 import type { Coach } from "../types";
 import { evaluateByMeaning, evaluateExplanation } from "./evaluate";
 import { continueFollowUp, followUpByMeaning } from "./followUp";
-import { writeIdealAnswer } from "./idealAnswer";
+import { idealAnswerByMeaning, writeIdealAnswer } from "./idealAnswer";
 import { suggestTagsOffline } from "./suggestTags";
 
 /**
@@ -28,7 +28,11 @@ export function createOfflineCoach(embedder: (() => Embedder | null) | null = nu
       if (!model) return continueFollowUp(input);
       return followUpByMeaning(input, model).catch(() => continueFollowUp(input));
     },
-    idealAnswer: async (input) => writeIdealAnswer(input),
+    idealAnswer: async (input) => {
+      const model = embedder?.() ?? null;
+      if (!model) return writeIdealAnswer(input);
+      return idealAnswerByMeaning(input, model).catch(() => writeIdealAnswer(input));
+    },
     suggestTags: async (input) => suggestTagsOffline(input),
   };
 }
