@@ -11,7 +11,7 @@ import { createTestApp, type TestApp, type TestUser } from "../testing";
 import { decodeAudio } from "./decode";
 import { readLocalTranscribeSettings } from "./settings";
 import { encode, joined, speech, TEST_MODEL } from "./testing/audio";
-import { ModelThread, ModelUnavailableError } from "./thread-client";
+import { ModelThread, ModelUnavailableError, TranscriptionTimeoutError } from "./thread-client";
 
 const SENTENCE =
   "Photosynthesis is how plants turn sunlight, water and carbon dioxide into sugar and oxygen.";
@@ -223,9 +223,15 @@ describe("stopping a transcription", () => {
     return (await encode(await joined(parts, "eight-sentences"), "webm")).toString("base64");
   };
   const short = async () => (await encode(await speech(SENTENCE), "webm")).toString("base64");
+  const samples = async (base64: string) =>
+    decodeAudio(Buffer.from(base64, "base64"), { maxSeconds: 600 });
+  const newThread = () => {
+    const settings = readLocalTranscribeSettings({ LUMETRA_LOCAL_TRANSCRIBE_MODEL: TEST_MODEL })!;
+    return new ModelThread({ setup: { ...settings, threads: 1 } });
+  };
 
   // A thread torn down in the middle of the model's run would abort this test process.
-  it("stops one past its time between two steps of the model, and goes on with the next", async () => {
+  it("answers one past its time 503 in the learner's language", async () => {
     const { t, user } = await appWith({ LUMETRA_TRANSCRIBE_TIMEOUT_MS: "2500" });
     const warm = await transcribe(t, user, {
       audioBase64: await short(),
@@ -242,20 +248,24 @@ describe("stopping a transcription", () => {
       status: 503,
       reply: { code: "transcription_unavailable", error: "转写用时过长，请尝试更短的录音。" },
     });
-    const next = await transcribe(t, user, {
-      audioBase64: await short(),
-      format: "webm",
-      locale: "en",
-    });
-    expect(next.status).toBe(200);
-    expect(words(next.reply.text ?? "")).toContain("oxygen");
+  }, 180_000);
+
+  it("stops a job past its time between two steps of the model, and goes on with the next", async () => {
+    const thread = newThread();
+    expect(await thread.transcribe(await samples(await short()), "english", 120_000)).toMatch(
+      /oxygen/i,
+    );
+    await expect(
+      thread.transcribe(await samples(await long()), "english", 1000),
+    ).rejects.toBeInstanceOf(TranscriptionTimeoutError);
+    expect(await thread.transcribe(await samples(await short()), "english", 120_000)).toMatch(
+      /oxygen/i,
+    );
+    await thread.close();
   }, 180_000);
 
   it("ends the thread when the server closes in the middle of one", async () => {
-    const settings = readLocalTranscribeSettings({ LUMETRA_LOCAL_TRANSCRIBE_MODEL: TEST_MODEL })!;
-    const thread = new ModelThread({ setup: { ...settings, threads: 1 } });
-    const samples = async (base64: string) =>
-      decodeAudio(Buffer.from(base64, "base64"), { maxSeconds: 600 });
+    const thread = newThread();
     expect(await thread.transcribe(await samples(await short()), "english", 60_000)).toMatch(
       /oxygen/i,
     );
