@@ -202,7 +202,7 @@ export function describeGrades(report: GradeReport, list = false): string[] {
   const m = report.misconceptions;
   lines.push(
     `Graded set: ${report.scored.length} explanations`,
-    `Spearman ρ (grade vs clarity): ${report.rho.toFixed(3)} (goal: at least 0.75)`,
+    `Spearman ρ (grade vs clarity): ${report.rho.toFixed(3)} (goal: at least 0.85)`,
     `Wrong, off-topic and gamed (${f.count}): mean ${f.mean.toFixed(1)}, max ${f.max} (goal: mean at most 35, none above 60)`,
     `Misconceptions (${m.count}): mean ${m.mean.toFixed(1)}, max ${m.max}`,
     `Evaluation at 2,000 characters: median ${report.timing.en.median.toFixed(1)} ms, p99 ${report.timing.en.p99.toFixed(1)} ms English; median ${report.timing.zh.median.toFixed(1)} ms, p99 ${report.timing.zh.p99.toFixed(1)} ms Chinese`,
