@@ -6,7 +6,9 @@ import type { ConceptEntry, KeyIdea, Misconception } from "../knowledge/types";
 import { readText } from "../language/reader";
 import { cleanText, clip, conceptLabel } from "../text";
 import { conceptMessagesFor } from "./conceptMessages";
+import { saysSomething } from "../language/statement";
 import { identifyByMeaning, identifyConcept } from "./identify";
+import { IDEA_SIM, readMeaning } from "./meaning";
 import { understand } from "./understanding";
 
 type Locale = "en" | "zh";
@@ -22,6 +24,7 @@ function focusOf(
   input: IdealAnswerInput,
   gaps: string[],
   locale: Locale,
+  said: ReadonlySet<string>,
 ): Focus {
   const learner = input.learnerExplanation?.trim();
   const inGaps = (texts: string[]) => gaps.some((g) => texts.some((t) => t && g.includes(t)));
@@ -29,10 +32,11 @@ function focusOf(
     inGaps([m.belief[locale], m.correction[locale]]),
   );
   const missedFromGaps = entry.keyIdeas.filter((k) => inGaps([k.statement[locale]]));
-  if (!learner) return { myths: mythsFromGaps, missed: missedFromGaps };
+  if (!learner)
+    return { myths: mythsFromGaps, missed: missedFromGaps.filter((k) => !said.has(k.id)) };
   const u = understand(entry, readText(learner));
   const myths = [...new Set([...u.misconceptions.map((m) => m.misconception), ...mythsFromGaps])];
-  const missed = [...new Set([...missedFromGaps, ...u.missed])];
+  const missed = [...new Set([...missedFromGaps, ...u.missed])].filter((k) => !said.has(k.id));
   return { myths, missed };
 }
 
@@ -53,9 +57,15 @@ export const idealAnswerSize = (answer: IdealAnswerResult, locale: Locale) =>
  * misconception, the reference, the analogy when it fits the budget; the key ideas they missed
  * as the highlights, each once, and nothing said twice.
  */
-function knownAnswer(entry: ConceptEntry, input: IdealAnswerInput, gaps: string[], locale: Locale) {
+function knownAnswer(
+  entry: ConceptEntry,
+  input: IdealAnswerInput,
+  gaps: string[],
+  locale: Locale,
+  said: ReadonlySet<string>,
+) {
   const cm = conceptMessagesFor(locale);
-  const { myths, missed } = focusOf(entry, input, gaps, locale);
+  const { myths, missed } = focusOf(entry, input, gaps, locale, said);
   const sep = cm.sep;
   const parts: string[] = [];
   if (myths.length > 0)
@@ -93,6 +103,8 @@ export function writeIdealAnswer(
   concepts: ConceptIndex = knowledgeIndex(),
   /** the entry already found for the title (by meaning); else it is looked up by words */
   found?: ConceptEntry | null,
+  /** key ideas the learner's text states in other words, read by meaning: not missed */
+  said: ReadonlySet<string> = new Set(),
 ): IdealAnswerResult {
   const locale: Locale = input.locale === "zh" ? "zh" : "en";
   const gaps = (input.gaps ?? []).map((g) => cleanText(g)).filter(Boolean);
@@ -100,7 +112,7 @@ export function writeIdealAnswer(
     found ??
     identifyConcept(concepts, input.conceptTitle, readText(input.learnerExplanation ?? ""));
   const result = entry
-    ? knownAnswer(entry, input, gaps, locale)
+    ? knownAnswer(entry, input, gaps, locale, said)
     : unknownAnswer(input, gaps, locale);
   return {
     explanation: clip(result.explanation, 8000),
@@ -116,5 +128,16 @@ export async function idealAnswerByMeaning(
 ): Promise<IdealAnswerResult> {
   const reading = readText(input.learnerExplanation ?? "");
   const entry = await identifyByMeaning(concepts, input.conceptTitle, reading, embedder);
-  return writeIdealAnswer(input, concepts, entry);
+  if (!entry) return writeIdealAnswer(input, concepts, entry);
+  const says = reading.sentences.map(saysSomething);
+  const meaning = await readMeaning(entry, reading, (i) => says[i], embedder);
+  // As the evaluation reads it: a sentence as close to a belief as to the idea does not say it.
+  const statesIdea = (row: number[], k: number, i: number) =>
+    row[k] >= IDEA_SIM && row[k] > Math.max(-1, ...meaning.myths[i]);
+  const said = new Set(
+    entry.keyIdeas
+      .filter((_, k) => meaning.ideas.some((row, i) => statesIdea(row, k, i)))
+      .map((idea) => idea.id),
+  );
+  return writeIdealAnswer(input, concepts, entry, said);
 }

@@ -173,6 +173,25 @@ describe("the coach reading by meaning", () => {
     expect(reply.feedback).toMatch(/^Right: that is the key idea/);
   });
 
+  it("lists as missed in the ideal answer only ideas the evaluation did not credit", async () => {
+    const input = {
+      conceptTitle: "Photosynthesis",
+      learnerExplanation: OWN_WORDS,
+      locale: "en",
+    } as const;
+    const evaluation = await byMeaning("Photosynthesis", OWN_WORDS);
+    const entry = knowledgeIndex().byTitle("Photosynthesis")!;
+    const credited = entry.keyIdeas
+      .map((k) => k.statement.en)
+      .filter((statement) => evaluation.strengths.some((s) => s.includes(statement)));
+    expect(credited.length).toBeGreaterThan(0);
+    const listed = (await idealAnswerByMeaning(input, embedder)).highlights.join(" ");
+    for (const statement of credited) expect(listed).not.toContain(statement);
+    // Read by words, the same text's answer lists some of them as missed.
+    const byWords = writeIdealAnswer(input).highlights.join(" ");
+    expect(credited.some((statement) => byWords.includes(statement))).toBe(true);
+  });
+
   describe("probe answers", () => {
     const probe = (learnerAnswer: string) =>
       followUpByMeaning(
