@@ -141,6 +141,8 @@ export function conceptKeys(title: string): { words: string[]; han: string[] } {
   return { words, han };
 }
 
+const EVERYDAY_NUMBER = /^\d[\d,.]*(?:st|nd|rd|th|s|am|pm|km|kg|cm|mm|ml|mph|kph|m|g|l|k|h|min)$/i;
+
 function isJargon(token: string, titleLower: string): boolean {
   if (token.length < 2) return false;
   const lower = token.toLowerCase();
@@ -148,6 +150,8 @@ function isJargon(token: string, titleLower: string): boolean {
   if (/^[A-Z][A-Z0-9]{1,6}s?$/.test(token) && /[A-Z].*[A-Z]|^[A-Z][0-9]/.test(token)) {
     return !COMMON_ACRONYMS.has(token.replace(/s$/, ""));
   }
+  // Ordinals, decades, times and amounts with a unit are everyday words; CO2 and mRNA are not.
+  if (EVERYDAY_NUMBER.test(token)) return false;
   if (/[a-z][A-Z]/.test(token) || (/\d/.test(token) && /\p{L}/u.test(token))) return true;
   if (!/^[\p{L}'’-]+$/u.test(token) || COMMON_LONG_WORDS.has(lower)) return false;
   // A name (capitalised) is not jargon; a word hardly ever heard in everyday speech is.

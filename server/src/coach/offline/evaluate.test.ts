@@ -249,6 +249,15 @@ const CASES: Case[] = [
     },
   },
   {
+    name: "not ordinals, decades, times or amounts with a unit, nor a possessive of a common word",
+    title: "The Hanseatic League",
+    text: "From the 13th to the 17th century the league's ships carried 100kg loads of fish along the coast, and by the 1600s its trade had shrunk. Each year's losses grew. Its CO2 output is unknown.",
+    check: (r) => {
+      expect(text(r)).not.toMatch(/“(?:13th|17th|100kg|1600s|year's|league's)”/);
+      expect(text(r)).toMatch(/“CO2”/);
+    },
+  },
+  {
     name: "names Chinese words that lack a plain meaning, by the dictionary's frequencies",
     title: "光合作用",
     text: "光合作用发生在类囊体上，叶绿素吸收阳光，把二氧化碳和水合成糖，同时放出氧气。",
