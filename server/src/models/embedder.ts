@@ -2,7 +2,10 @@ import type { FeatureExtractionPipeline } from "@huggingface/transformers";
 
 import type { EmbeddingCache } from "./embeddingCache";
 
-/** Turns texts into unit vectors; the same text always gives the same vector. */
+/**
+ * Turns texts into unit vectors. A fixed text always gives the same vector; the texts of one
+ * call go through the model together, so the same call gives the same vectors.
+ */
 export interface Embedder {
   /** `fixed`: texts worth keeping (statements of the knowledge base), cached on disk. */
   embed(texts: readonly string[], fixed?: boolean): Promise<Float32Array[]>;
@@ -47,7 +50,11 @@ export function createEmbedder(
       const result: (Float32Array | undefined)[] = texts.map((t) => cache.get(t));
       const missing = [...new Set(texts.filter((_, i) => !result[i]))];
       if (missing.length > 0) {
-        const fresh = await run(missing);
+        // One at a time: the quantized model scales its activations over the whole batch, so
+        // a statement embedded beside others came out slightly different with each batch,
+        // and an evaluation with it depended on which statements had been embedded before.
+        const fresh: Float32Array[] = [];
+        for (const text of missing) fresh.push(...(await run([text])));
         missing.forEach((t, i) => cache.set(t, fresh[i]));
         texts.forEach((t, i) => (result[i] ??= cache.get(t)));
         flushTimer ??= setTimeout(() => {

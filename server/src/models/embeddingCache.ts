@@ -18,7 +18,8 @@ export interface EmbeddingCache {
 const keyOf = (text: string) => createHash("sha256").update(text).digest("base64url").slice(0, 22);
 
 export function cacheFileFor(dataDir: string, model: string, file = "default"): string {
-  const slug = `${model}-${file}`.replace(/[^\w.-]+/g, "_");
+  // "-1": vectors computed one text at a time; files of batched vectors are left unread.
+  const slug = `${model}-${file}-1`.replace(/[^\w.-]+/g, "_");
   return path.join(dataDir, "embeddings", `${slug}.json`);
 }
 

@@ -36,6 +36,23 @@ const ZH_OWN_WORDS =
 const ZH_REJECTION =
   "有人认为植物的食物和重量都来自土壤，这是错的。叶子里的叶绿素吸收阳光，把空气中的二氧化碳和水合成糖，同时放出氧气。所以一棵大树的大部分质量其实来自空气。";
 
+describe("the encoder", () => {
+  it(
+    "gives a statement the same vector whichever statements were embedded beside it",
+    async () => {
+      const fresh = await loadCoachEmbedder(testModelSettings(), null, { info() {}, warn() {} }, 2);
+      const statements = knowledgeIndex()
+        .byTitle("Photosynthesis")!
+        .keyIdeas.map((k) => k.statement.en);
+      const together = await fresh!.embed(statements, true);
+      const [alone] = await fresh!.embed([statements[2]]);
+      expect(Array.from(together[2])).toEqual(Array.from(alone));
+      await fresh!.close();
+    },
+    MODEL_LOAD_MS,
+  );
+});
+
 describe("the coach reading by meaning", () => {
   it.each([
     ["en", "Photosynthesis", OWN_WORDS],
