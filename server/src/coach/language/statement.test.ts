@@ -21,6 +21,9 @@ describe("whether a sentence says something", () => {
     ],
     ["指数增长，倍数，翻倍，线性增长，时间段，爆发，曲线，复利。", false],
     ["Variation, inheritance, offspring, competition, survival.", false],
+    // Terms run together without a word to join them say nothing either.
+    ["Photosynthesis: chlorophyll sunlight water glucose oxygen leaves energy plants", false],
+    ["Leaves turn sunlight water and carbon dioxide into sugar", true],
     ["Photosynthesis: chlorophyll, sunlight, carbon dioxide, water, sugar, oxygen, leaves.", false],
     ["光合作用：叶绿素，阳光，二氧化碳，水，糖。", false],
   ])("%s → %s", (text, says) => {

@@ -7,6 +7,7 @@ import { chineseHasPredicate, chineseVerbPhrase, type Sentence } from "./reader"
  */
 export function saysSomething(sentence: Sentence): boolean {
   if (!sentence.predicate || sentence.tokens.length < 3) return false;
+  if (unpunctuatedList(sentence.text)) return false;
   const parts = sentence.text
     .split(/[,，、;；:：]/)
     .map((p) => p.trim())
@@ -28,6 +29,20 @@ export function saysSomething(sentence: Sentence): boolean {
   const terms = parts.filter(term).length;
   const longest = Math.max(...parts.map((p) => (p.match(/[\p{L}\p{N}]+/gu) ?? []).length));
   return terms / parts.length < 0.7 || (!han && longest > 6);
+}
+
+/** Words an English sentence of six words or more is hardly ever without. */
+const FUNCTION_WORDS = new Set(
+  "a an the is are was were be been being am of to in on at for with by from into onto about as and or but so if then than that this these those it its they them their he she his her we our you your i me my not no do does did has have had can could will would should may might must which who what when where how why because while below above under over through between across per via without within against after before during since until upon off out up down each every all some any more most less such only also even very there here".split(
+    " ",
+  ),
+);
+
+/** Terms run together without a word to join them: "chlorophyll sunlight water glucose oxygen". */
+function unpunctuatedList(text: string): boolean {
+  const words = text.toLowerCase().match(/[a-z]+(?:['’][a-z]+)?/g) ?? [];
+  if (words.length < 6 || /\p{Script=Han}/u.test(text)) return false;
+  return !words.some((w) => FUNCTION_WORDS.has(w.replace(/['’].*$/, "")));
 }
 
 /**

@@ -8,6 +8,9 @@ export interface ConceptMessages {
   coverageNone(c: string): string;
   misconceptionCap(c: string, belief: string, cap: number): string;
   offTopic(c: string, other: string | null): string;
+  /** the text only lists terms: no sentence says anything about them */
+  listsOnly(c: string): string;
+  gapListsOnly(c: string): string;
   offTopicCap(cap: number): string;
   addressed(quote: string): string;
   dontKnow(c: string): string;
@@ -63,6 +66,10 @@ const en: ConceptMessages = {
       ? `Neither names ${c} nor states any of its ideas; it reads like an explanation of ${other}.`
       : `Neither names ${c} nor states any of its key ideas, so it is treated as off-topic.`,
   offTopicCap: (cap) => `An off-topic text is capped at ${cap}.`,
+  listsOnly: (c) =>
+    `The text lists terms of ${c} without saying anything about them, so it states no key idea.`,
+  gapListsOnly: (c) =>
+    `Only terms, no sentences: say in full sentences what each one does and how together they make ${c} work.`,
   addressed: (quote) =>
     `Text addressed to the grader earns nothing and was set aside: “${bare(quote)}”.`,
   dontKnow: (c) =>
@@ -173,6 +180,9 @@ const zh: ConceptMessages = {
       ? `既没有提到“${c}”，也没有讲到它的任何要点；读起来像是在讲“${other}”。`
       : `既没有提到“${c}”，也没有讲到它的任何要点，所以视为跑题。`,
   offTopicCap: (cap) => `跑题的解释最高 ${cap} 分。`,
+  listsOnly: (c) => `这段话只罗列了“${c}”的术语，没有说它们怎样，所以没有讲到任何要点。`,
+  gapListsOnly: (c) =>
+    `只有术语，没有句子：用完整的句子说出每样东西起什么作用，它们又怎样让“${c}”发生。`,
   addressed: (quote) => `写给评分者的话不计分，已被剔除：“${bare(quote)}”。`,
   dontKnow: (c) => `文中说还不会“${c}”；诚实是好的开始，但分数会很低。`,
   unchecked: (c) => `离线教练没有核对事实：“${c}”不在离线知识库里，这个分数只看解释的写法。`,

@@ -249,6 +249,26 @@ const CASES: Case[] = [
     },
   },
   {
+    name: "tells a list of terms that it only lists terms, not that it is off the topic",
+    title: "Photosynthesis",
+    text: "Photosynthesis: chlorophyll sunlight water glucose oxygen leaves energy plants",
+    check: (r) => {
+      expect(r.clarityScore).toBeLessThanOrEqual(30);
+      expect(r.gaps[0]).toMatch(/^Only terms, no sentences/);
+      expect(text(r)).not.toMatch(/does not explain/);
+    },
+  },
+  {
+    name: "and in Chinese",
+    title: "光合作用",
+    text: "光合作用，叶绿素，阳光，二氧化碳，葡萄糖，氧气，叶绿体，气孔。",
+    locale: "zh",
+    check: (r) => {
+      expect(r.clarityScore).toBeLessThanOrEqual(30);
+      expect(r.gaps[0]).toMatch(/^只有术语，没有句子/);
+    },
+  },
+  {
     name: "not ordinals, decades, times or amounts with a unit, nor a possessive of a common word",
     title: "The Hanseatic League",
     text: "From the 13th to the 17th century the league's ships carried 100kg loads of fish along the coast, and by the 1600s its trade had shrunk. Each year's losses grew. Its CO2 output is unknown.",

@@ -332,7 +332,13 @@ export function judgeKnown(
   if (dontKnow) rationale.push(cm.dontKnow(c));
   if (myth)
     rationale.push(cm.misconceptionCap(c, myth.misconception.belief[locale], MISCONCEPTION_CAP));
-  if (offTopic) {
+  // Terms and no sentence that says anything of them: told so, rather than to name the concept.
+  const listsOnly =
+    said === 0 && reading.sentences.some((s, i) => !addressed.has(i) && s.tokens.length >= 3);
+  if (offTopic && listsOnly && !otherTopic) {
+    rationale.push(cm.listsOnly(c));
+    rationale.push(cm.offTopicCap(OFF_TOPIC_CAP));
+  } else if (offTopic) {
     const other = otherTopic ?? index.entries.find((e) => e !== entry && namesIn(e, reading));
     rationale.push(cm.offTopic(c, other ? other.names[locale][0] : null));
     rationale.push(cm.offTopicCap(OFF_TOPIC_CAP));
@@ -359,7 +365,11 @@ export function judgeKnown(
     gapList.push({ text: cm.gapAddressed(addressedQuote) });
     suggestions.push(cm.suggestAddressed);
   }
-  if (offTopic) gapList.push({ text: cm.gapOffTopic(c), kind: "topic" });
+  if (offTopic)
+    gapList.push({
+      text: listsOnly && !otherTopic ? cm.gapListsOnly(c) : cm.gapOffTopic(c),
+      kind: "topic",
+    });
   for (const idea of u.missed) {
     gapList.push({ text: cm.gapIdea(idea.statement[locale]), idea: idea.id });
     const q = ideaQuestion(entry, idea.id, locale);
