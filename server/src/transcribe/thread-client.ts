@@ -115,12 +115,11 @@ export class ModelThread {
           reject(error);
           void this.end(error, worker);
         } else if (reply.kind === "progress") this.options.onProgress?.(reply.message);
-        else if (reply.kind === "done") {
+        else {
           this.answered(reply.id);
-          this.pending.get(reply.id)?.resolve(reply.text);
-        } else {
-          this.answered(reply.id);
-          this.pending.get(reply.id)?.reject(new Error(reply.message));
+          const waiting = this.pending.get(reply.id);
+          if (reply.kind === "done") waiting?.resolve(reply.text);
+          else waiting?.reject(new Error(reply.message));
         }
       });
       const lost = (error: Error) => {

@@ -6,9 +6,9 @@ import type { ConceptEntry, KeyIdea, Misconception } from "../knowledge/types";
 import { readText } from "../language/reader";
 import { cleanText, clip, conceptLabel } from "../text";
 import { conceptMessagesFor } from "./conceptMessages";
-import { saysSomething } from "../language/statement";
+import { rejectingSentences, saysSomething } from "../language/statement";
 import { identifyByMeaning, identifyConcept } from "./identify";
-import { IDEA_SIM, readMeaning } from "./meaning";
+import { IDEA_SIM, mayEarnIdea, readMeaning } from "./meaning";
 import { understand } from "./understanding";
 
 type Locale = "en" | "zh";
@@ -130,13 +130,14 @@ export async function idealAnswerByMeaning(
   const entry = await identifyByMeaning(concepts, input.conceptTitle, reading, embedder);
   if (!entry) return writeIdealAnswer(input, concepts, entry);
   const says = reading.sentences.map(saysSomething);
+  const rejects = rejectingSentences(reading.sentences);
   const meaning = await readMeaning(entry, reading, (i) => says[i], embedder);
-  // As the evaluation reads it: a sentence as close to a belief as to the idea does not say it.
-  const statesIdea = (row: number[], k: number, i: number) =>
-    row[k] >= IDEA_SIM && row[k] > Math.max(-1, ...meaning.myths[i]);
+  // As the evaluation credits an idea by meaning.
+  const states = (i: number, k: number) =>
+    meaning.ideas[i][k] >= IDEA_SIM && mayEarnIdea(meaning, i, k, rejects[i]);
   const said = new Set(
     entry.keyIdeas
-      .filter((_, k) => meaning.ideas.some((row, i) => statesIdea(row, k, i)))
+      .filter((_, k) => meaning.ideas.some((_row, i) => states(i, k)))
       .map((idea) => idea.id),
   );
   return writeIdealAnswer(input, concepts, entry, said);

@@ -21,7 +21,7 @@ import {
 import { bare, messagesFor, type Detail, type Messages } from "./messages";
 import { type GapKind } from "./gaps";
 import { rejectingSentences, saysSomething } from "../language/statement";
-import { IDEA_FLOOR, IDEA_SIM, type MeaningReading } from "./meaning";
+import { IDEA_FLOOR, IDEA_SIM, mayEarnIdea, type MeaningReading } from "./meaning";
 import { namesIn, understand, type Understanding } from "./understanding";
 
 /** A sentence means a key idea at this similarity or above; touches it from the lower one. */
@@ -36,8 +36,6 @@ const MYTH_LEAD = 1.0;
 /** Near a misconception but not surely holding it: a probe asks instead of a cap. */
 const MYTH_UNSURE_SIM = 0.68;
 const MYTH_UNSURE_LEAD = 0.85;
-/** A sentence this close to a misconception earns an idea only when closer to the idea. */
-const AMBIGUOUS_MYTH = 0.65;
 /** Below this for every idea in every sentence, the text is about something else. */
 const TOPIC_SIM = 0.45;
 
@@ -80,12 +78,9 @@ function withMeaning(
     if (!counts(i)) return;
     const bestIdea = Math.max(...meaning.sentenceIdeas[i]);
     topic = Math.max(topic, ...sims);
-    // A sentence as close to a misconception as to an idea may be that idea negated (the
-    // myth): it earns the idea nothing, unless it states the myth to reject it.
-    const nearestMyth = rejects[i] ? -1 : Math.max(-1, ...meaning.myths[i]);
     sims.forEach((sim, k) => {
       const idea = entry.keyIdeas[k];
-      if (nearestMyth >= AMBIGUOUS_MYTH && sim < nearestMyth) return;
+      if (!mayEarnIdea(meaning, i, k, rejects[i])) return;
       const part = Math.max(0, Math.min(1, (sim - IDEA_FLOOR) / (IDEA_SIM - IDEA_FLOOR)));
       credit.set(idea.id, Math.max(credit.get(idea.id) ?? 0, part));
       if (sim >= IDEA_SIM && !has.has(idea.id)) {

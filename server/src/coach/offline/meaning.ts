@@ -26,6 +26,24 @@ export interface MeaningReading {
 export const IDEA_FLOOR = 0.45;
 export const IDEA_SIM = 0.6;
 
+/** A sentence this close to a misconception earns an idea only when closer to the idea. */
+const AMBIGUOUS_MYTH = 0.65;
+
+/**
+ * Whether sentence `i` may earn idea `k` from its closeness to it. A sentence as close to a
+ * misconception as to an idea may be that idea negated (the myth): it earns the idea nothing,
+ * unless it states the myth to reject it.
+ */
+export function mayEarnIdea(
+  meaning: MeaningReading,
+  i: number,
+  k: number,
+  rejects: boolean,
+): boolean {
+  const nearestMyth = rejects ? -1 : Math.max(-1, ...meaning.myths[i]);
+  return !(nearestMyth >= AMBIGUOUS_MYTH && meaning.ideas[i][k] < nearestMyth);
+}
+
 /** Each idea's best closeness over the sentences, as credit from 0 to 1, added up. */
 export function ideaCredit(ideas: readonly number[][]): number {
   if (ideas.length === 0) return 0;
