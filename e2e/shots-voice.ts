@@ -10,7 +10,7 @@ import { encode, speech } from "../server/src/transcribe/testing/audio.ts";
 import { CHROMIUM_ARGS, findChromium, INSTALL_HINT, PHONE } from "./harness/chromium.ts";
 import { press, settle } from "./harness/controls.ts";
 import { signUp } from "./harness/identity.ts";
-import type { Journey } from "./harness/journey.ts";
+import { journeyIn } from "./harness/journey.ts";
 import { ARTIFACTS_DIR, REPO_ROOT } from "./harness/paths.ts";
 import { pickPort } from "./harness/ports.ts";
 import { startServer } from "./harness/server.ts";
@@ -45,16 +45,7 @@ async function main(): Promise<void> {
       baseURL: server.baseURL,
       permissions: ["microphone"],
     });
-    const journey: Journey = {
-      baseURL: server.baseURL,
-      newContext: async () => context,
-      open: async (target) => {
-        const page = await context.newPage();
-        await page.goto(target);
-        return page;
-      },
-    };
-    const { page } = await signUp(journey);
+    const { page } = await signUp(journeyIn(context, server.baseURL));
     // Held back so that the transcribing state stays on screen long enough to be shot.
     let release: () => void = () => undefined;
     await page.route("**/api/transcribe", async (route) => {

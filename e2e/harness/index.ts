@@ -10,6 +10,6 @@ export {
   wrongCode,
   type Account,
 } from "./identity.ts";
-export { journeys, type Journey } from "./journey.ts";
+export { journeyIn, journeys, type Journey } from "./journey.ts";
 export { EMAIL_PLACEHOLDER, en, LOCALE_STORAGE_KEY, zh } from "./texts.ts";
 export { callApi, publishNote, publishSession, saveProfile, sessionToken } from "./api.ts";

@@ -14,6 +14,19 @@ export interface Journey {
   open(path: string, options?: { context?: BrowserContext }): Promise<Page>;
 }
 
+/** A journey held to one browser context: every page it opens shares that context's storage. */
+export function journeyIn(context: BrowserContext, baseURL: string): Journey {
+  return {
+    baseURL,
+    newContext: async () => context,
+    open: async (target) => {
+      const page = await context.newPage();
+      await page.goto(target);
+      return page;
+    },
+  };
+}
+
 interface Tracked {
   context: BrowserContext;
   logs: Map<Page, string[]>;

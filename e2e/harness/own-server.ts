@@ -1,6 +1,6 @@
 import type { BrowserContext } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
-import type { Journey } from "./journey.ts";
+import { journeyIn, type Journey } from "./journey.ts";
 import { pickPort } from "./ports.ts";
 import { startServer, type RunningServer } from "./server.ts";
 import { exportLumetraWeb } from "./web-build.ts";
@@ -39,16 +39,7 @@ export function ownServer(env: () => Record<string, string>): OwnServer {
     async journey(shared) {
       const baseURL = own.current.baseURL;
       const context = await shared.newContext({ baseURL });
-      const journey: Journey = {
-        baseURL,
-        newContext: async () => context,
-        open: async (path) => {
-          const page = await context.newPage();
-          await page.goto(path);
-          return page;
-        },
-      };
-      return { context, journey };
+      return { context, journey: journeyIn(context, baseURL) };
     },
   };
   return own;

@@ -7,14 +7,7 @@ import { afterAll, beforeAll, expect, inject, it } from "vitest";
 
 import { encode, speech, TEST_MODEL } from "../../server/src/transcribe/testing/audio.ts";
 import { CHROMIUM_ARGS, PHONE } from "../harness/chromium.ts";
-import {
-  journeys,
-  LOCALE_STORAGE_KEY,
-  press,
-  see,
-  signUp,
-  type Journey,
-} from "../harness/index.ts";
+import { journeys, LOCALE_STORAGE_KEY, press, see, signUp, journeyIn } from "../harness/index.ts";
 import { ownServer } from "../harness/own-server.ts";
 
 const SENTENCE =
@@ -47,16 +40,7 @@ journeys("voice on the server's own transcriber", () => {
     const browser = await browserHearing(wav, name);
     const baseURL = server.current.baseURL;
     const context = await browser.newContext({ ...PHONE, baseURL, permissions: ["microphone"] });
-    const journey: Journey = {
-      baseURL,
-      newContext: async () => context,
-      open: async (target) => {
-        const page = await context.newPage();
-        await page.goto(target);
-        return page;
-      },
-    };
-    const { page } = await signUp(journey);
+    const { page } = await signUp(journeyIn(context, baseURL));
     if (locale === "zh") {
       await page.evaluate(([key]) => localStorage.setItem(key!, "zh"), [LOCALE_STORAGE_KEY]);
       await page.reload();
