@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import path from "node:path";
 import type { Browser } from "playwright-core";
 import { publishNote, saveProfile, sessionToken } from "./harness/api.ts";
-import { PHONE } from "./harness/chromium.ts";
+import { PHONE, SHOT_SIZES } from "./harness/chromium.ts";
 import { settle } from "./harness/controls.ts";
 import { signUp } from "./harness/identity.ts";
 import type { Journey } from "./harness/journey.ts";
@@ -134,10 +134,10 @@ export async function seedCommunity(journey: Journey): Promise<CommunityFixture>
   return { slug: slugs[0], username: AUTHORS[0].username };
 }
 
-const SIZES = [
-  { name: "390x844", viewport: { width: 390, height: 844 } },
-  { name: "360x640", viewport: { width: 360, height: 640 } },
-];
+const SIZES = SHOT_SIZES.map((viewport) => ({
+  name: `${viewport.width}x${viewport.height}`,
+  viewport,
+}));
 
 /** The community screens, seeded, in both languages and at two phone sizes, with their states. */
 export async function communityShots(browser: Browser, journey: Journey, out: string) {

@@ -1,14 +1,10 @@
 import path from "node:path";
 import type { Page } from "playwright-core";
+import { SHOT_SIZES } from "./harness/chromium.ts";
 import { press, see, settle } from "./harness/controls.ts";
 import { signUp } from "./harness/identity.ts";
 import type { Journey } from "./harness/journey.ts";
 import { LOCALE_STORAGE_KEY } from "./harness/texts.ts";
-
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-];
 
 const SCENES = {
   en: {
@@ -90,7 +86,7 @@ export async function reviewShots(journey: Journey, out: string, log: (file: str
     await press(page, t.submitReteach);
     await reteach;
     await see(page, t.before);
-    for (const size of SIZES) {
+    for (const size of SHOT_SIZES) {
       await page.setViewportSize(size);
       await page.evaluate(() =>
         document.querySelector('[data-testid="score-change"]')?.scrollIntoView({ block: "center" }),
@@ -106,7 +102,7 @@ export async function reviewShots(journey: Journey, out: string, log: (file: str
       await practise(page, t, t.title, days === 3 ? t.strong : t.weak);
     }
     await moveClock(journey.baseURL, token, 1);
-    for (const size of SIZES) {
+    for (const size of SHOT_SIZES) {
       await page.setViewportSize(size);
       await page.goto("/review");
       await settle(page, 1200);

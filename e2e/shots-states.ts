@@ -3,15 +3,11 @@ import path from "node:path";
 import type { Page } from "playwright-core";
 import { en } from "../mobile/src/i18n/en.ts";
 import { zh } from "../mobile/src/i18n/zh.ts";
+import { SHOT_SIZES } from "./harness/chromium.ts";
 import { press, see, settle } from "./harness/controls.ts";
 import { signUp } from "./harness/identity.ts";
 import type { Journey } from "./harness/journey.ts";
 import { LOCALE_STORAGE_KEY } from "./harness/texts.ts";
-
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-];
 
 const WORDS = {
   en: {
@@ -61,7 +57,7 @@ export async function stateShots(journey: Journey, out: string, log: (file: stri
   for (const locale of ["en", "zh"] as const) {
     const t = locale === "zh" ? zh : en;
     const words = WORDS[locale];
-    for (const viewport of SIZES) {
+    for (const viewport of SHOT_SIZES) {
       const size = `${viewport.width}x${viewport.height}`;
       const shoot = async (page: Page, name: string) => {
         const file = path.join(dir, `${name}-${locale}-${size}.png`);

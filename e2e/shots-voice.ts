@@ -7,7 +7,13 @@ import path from "node:path";
 import { chromium } from "playwright-core";
 
 import { encode, speech } from "../server/src/transcribe/testing/audio.ts";
-import { CHROMIUM_ARGS, findChromium, INSTALL_HINT, PHONE } from "./harness/chromium.ts";
+import {
+  CHROMIUM_ARGS,
+  findChromium,
+  INSTALL_HINT,
+  PHONE,
+  SHOT_SIZES,
+} from "./harness/chromium.ts";
 import { press, settle } from "./harness/controls.ts";
 import { signUp } from "./harness/identity.ts";
 import { journeyIn } from "./harness/journey.ts";
@@ -16,10 +22,6 @@ import { pickPort } from "./harness/ports.ts";
 import { startServer } from "./harness/server.ts";
 import { exportLumetraWeb } from "./harness/web-build.ts";
 
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-];
 const TEXTS = {
   en: { record: "Record voice", stop: "Stop recording", explanation: "Leaves are green." },
   zh: { record: "录音", stop: "停止录音", explanation: "叶子是绿色的。" },
@@ -54,7 +56,7 @@ async function main(): Promise<void> {
     });
     for (const [locale, t] of Object.entries(TEXTS)) {
       await page.evaluate((value) => localStorage.setItem("lumetra-locale", value), locale);
-      for (const viewport of VIEWPORTS) {
+      for (const viewport of SHOT_SIZES) {
         await page.setViewportSize(viewport);
         await page.goto("/practice");
         await page.getByTestId("explanation-field").fill(t.explanation);

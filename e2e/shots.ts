@@ -1,7 +1,13 @@
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { findChromium, INSTALL_HINT, launchChromium, PHONE } from "./harness/chromium.ts";
+import {
+  findChromium,
+  INSTALL_HINT,
+  launchChromium,
+  PHONE,
+  SHOT_SIZES,
+} from "./harness/chromium.ts";
 import { press, see, settle } from "./harness/controls.ts";
 import { signUp } from "./harness/identity.ts";
 import type { Journey } from "./harness/journey.ts";
@@ -33,11 +39,7 @@ const ROUTES: { name: string; path: string; signedIn: boolean }[] = [
   { name: "comments", path: "/comments", signedIn: true },
 ];
 
-/** The studio after an evaluation and after one probe answer, at two phone sizes. */
-const STUDIO_VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-];
+/** The studio's texts, for the scenes after an evaluation and after one probe answer. */
 const STUDIO_LOCALES = {
   en: {
     concept: "Concept",
@@ -71,7 +73,7 @@ async function studioScenes(journey: Journey, out: string): Promise<void> {
     const context = await journey.newContext();
     const { page } = await signUp(journey, { page: await context.newPage() });
     await page.evaluate((value) => localStorage.setItem("lumetra-locale", value), locale);
-    for (const viewport of STUDIO_VIEWPORTS) {
+    for (const viewport of SHOT_SIZES) {
       await page.setViewportSize(viewport);
       await page.goto("/practice");
       await page.getByLabel(t.concept, { exact: true }).fill(t.conceptValue);
@@ -143,7 +145,7 @@ async function main(): Promise<void> {
   try {
     const journey = journeyFor(browser, server.baseURL);
     for (const locale of ["en", "zh"] as const) {
-      for (const viewport of STUDIO_VIEWPORTS) {
+      for (const viewport of SHOT_SIZES) {
         const size = `${viewport.width}x${viewport.height}`;
         // Signing up goes in English; every page opened after it shows the locale.
         const inLocale = (context: BrowserContext) =>

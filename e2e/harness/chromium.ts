@@ -14,6 +14,12 @@ export const CHROMIUM_ARGS = [
   "--use-fake-device-for-media-stream",
 ];
 
+/** The phone sizes every screenshot is taken at: a common phone and a small one. */
+export const SHOT_SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+] as const;
+
 /** A phone-sized page: 390x844 CSS pixels at device scale 2. */
 export const PHONE: BrowserContextOptions = {
   viewport: { width: 390, height: 844 },
